@@ -1,0 +1,37 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { startApp, type AppSession } from '../support/app';
+
+describe('the web app', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await startApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('loads without console errors and shows the edition name', async () => {
+    const { page, consoleErrors } = await app.open();
+    await page.getByTestId('app-name').waitFor();
+    assert.equal(await page.getByTestId('app-name').textContent(), 'Corvane');
+    assert.deepEqual(consoleErrors, []);
+  });
+
+  it('draws an alert as an in-page dialog that closes on its button', async () => {
+    const { page } = await app.open();
+    await page.getByTestId('app-name').waitFor();
+    await page.evaluate(() => {
+      (window as unknown as { __appTest: { showAlert: (t: string, m: string) => void } }).__appTest.showAlert(
+        'Hello',
+        'From a test',
+      );
+    });
+    const dialog = page.getByRole('alertdialog');
+    await dialog.waitFor();
+    assert.match((await dialog.textContent()) ?? '', /Hello.*From a test/);
+    await page.getByTestId('alert-button-0').click();
+    await dialog.waitFor({ state: 'detached' });
+  });
+});

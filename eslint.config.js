@@ -1,0 +1,33 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['**/*.json', 'dist/*', 'dist-*/*', 'node_modules/*', 'bench/baseline/*', 'e2e/artifacts/*', '.expo/*'],
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'src/test/**'],
+    languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', test: 'readonly', expect: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', beforeAll: 'readonly', afterAll: 'readonly' } },
+  },
+  {
+    rules: {
+      // Both type checks resolve every import, platform suffixes included.
+      'import/no-unresolved': 'off',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='Alert'][property.name='alert']",
+          message: 'Use showAlert from src/platform/alert; Alert.alert does nothing on the web.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/alert/index.native.ts'],
+    rules: { 'no-restricted-syntax': 'off' },
+  },
+]);

@@ -1,0 +1,42 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// ESM-only packages that Jest must transform like our own code.
+const esmPackages = [
+  'apollo-upload-client',
+  'extract-files',
+  'is-plain-obj',
+  '@rails/actioncable',
+  '@apollo/client',
+  'rxjs',
+  'linkify-it',
+  'uc.micro',
+  'mdurl',
+  'punycode.js',
+  'react-native-calendars',
+  'react-native-render-html',
+  '@rneui',
+  'react-native-size-matters',
+  'react-native-ratings',
+];
+
+const [first, ...rest] = expoPreset.transformIgnorePatterns;
+const babelJest = expoPreset.transform['\\.[jt]sx?$'];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  globalSetup: '<rootDir>/jest.globalSetup.js',
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  transform: {
+    ...expoPreset.transform,
+    '\\.[cm]?[jt]sx?$': babelJest,
+  },
+  transformIgnorePatterns: [first.replace('(?!(', `(?!(${esmPackages.join('|')}|`), ...rest],
+  moduleNameMapper: {
+    ...expoPreset.moduleNameMapper,
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/', '<rootDir>/dist'],
+  modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/bench/baseline'],
+  fakeTimers: { doNotFake: ['nextTick', 'setImmediate'] },
+};

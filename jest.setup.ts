@@ -1,0 +1,28 @@
+// One setup for every unit test: each device service under src/platform/ that has a
+// recording fake (fake.ts or fake.tsx) is replaced by it, and the fakes are reset
+// after each test through their `resetFake`.
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+// Tests in the service environment (jest.serviceEnvironment.js) talk to the local service with Node's own fetch.
+const nodeGlobals = (globalThis as { __nodeGlobals?: Record<string, unknown> }).__nodeGlobals ?? {};
+for (const [name, value] of Object.entries(nodeGlobals)) {
+  Object.defineProperty(globalThis, name, { value, configurable: true, writable: true });
+}
+
+const platformDir = join(__dirname, 'src', 'platform');
+const fakeModules: string[] = [];
+
+for (const service of readdirSync(platformDir)) {
+  const fake = ['fake.ts', 'fake.tsx'].map((f) => join(platformDir, service, f)).find(existsSync);
+  if (!fake) continue;
+  fakeModules.push(fake);
+  jest.doMock(join(platformDir, service), () => jest.requireActual(fake));
+}
+
+afterEach(() => {
+  for (const fake of fakeModules) {
+    const mod = jest.requireActual(fake) as { resetFake?: () => void };
+    mod.resetFake?.();
+  }
+});

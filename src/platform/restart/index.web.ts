@@ -1,0 +1,5 @@
+import type { RestartService } from './types';
+
+export const restartApp = (() => {
+  window.location.reload();
+}) satisfies RestartService['restartApp'];
