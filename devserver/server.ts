@@ -92,7 +92,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   });
 
   const yoga = createYoga<{ req: IncomingMessage; res: ServerResponse }, Context>({
-    schema: createSchema<Context & { req: IncomingMessage; res: ServerResponse }>({ typeDefs: readSchemaText(), resolvers: mergedResolvers() }),
+    schema: createSchema<Context & { req: IncomingMessage; res: ServerResponse }>({
+      typeDefs: readSchemaText(),
+      resolvers: mergedResolvers(),
+    }),
     graphqlEndpoint: '/graphql',
     batching: { limit: 50 },
     maskedErrors: false,
@@ -106,7 +109,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     },
     context: ({ request }) => {
       const token = bearerToken(request.headers.get('authorization'));
-      return { store, token, user: userForToken(store, token), origin: originOf(request.headers.get('host')) };
+      return {
+        store,
+        token,
+        user: userForToken(store, token),
+        origin: originOf(request.headers.get('host')),
+      };
     },
   });
 
@@ -136,7 +144,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
             break;
           case 'expired':
           case 'noAccess': {
-            const message = failure.kind === 'expired' ? SESSION_EXPIRED_MESSAGE : NO_ACCESS_MESSAGE;
+            const message =
+              failure.kind === 'expired' ? SESSION_EXPIRED_MESSAGE : NO_ACCESS_MESSAGE;
             const body = await drain(req);
             res
               .writeHead(200, { ...corsHeaders(), 'content-type': 'application/json' })
@@ -158,11 +167,21 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
           if (!options.testMode) return void res.writeHead(404).end();
           return await controls.handle(req, res, path);
         }
-        const ctx = { store: () => store, controls, origin: originOf(req.headers.host), testMode: !!options.testMode };
+        const ctx = {
+          store: () => store,
+          controls,
+          origin: originOf(req.headers.host),
+          testMode: !!options.testMode,
+        };
         for (const route of httpRoutes as HttpRoute[]) {
           if (await route(req, res, ctx)) return;
         }
-        if (options.webDir && (req.method === 'GET' || req.method === 'HEAD') && serveStatic(options.webDir, req, res)) return;
+        if (
+          options.webDir &&
+          (req.method === 'GET' || req.method === 'HEAD') &&
+          serveStatic(options.webDir, req, res)
+        )
+          return;
         res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
       } catch (error) {
         if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain' });
@@ -172,7 +191,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   });
   controls.attachServer(server);
 
-  await new Promise<void>((resolvePromise) => server.listen(options.port ?? 0, host, resolvePromise));
+  await new Promise<void>((resolvePromise) =>
+    server.listen(options.port ?? 0, host, resolvePromise),
+  );
   port = (server.address() as AddressInfo).port;
   return {
     url: `http://${host}:${port}`,

@@ -43,7 +43,10 @@ async function readJson(req: IncomingMessage): Promise<Record<string, unknown>> 
   return parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : {};
 }
 
-export function createTestControls(deps: { getStore: () => Store; resetStore: () => void }): TestControls {
+export function createTestControls(deps: {
+  getStore: () => Store;
+  resetStore: () => void;
+}): TestControls {
   let failures: FailureKind[] = [];
   const handlers = new Map<string, ControlHandler>();
 
@@ -77,17 +80,27 @@ export function createTestControls(deps: { getStore: () => Store; resetStore: ()
       const name = path.slice('/__test/'.length);
       const handler = handlers.get(name);
       if (!handler) {
-        res.writeHead(404, { 'content-type': 'application/json' }).end('{"error":"unknown control"}');
+        res
+          .writeHead(404, { 'content-type': 'application/json' })
+          .end('{"error":"unknown control"}');
         return;
       }
       try {
-        const body = req.method === 'POST' ? await readJson(req) : Object.fromEntries(new URL(req.url ?? '', 'http://x').searchParams);
+        const body =
+          req.method === 'POST'
+            ? await readJson(req)
+            : Object.fromEntries(new URL(req.url ?? '', 'http://x').searchParams);
         const result = await handler(body, { store: deps.getStore(), controls });
         res
-          .writeHead(200, { 'content-type': 'application/json', 'access-control-allow-origin': '*' })
+          .writeHead(200, {
+            'content-type': 'application/json',
+            'access-control-allow-origin': '*',
+          })
           .end(JSON.stringify(result ?? { ok: true }));
       } catch (error) {
-        res.writeHead(400, { 'content-type': 'application/json' }).end(JSON.stringify({ error: String(error) }));
+        res
+          .writeHead(400, { 'content-type': 'application/json' })
+          .end(JSON.stringify({ error: String(error) }));
       }
     },
   };
@@ -106,7 +119,10 @@ export function createTestControls(deps: { getStore: () => Store; resetStore: ()
     const kind = String(body.kind) as FailureKind['kind'];
     const allowed = ['status500', 'empty', 'drop', 'delay', 'expired', 'noAccess'];
     if (!allowed.includes(kind)) throw new Error(`unknown failure kind ${kind}`);
-    controls.failNext(Number(body.count ?? 1), { kind, ms: Number(body.ms ?? 1000) } as FailureKind);
+    controls.failNext(Number(body.count ?? 1), {
+      kind,
+      ms: Number(body.ms ?? 1000),
+    } as FailureKind);
   });
   // Expires every session of the store, as the hosted service does after a time.
   controls.register('expire-sessions', (_body, { store }) => {

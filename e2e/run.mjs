@@ -6,14 +6,19 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const which = (name) => spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim();
+const which = (name) =>
+  spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim();
 if (!process.env.CHROMIUM_PATH && !which('chromium') && !which('chromium-browser')) {
-  console.error('chromium is missing: install it with `apt-get install chromium` (or set CHROMIUM_PATH).');
+  console.error(
+    'chromium is missing: install it with `apt-get install chromium` (or set CHROMIUM_PATH).',
+  );
   process.exit(1);
 }
 
 if (process.env.E2E_REUSE_BUILDS !== '1') {
-  for (const entry of readdirSync(join(root, 'dist'), { withFileTypes: true }).filter((e) => e.name.startsWith('web-'))) {
+  for (const entry of readdirSync(join(root, 'dist'), { withFileTypes: true }).filter((e) =>
+    e.name.startsWith('web-'),
+  )) {
     rmSync(join(root, 'dist', entry.name), { recursive: true, force: true });
   }
 }

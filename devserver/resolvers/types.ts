@@ -11,4 +11,7 @@ export type Context = {
 
 type Resolver = (root: any, args: any, ctx: Context, info: any) => unknown;
 
-export type Resolvers = Record<string, Record<string, Resolver | { subscribe: Resolver; resolve?: Resolver }>>;
+export type Resolvers = Record<
+  string,
+  Record<string, Resolver | { subscribe: Resolver; resolve?: Resolver }>
+>;

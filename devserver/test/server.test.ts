@@ -15,7 +15,10 @@ async function post(server: DevServer, body: unknown, headers: Record<string, st
 }
 
 async function control(server: DevServer, name: string, body: unknown = {}) {
-  const res = await fetch(`${server.url}/__test/${name}`, { method: 'POST', body: JSON.stringify(body) });
+  const res = await fetch(`${server.url}/__test/${name}`, {
+    method: 'POST',
+    body: JSON.stringify(body),
+  });
   return res.json();
 }
 
@@ -31,20 +34,32 @@ describe('local service', () => {
     expect(anonymous).toEqual({ data: { currentUser: null } });
 
     const { token } = await control(server, 'session', { email: DEMO_ACCOUNTS.client.email });
-    const signedIn = await (await post(server, { query: CURRENT_USER }, { authorization: `Bearer ${token}` })).json();
-    expect(signedIn.data.currentUser).toMatchObject({ email: DEMO_ACCOUNTS.client.email, is_patient: true });
+    const signedIn = await (
+      await post(server, { query: CURRENT_USER }, { authorization: `Bearer ${token}` })
+    ).json();
+    expect(signedIn.data.currentUser).toMatchObject({
+      email: DEMO_ACCOUNTS.client.email,
+      is_patient: true,
+    });
   });
 
   it('answers a batch (a JSON array) with one result per operation', async () => {
-    const results = await (await post(server, [{ query: CURRENT_USER }, { query: CURRENT_USER }])).json();
+    const results = await (
+      await post(server, [{ query: CURRENT_USER }, { query: CURRENT_USER }])
+    ).json();
     expect(results).toHaveLength(2);
   });
 
   it.each([
     ['status500', (res: Response) => expect(res.status).toBe(500)],
     ['empty', async (res: Response) => expect(await res.text()).toBe('')],
-    ['expired', async (res: Response) =>
-      expect((await res.json()).errors[0].message).toBe('Your session has expired. You must sign in again')],
+    [
+      'expired',
+      async (res: Response) =>
+        expect((await res.json()).errors[0].message).toBe(
+          'Your session has expired. You must sign in again',
+        ),
+    ],
   ])('fails the next request with %s, then answers normally', async (kind, check) => {
     await control(server, 'fail', { count: 1, kind });
     await check(await post(server, { query: CURRENT_USER }));

@@ -8,7 +8,9 @@ export type AppSession = {
   service: DevServer;
   browser: Browser;
   /** A fresh browser context (empty storage) with a page on the app. */
-  open: (path?: string) => Promise<{ context: BrowserContext; page: Page; consoleErrors: string[] }>;
+  open: (
+    path?: string,
+  ) => Promise<{ context: BrowserContext; page: Page; consoleErrors: string[] }>;
   /** Calls a test control of the local service. */
   control: <T = unknown>(name: string, body?: Record<string, unknown>) => Promise<T>;
   close: () => Promise<void>;
@@ -36,13 +38,14 @@ export async function startApp(choice: BuildChoice = {}): Promise<AppSession> {
       await page.goto(service.url + path);
       return { context, page, consoleErrors };
     },
-    control: async <T,>(name: string, body: Record<string, unknown> = {}) => {
+    control: async <T>(name: string, body: Record<string, unknown> = {}) => {
       const response = await fetch(`${service.url}/__test/${name}`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify(body),
       });
-      if (!response.ok) throw new Error(`control ${name}: ${response.status} ${await response.text()}`);
+      if (!response.ok)
+        throw new Error(`control ${name}: ${response.status} ${await response.text()}`);
       return (await response.json()) as T;
     },
     close: async () => {

@@ -20,7 +20,8 @@ export function findChromium(): string | null {
 
 export async function launchChromium(): Promise<Browser> {
   const executablePath = findChromium();
-  if (!executablePath) throw new Error('chromium not found: apt-get install chromium, or set CHROMIUM_PATH');
+  if (!executablePath)
+    throw new Error('chromium not found: apt-get install chromium, or set CHROMIUM_PATH');
   const isRoot = process.getuid?.() === 0;
   return chromium.launch({
     executablePath,

@@ -23,10 +23,9 @@ describe('the web app', () => {
     const { page } = await app.open();
     await page.getByTestId('app-name').waitFor();
     await page.evaluate(() => {
-      (window as unknown as { __appTest: { showAlert: (t: string, m: string) => void } }).__appTest.showAlert(
-        'Hello',
-        'From a test',
-      );
+      (
+        window as unknown as { __appTest: { showAlert: (t: string, m: string) => void } }
+      ).__appTest.showAlert('Hello', 'From a test');
     });
     const dialog = page.getByRole('alertdialog');
     await dialog.waitFor();

@@ -31,9 +31,14 @@ export function schemaFromText(sdl: string): GraphQLSchema {
 }
 
 /** Problems of one document against the schema, each prefixed by the document's name. */
-export function validateDocument(schema: GraphQLSchema, { name, document }: NamedDocument): string[] {
+export function validateDocument(
+  schema: GraphQLSchema,
+  { name, document }: NamedDocument,
+): string[] {
   const hasOperation = document.definitions.some((d) => d.kind === Kind.OPERATION_DEFINITION);
   // A document holding only fragments is checked as fragments: nothing uses them yet.
-  const rules = hasOperation ? specifiedRules : specifiedRules.filter((r) => r !== NoUnusedFragmentsRule);
+  const rules = hasOperation
+    ? specifiedRules
+    : specifiedRules.filter((r) => r !== NoUnusedFragmentsRule);
   return validate(schema, document, rules).map((error) => `${name}: ${error.message}`);
 }

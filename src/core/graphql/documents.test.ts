@@ -3,7 +3,12 @@ import { join, relative } from 'node:path';
 
 import { gql } from '@apollo/client';
 
-import { documentsOf, schemaFromText, validateDocument, type NamedDocument } from './documentValidation';
+import {
+  documentsOf,
+  schemaFromText,
+  validateDocument,
+  type NamedDocument,
+} from './documentValidation';
 
 const root = join(__dirname, '..', '..', '..');
 const schema = schemaFromText(readFileSync(join(root, 'devserver', 'schema.graphql'), 'utf8'));
@@ -12,7 +17,8 @@ function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((entry) => {
     const path = join(dir, entry);
     if (statSync(path).isDirectory()) return sourceFiles(path);
-    const isSource = /\.(ts|tsx)$/.test(entry) && !/\.test\.tsx?$/.test(entry) && !entry.endsWith('.d.ts');
+    const isSource =
+      /\.(ts|tsx)$/.test(entry) && !/\.test\.tsx?$/.test(entry) && !entry.endsWith('.d.ts');
     return isSource ? [path] : [];
   });
 }
@@ -34,7 +40,10 @@ describe('GraphQL documents against the local service schema', () => {
         }
       }
     `;
-    const problems = validateDocument(schema, { name: 'fixture#BROKEN_CURRENT_USER', document: BROKEN_CURRENT_USER });
+    const problems = validateDocument(schema, {
+      name: 'fixture#BROKEN_CURRENT_USER',
+      document: BROKEN_CURRENT_USER,
+    });
     expect(problems).toEqual([
       'fixture#BROKEN_CURRENT_USER: Cannot query field "favourite_colour" on type "User".',
     ]);

@@ -5,7 +5,9 @@ describe('web alert queue', () => {
 
   it('shows alerts one at a time in arrival order and runs the pressed button after closing', () => {
     const order: string[] = [];
-    alertQueue.push('First', 'one', [{ text: 'Okay', onPress: () => order.push(`pressed ${alertQueue.current()?.title}`) }]);
+    alertQueue.push('First', 'one', [
+      { text: 'Okay', onPress: () => order.push(`pressed ${alertQueue.current()?.title}`) },
+    ]);
     alertQueue.push('Second');
 
     const first = alertQueue.current()!;
