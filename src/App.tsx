@@ -10,7 +10,10 @@ export default function App() {
   return (
     <View style={styles.root}>
       <Text style={styles.name} testID="app-name">
-        {String(buildSettings.extra.appName ?? buildSettings.edition)}
+        {String(
+          (buildSettings.editionSettings.constants as { APP_NAME?: string } | undefined)
+            ?.APP_NAME ?? '',
+        )}
       </Text>
       <AlertHost />
     </View>

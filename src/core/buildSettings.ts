@@ -4,6 +4,7 @@ type Extra = {
   edition?: string;
   testBuild?: boolean;
   appPlatform?: string;
+  editionSettings?: Record<string, unknown>;
   [setting: string]: unknown;
 };
 
@@ -15,5 +16,7 @@ export const buildSettings = {
   /** Test builds carry the gallery screen and the end-to-end hooks. */
   testBuild: extra.testBuild === true,
   appPlatform: extra.appPlatform === 'Android' ? 'Android' : 'iOS',
+  /** The edition's settings files (editions/<edition>/*.json), by file name. */
+  editionSettings: extra.editionSettings ?? {},
   extra,
 } as const;
