@@ -1,7 +1,7 @@
 // Runs the end-to-end suite: Debian's chromium drives the test web builds, served by the
 // local service in test mode. Set E2E_REUSE_BUILDS=1 to keep the builds of an earlier run.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, rmSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 

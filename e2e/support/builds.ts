@@ -3,6 +3,8 @@ import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 export const repoRoot = join(__dirname, '..', '..');
+/** Where test builds go; E2E_DIST moves them, so that two runs never share one. */
+export const distRoot = process.env.E2E_DIST ?? join(repoRoot, 'dist');
 
 export type BuildChoice = {
   edition?: string;
@@ -10,7 +12,7 @@ export type BuildChoice = {
 };
 
 export function buildDir({ edition = 'corvane', platform = 'iOS' }: BuildChoice = {}): string {
-  return join(repoRoot, 'dist', `web-${edition}-test${platform === 'Android' ? '-android' : ''}`);
+  return join(distRoot, `web-${edition}-test${platform === 'Android' ? '-android' : ''}`);
 }
 
 /**
@@ -21,7 +23,7 @@ export function ensureWebBuild(choice: BuildChoice = {}): string {
   const dir = buildDir(choice);
   if (existsSync(join(dir, '.built'))) return dir;
   rmSync(dir, { recursive: true, force: true });
-  mkdirSync(join(repoRoot, 'dist'), { recursive: true });
+  mkdirSync(distRoot, { recursive: true });
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', dir], {
     cwd: repoRoot,
     stdio: ['ignore', 'pipe', 'pipe'],
