@@ -37,6 +37,8 @@ module.exports = defineConfig([
     rules: {
       // Both type checks resolve every import, platform suffixes included.
       'import/no-unresolved': 'off',
+      // Pictures, fonts and build-time choices are required in React Native.
+      '@typescript-eslint/no-require-imports': 'off',
       'no-restricted-syntax': [
         'error',
         {

@@ -15,11 +15,12 @@ if (!process.env.CHROMIUM_PATH && !which('chromium') && !which('chromium-browser
   process.exit(1);
 }
 
+const distRoot = process.env.E2E_DIST ?? join(root, 'dist');
+mkdirSync(distRoot, { recursive: true });
 if (process.env.E2E_REUSE_BUILDS !== '1') {
-  for (const entry of readdirSync(join(root, 'dist'), { withFileTypes: true }).filter((e) =>
-    e.name.startsWith('web-'),
-  )) {
-    rmSync(join(root, 'dist', entry.name), { recursive: true, force: true });
+  for (const entry of readdirSync(distRoot, { withFileTypes: true })) {
+    if (entry.name.startsWith('web-'))
+      rmSync(join(distRoot, entry.name), { recursive: true, force: true });
   }
 }
 

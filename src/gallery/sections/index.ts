@@ -1,0 +1,6 @@
+import type { ComponentType } from 'react';
+
+export type GallerySection = { title: string; Section: ComponentType };
+
+/** The gallery's sections in page order; each area of the kit adds its own. */
+export const gallerySections: GallerySection[] = [];
