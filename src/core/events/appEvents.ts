@@ -1,0 +1,64 @@
+import EventEmitter from 'eventemitter3';
+
+/** What a timed-out operation reports: its name and the names (never the values) of its variables. */
+export type TimeoutReport = {
+  operationName: string;
+  variables: string[];
+};
+
+/**
+ * The app-wide events and the values each carries (at most two). Every listener registered
+ * for a name receives them.
+ */
+export type AppEventMap = {
+  /** A transient message; the duration in ms is optional. */
+  ShowToast: [message: string, duration?: number];
+  /** Asks the session for a fresh current-user record. */
+  refetchCurrentUser: [];
+  /** Opens a URL: inside the app when it is one of its deep links, else outside it. */
+  openLink: [url: string];
+  /** The first screen has its content: the splash may go. */
+  doneLoading: [];
+  /** Ends the session; the callback runs once the logout has finished. */
+  Logout: [onDone?: () => void];
+  /** An upload attempt ran out of time. */
+  sendMixpanelTimeout: [report: TimeoutReport];
+  /** The journal created an entry. */
+  createEntry: [entry?: unknown, extra?: unknown];
+  /** The journal deleted an entry. */
+  deleteEntry: [entry?: unknown, extra?: unknown];
+};
+
+export type AppEventName = keyof AppEventMap;
+
+const emitter = new EventEmitter<AppEventMap>();
+
+/** Emits an event to every listener registered for its name. */
+export function emitAppEvent<Name extends AppEventName>(
+  name: Name,
+  ...values: AppEventMap[Name]
+): void {
+  emitter.emit(name, ...(values as EventEmitter.EventArgs<AppEventMap, Name>));
+}
+
+/** Registers a listener; the returned function removes it again. */
+export function onAppEvent<Name extends AppEventName>(
+  name: Name,
+  listener: (...values: AppEventMap[Name]) => void,
+): () => void {
+  const fn = listener as EventEmitter.EventListener<AppEventMap, Name>;
+  emitter.on(name, fn);
+  return () => {
+    emitter.off(name, fn);
+  };
+}
+
+/** The number of listeners registered for a name. */
+export function appEventListenerCount(name: AppEventName): number {
+  return emitter.listenerCount(name);
+}
+
+/** Removes every listener; for tests that build a fresh app around the bus. */
+export function removeAllAppEventListeners(): void {
+  emitter.removeAllListeners();
+}
