@@ -1,0 +1,53 @@
+import { REDACTED, createScrubber } from './scrubber';
+
+const TOKEN = 'tok_0123456789abcdef';
+const scrub = createScrubber([TOKEN]);
+
+describe('scrubber', () => {
+  it.each([
+    ['the stored token inside text', `failed for ${TOKEN}.`, `failed for ${REDACTED}.`],
+    [
+      'a Bearer credential',
+      'Authorization: Bearer abc.def-ghi',
+      `Authorization: Bearer ${REDACTED}`,
+    ],
+    ['token= query values', '/cable?token=xyz&room=2', `/cable?token=${REDACTED}&room=2`],
+    ['access_token= values', 'a?access_token=xyz#top', `a?access_token=${REDACTED}#top`],
+    ['ordinary text', 'Tokens of appreciation', 'Tokens of appreciation'],
+  ])('removes %s', (_name, input, output) => {
+    expect(scrub.text(input)).toBe(output);
+  });
+
+  it('removes secret-named values at any depth and keeps the rest', () => {
+    expect(
+      scrub.value({
+        token: 'anything',
+        list: [{ Authorization: 'Basic x', authToken: 'y', keep: 1 }],
+        tokenCount: 3,
+        empty: { token: null },
+        when: new Date(0),
+      }),
+    ).toEqual({
+      token: REDACTED,
+      list: [{ Authorization: REDACTED, authToken: REDACTED, keep: 1 }],
+      tokenCount: 3,
+      empty: { token: null },
+      when: new Date(0),
+    });
+  });
+
+  it('copies an error without the token in its message, stack or fields', () => {
+    const original = Object.assign(new TypeError(`bad ${TOKEN}`), { token: TOKEN, code: 401 });
+    const copy = scrub.error(original);
+    expect(copy).toBeInstanceOf(Error);
+    expect(copy.name).toBe('TypeError');
+    expect(copy.message).toBe(`bad ${REDACTED}`);
+    expect(copy.stack).not.toContain(TOKEN);
+    expect(copy).toMatchObject({ token: REDACTED, code: 401 });
+    expect(original.message).toContain(TOKEN);
+  });
+
+  it('ignores a stored token too short to be told from ordinary words', () => {
+    expect(createScrubber(['a']).text('a banana')).toBe('a banana');
+  });
+});

@@ -1,0 +1,91 @@
+// Removes the session token and authorisation values from anything bound for the crash
+// reporter: breadcrumb data, custom data, sent errors and the vendors' own payloads.
+
+export const REDACTED = '[redacted]';
+
+/** Keys whose values are secrets wherever they appear: `token`, `authToken`, `Authorization`, … */
+const SECRET_KEY = /(authorization|token)$/i;
+/** "Bearer <credential>" in any text. */
+const BEARER = /\b(Bearer)\s+[^\s"',;&]+/gi;
+/** `token=` values in query strings and form bodies (also `access_token=`, `auth_token=`). */
+const TOKEN_PARAM = /(token=)[^&#\s"'<>]+/gi;
+
+const MAX_DEPTH = 12;
+/** Secrets shorter than this would blot out ordinary words; real session tokens are far longer. */
+const MIN_SECRET_LENGTH = 8;
+
+function escapeForPattern(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+export type Scrubber = {
+  text: (value: string) => string;
+  value: <T>(value: T) => T;
+  error: (error: unknown) => Error;
+};
+
+/** A scrubber that also removes every occurrence of each of the given secrets (the stored token). */
+export function createScrubber(secrets: readonly (string | null | undefined)[]): Scrubber {
+  const known = secrets.filter(
+    (secret): secret is string => typeof secret === 'string' && secret.length >= MIN_SECRET_LENGTH,
+  );
+  const secretPattern = known.length
+    ? new RegExp(known.map(escapeForPattern).join('|'), 'g')
+    : undefined;
+
+  const text = (value: string): string => {
+    let result = secretPattern ? value.replace(secretPattern, REDACTED) : value;
+    result = result.replace(BEARER, `$1 ${REDACTED}`);
+    return result.replace(TOKEN_PARAM, `$1${REDACTED}`);
+  };
+
+  const walk = (value: unknown, depth: number, seen: WeakSet<object>): unknown => {
+    if (typeof value === 'string') return text(value);
+    if (value === null || typeof value !== 'object') {
+      return typeof value === 'function' || typeof value === 'symbol' ? undefined : value;
+    }
+    if (value instanceof Date) return value;
+    if (seen.has(value)) return '[circular]';
+    if (depth >= MAX_DEPTH) return '[too deep]';
+    seen.add(value);
+    try {
+      if (Array.isArray(value)) return value.map((item) => walk(item, depth + 1, seen));
+      const copy: Record<string, unknown> = {};
+      if (value instanceof Error) {
+        copy.name = value.name;
+        copy.message = text(value.message);
+        if (value.stack) copy.stack = text(value.stack);
+      }
+      for (const [key, entry] of Object.entries(value)) {
+        copy[key] = SECRET_KEY.test(key) && entry != null ? REDACTED : walk(entry, depth + 1, seen);
+      }
+      return copy;
+    } finally {
+      seen.delete(value);
+    }
+  };
+
+  const scrubValue = <T>(value: T): T => walk(value, 0, new WeakSet()) as T;
+
+  const error = (input: unknown): Error => {
+    if (input instanceof Error) {
+      const scrubbed = new Error(text(input.message));
+      scrubbed.name = input.name;
+      scrubbed.stack = input.stack ? text(input.stack) : scrubbed.stack;
+      for (const [key, entry] of Object.entries(scrubValue({ ...input }))) {
+        (scrubbed as unknown as Record<string, unknown>)[key] = entry;
+      }
+      return scrubbed;
+    }
+    if (typeof input === 'string') return new Error(text(input));
+    let described: string;
+    try {
+      described = JSON.stringify(scrubValue(input)) ?? String(input);
+    } catch {
+      described = String(input);
+    }
+    return new Error(text(described));
+  };
+
+  return { text, value: scrubValue, error };
+}
