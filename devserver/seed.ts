@@ -4,6 +4,14 @@ import { hashPassword, type Store, type StoredUser } from './store';
 export const DEMO_ACCOUNTS = {
   client: { email: 'client@demo.corvane.test', password: 'demo-client-pass' },
   provider: { email: 'provider@demo.corvane.test', password: 'demo-provider-pass' },
+  /** Asks for a texted code after the password (the `two-factor-code` test control reads it). */
+  twoFactor: { email: 'checked@demo.corvane.test', password: 'demo-checked-pass' },
+  /** Signs in by user name in the editions that use user names. */
+  member: {
+    username: 'demo-member',
+    email: 'member@demo.corvane.test',
+    password: 'demo-member-pass',
+  },
 } as const;
 
 type SeedUser = Omit<StoredUser, 'passwordHash'> & { password: string };
@@ -30,6 +38,26 @@ export function seedStore(store: Store): void {
     password: DEMO_ACCOUNTS.client.password,
     first_name: 'Casey',
     last_name: 'Client',
+    is_patient: true,
+    dietitian_id: '2',
+  });
+  addUser(store, {
+    id: '3',
+    email: DEMO_ACCOUNTS.twoFactor.email,
+    password: DEMO_ACCOUNTS.twoFactor.password,
+    first_name: 'Tess',
+    last_name: 'Twofactor',
+    is_patient: true,
+    dietitian_id: '2',
+    two_factor: true,
+  });
+  addUser(store, {
+    id: '4',
+    username: DEMO_ACCOUNTS.member.username,
+    email: DEMO_ACCOUNTS.member.email,
+    password: DEMO_ACCOUNTS.member.password,
+    first_name: 'Morgan',
+    last_name: 'Member',
     is_patient: true,
     dietitian_id: '2',
   });

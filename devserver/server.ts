@@ -5,6 +5,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { createSchema, createYoga } from 'graphql-yoga';
 
+import { registerAuthControls } from './authControls';
 import { mergedResolvers } from './resolvers';
 import type { Context } from './resolvers/types';
 import { httpRoutes, type HttpRoute } from './routes';
@@ -90,6 +91,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       store = createStore();
     },
   });
+  registerAuthControls(controls);
 
   const yoga = createYoga<{ req: IncomingMessage; res: ServerResponse }, Context>({
     schema: createSchema<Context & { req: IncomingMessage; res: ServerResponse }>({

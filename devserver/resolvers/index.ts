@@ -1,8 +1,9 @@
+import { authResolvers } from './auth';
 import { userResolvers } from './user';
 import type { Resolvers } from './types';
 
 /** Every area's resolvers; an area adds its map here. */
-const areas: Resolvers[] = [userResolvers];
+const areas: Resolvers[] = [userResolvers, authResolvers];
 
 export function mergedResolvers(): Resolvers {
   const merged: Resolvers = {};
