@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { avatarRoute } from './resolvers/session';
 import type { Store } from './store';
 import type { TestControls } from './testControls';
 
@@ -19,4 +20,4 @@ export type HttpRoute = (
 ) => boolean | Promise<boolean>;
 
 /** Plain HTTP routes of the service's areas (uploaded files, web-app pages), tried in order. */
-export const httpRoutes: HttpRoute[] = [];
+export const httpRoutes: HttpRoute[] = [avatarRoute];

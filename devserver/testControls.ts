@@ -43,6 +43,9 @@ async function readJson(req: IncomingMessage): Promise<Record<string, unknown>> 
   return parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : {};
 }
 
+/** Areas of the service add their own controls here; each runs for every new set of controls. */
+export const areaControls: ((controls: TestControls) => void)[] = [];
+
 export function createTestControls(deps: {
   getStore: () => Store;
   resetStore: () => void;
@@ -129,6 +132,7 @@ export function createTestControls(deps: {
     store.sessions.clear();
   });
   controls.register('requests', () => controls.requests);
+  for (const addControls of areaControls) addControls(controls);
 
   return controls;
 }

@@ -1,4 +1,5 @@
 import { authResolvers } from './auth';
+import { sessionResolvers } from './session';
 import { userResolvers } from './user';
 import type { Resolvers } from './types';
 
