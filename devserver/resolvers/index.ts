@@ -4,7 +4,7 @@ import { userResolvers } from './user';
 import type { Resolvers } from './types';
 
 /** Every area's resolvers; an area adds its map here. */
-const areas: Resolvers[] = [userResolvers, authResolvers];
+const areas: Resolvers[] = [userResolvers, authResolvers, sessionResolvers];
 
 export function mergedResolvers(): Resolvers {
   const merged: Resolvers = {};
