@@ -48,11 +48,15 @@ function optional(
 
 /** Calls every getter of the module once; optional getters fall back as the module lacks them. */
 export function readWhiteLabelConstants(native: WhiteLabelConfigModule): WhiteLabelConstantValues {
+  // The fallbacks that name another getter take its value; the getters report fixed values.
+  const highlight = native.getHighlightColor();
+  const primary = native.getPrimaryColor();
+  const buttonText = native.getButtonTextColor();
   return {
     APP_NAME: native.getAppName(),
     APP_VERSION: native.getAppVersion(),
     ASSETS_FOLDER: native.getAssetsFolder(),
-    PRIMARY_COLOR: native.getPrimaryColor(),
+    PRIMARY_COLOR: primary,
     PRIMARY_DARK_COLOR: native.getPrimaryDarkColor(),
     PRIMARY_LIGHT_COLOR: native.getPrimaryLightColor(),
     TEXT_COLOR: native.getTextColor(),
@@ -62,21 +66,17 @@ export function readWhiteLabelConstants(native: WhiteLabelConfigModule): WhiteLa
     PRIMARY_LIGHT_TEXT_COLOR: native.getPrimaryLightTextColor(),
     CONTRAST_TEXT_COLOR: native.getContrastTextColor(),
     LIGHT_TEXT_COLOR: native.getLightTextColor(),
-    HIGHLIGHT_COLOR: native.getHighlightColor(),
+    HIGHLIGHT_COLOR: highlight,
     HEADER_COLOR: native.getHeaderColor(),
     HEADER_TEXT_COLOR: native.getHeaderTextColor(),
     STATUS_BAR_COLOR: native.getStatusBarColor(),
     HEADER_GRADIENT: native.getHeaderGradient(),
     TABS_GRADIENT: native.getTabsGradient(),
     SPLASH_BACKGROUND_COLOR: optional(native, 'getSplashBackgroundColor', () => 'white'),
-    LOGIN_BACKGROUND_COLOR: optional(native, 'getLoginBackgroundColor', () =>
-      native.getHighlightColor(),
-    ),
-    LOGIN_CONTRAST_COLOR: optional(native, 'getLoginContrastColor', () => native.getPrimaryColor()),
-    LOGIN_BUTTON_TEXT_COLOR: optional(native, 'getLoginButtonTextColor', () =>
-      native.getButtonTextColor(),
-    ),
-    BUTTON_TEXT_COLOR: native.getButtonTextColor(),
+    LOGIN_BACKGROUND_COLOR: optional(native, 'getLoginBackgroundColor', () => highlight),
+    LOGIN_CONTRAST_COLOR: optional(native, 'getLoginContrastColor', () => primary),
+    LOGIN_BUTTON_TEXT_COLOR: optional(native, 'getLoginButtonTextColor', () => buttonText),
+    BUTTON_TEXT_COLOR: buttonText,
   };
 }
 
