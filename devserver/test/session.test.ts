@@ -33,7 +33,12 @@ async function signIn(server: DevServer, email: string): Promise<string> {
   return (await control(server, 'session', { email })).token;
 }
 
-function uploadAvatar(server: DevServer, token: string, bytes: Uint8Array, type: string) {
+function uploadAvatar(
+  server: DevServer,
+  token: string,
+  bytes: Uint8Array<ArrayBuffer>,
+  type: string,
+) {
   const form = new FormData();
   form.append(
     'operations',

@@ -1,0 +1,76 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { OperationTypeNode } from 'graphql';
+
+import { createDedupLink } from './dedupLink';
+import {
+  authLink,
+  cleanTypenameLink,
+  createBatchHTTPLink,
+  createUploadLink,
+  formatErrorsLink,
+  retryLink,
+} from './graphQLLinks';
+import { createEndExpiredSession, createOnErrorLink } from './onErrorLink';
+import { createSubscriptionTransport } from './subscriptionTransport';
+import { createTimeoutLink } from './timeoutLink';
+import { containsUploadFile } from './uploadFile';
+
+export type GraphQLClientSettings = {
+  /** Time allowed for each attempt of an upload. */
+  uploadTimeoutMs: number;
+};
+
+/** True when the operation goes the upload path: an upload file stands in its variables. */
+export function carriesUploadFile(operation: ApolloLink.Operation): boolean {
+  return containsUploadFile(operation.variables);
+}
+
+export function isSubscription(operation: ApolloLink.Operation): boolean {
+  return operation.operationType === OperationTypeNode.SUBSCRIPTION;
+}
+
+/** The three paths, joined: upload when a file is in the variables, else subscription, else ordinary. */
+export function joinPaths(transports: {
+  batchHttp: ApolloLink;
+  upload: ApolloLink;
+  subscription: ApolloLink;
+  uploadTimeoutMs: number;
+}): ApolloLink {
+  // One error step for all paths, so that one session expiry restarts the app once.
+  const onErrorLink = createOnErrorLink(createEndExpiredSession());
+  const shared = [onErrorLink, authLink, formatErrorsLink, retryLink];
+
+  const ordinary = ApolloLink.from([
+    createDedupLink(),
+    cleanTypenameLink,
+    ...shared,
+    transports.batchHttp,
+  ]);
+  const upload = ApolloLink.from([
+    createDedupLink(),
+    ...shared,
+    createTimeoutLink(transports.uploadTimeoutMs),
+    transports.upload,
+  ]);
+  const subscription = ApolloLink.from([createDedupLink(), ...shared, transports.subscription]);
+
+  return ApolloLink.split(
+    carriesUploadFile,
+    upload,
+    ApolloLink.split(isSubscription, subscription, ordinary),
+  );
+}
+
+/** Builds the client with the given settings; `createGraphQLClient` gives the app's. */
+export async function buildGraphQLClient(settings: GraphQLClientSettings): Promise<ApolloClient> {
+  const subscription = await createSubscriptionTransport();
+  const batchHttp = await createBatchHTTPLink();
+  const upload = await createUploadLink();
+  return new ApolloClient({
+    link: joinPaths({ batchHttp, upload, subscription, uploadTimeoutMs: settings.uploadTimeoutMs }),
+    cache: new InMemoryCache(),
+    // Each path of the chain de-duplicates for itself, uploads by file identity included.
+    queryDeduplication: false,
+    devtools: { enabled: false },
+  });
+}

@@ -1,0 +1,163 @@
+import { ApolloLink, type ErrorLike } from '@apollo/client';
+import { toErrorLike } from '@apollo/client/errors';
+import type { GraphQLFormattedError } from 'graphql';
+import { tap } from 'rxjs';
+
+import { crashReport } from '@/core/crashReporting/crashReport';
+import { WhiteLabelConstants } from '@/core/editions/WhiteLabelConstants';
+import { isStagingBuild, switchDefaultEnv } from '@/core/environment/environmentEndpoints';
+import { emitAppEvent } from '@/core/events/appEvents';
+import { emptyLegacyStores, removeFromStorage } from '@/core/storage/storage';
+import { showAlert } from '@/platform/alert';
+import { fetchNetworkState } from '@/platform/netInfo';
+import { restartApp } from '@/platform/restart';
+
+import { TIMEOUT_MESSAGE } from './timeoutLink';
+
+export const SESSION_EXPIRED_MESSAGE = 'Your session has expired. You must sign in again';
+export const NO_ACCESS_TEXT = "You don't have access to";
+export const GENERIC_ERROR_MESSAGE = "Oops, we're sorry, but something went wrong";
+export const OFFLINE_MESSAGE =
+  'It looks like you’re not connected to the internet. Please verify your connection and try again';
+const NETWORK_ERROR_TEXT = 'There was an issue with the network connection. ';
+
+/** How an empty response body reads, in the phone engines' wording and in the browsers'. */
+const EMPTY_BODY_MESSAGES = ['JSON Parse error: Unexpected EOF', 'Unexpected end of JSON input'];
+
+/** Drops the session and restarts the app, once however many operations report the expiry. */
+export type EndExpiredSession = () => Promise<void>;
+
+export function createEndExpiredSession(): EndExpiredSession {
+  let ending: Promise<void> | null = null;
+  return () => {
+    ending ??= (async () => {
+      try {
+        await Promise.all([removeFromStorage('token'), emptyLegacyStores()]);
+      } catch (error) {
+        // Restarting with the token still stored would only meet the expiry again.
+        crashReport('send', error instanceof Error ? error : String(error));
+        ending = null;
+        return;
+      }
+      restartApp();
+    })();
+    return ending;
+  };
+}
+
+function showSimpleAlert(message: string): void {
+  showAlert('', message);
+}
+
+function showNetworkErrorAlert(): void {
+  if (isStagingBuild()) {
+    showAlert(
+      'Network Error',
+      `${NETWORK_ERROR_TEXT}This may be an issue with the staging environment you selected.`,
+      [
+        {
+          text: 'Restart',
+          onPress: () => {
+            void (async () => {
+              await removeFromStorage('shipyardPR').catch(() => undefined);
+              // Back to production; this restarts the app.
+              await switchDefaultEnv();
+            })();
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+    return;
+  }
+  showAlert(
+    'Network Error',
+    `${NETWORK_ERROR_TEXT}Please try again.`,
+    [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Restart', onPress: () => restartApp() },
+    ],
+    { cancelable: false },
+  );
+}
+
+/** Reports one failed operation and presents it to the user. */
+export async function handleFailedOperation(
+  operation: Pick<ApolloLink.Operation, 'operationName' | 'variables'>,
+  graphQLErrors: readonly GraphQLFormattedError[],
+  networkError: ErrorLike | undefined,
+  endExpiredSession: EndExpiredSession,
+): Promise<void> {
+  crashReport('recordBreadcrumb', 'onErrorLink', {
+    operationName: operation.operationName,
+    graphQLErrors: graphQLErrors.map((error) => error.message).join(','),
+    networkError: networkError?.message,
+  });
+
+  const [first] = graphQLErrors;
+  if (first) {
+    crashReport('send', first.message || 'Unknown graphql error');
+    if (first.message === SESSION_EXPIRED_MESSAGE) {
+      await endExpiredSession();
+      return;
+    }
+    if ((first.message ?? '').includes(NO_ACCESS_TEXT)) return;
+    showSimpleAlert(first.message || GENERIC_ERROR_MESSAGE);
+  }
+
+  if (!networkError) return;
+  if (networkError.message === TIMEOUT_MESSAGE) {
+    emitAppEvent('sendMixpanelTimeout', {
+      operationName: operation.operationName ?? '',
+      // Names only: the values can hold health data and local file paths.
+      variables: Object.keys(operation.variables ?? {}),
+    });
+    showAlert(
+      'Error',
+      `${WhiteLabelConstants.APP_NAME}'s system could not be reached. Please try again.`,
+    );
+    return;
+  }
+  crashReport('send', networkError);
+  if (EMPTY_BODY_MESSAGES.includes(networkError.message)) return;
+  let connected: boolean | null = null;
+  try {
+    ({ isConnected: connected } = await fetchNetworkState());
+  } catch {
+    connected = null;
+  }
+  if (connected === false) showSimpleAlert(OFFLINE_MESSAGE);
+  else showNetworkErrorAlert();
+}
+
+/**
+ * The error step: every failed operation (GraphQL errors in its result, or a failure of the
+ * request) is reported and shown; the result or failure then reaches the caller unchanged.
+ */
+export function createOnErrorLink(
+  endExpiredSession: EndExpiredSession = createEndExpiredSession(),
+): ApolloLink {
+  const report = (
+    operation: ApolloLink.Operation,
+    graphQLErrors: readonly GraphQLFormattedError[],
+    networkError?: ErrorLike,
+  ) => {
+    handleFailedOperation(operation, graphQLErrors, networkError, endExpiredSession).catch(
+      (error: unknown) => debugFailure(error),
+    );
+  };
+  return new ApolloLink((operation, forward) =>
+    forward(operation).pipe(
+      tap({
+        next: (result) => {
+          if (result.errors?.length) report(operation, result.errors);
+        },
+        error: (error: unknown) => report(operation, [], toErrorLike(error)),
+      }),
+    ),
+  );
+}
+
+function debugFailure(error: unknown): void {
+  crashReport('send', error instanceof Error ? error : String(error));
+}
