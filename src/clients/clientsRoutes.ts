@@ -1,0 +1,35 @@
+import { getAssessmentsRoutes } from '@/assessments/assessmentsRoutes';
+import { getChatRoutes } from '@/chat/chatRoutes';
+import { getDocumentsRoutes } from '@/documents/documentsRoutes';
+import { getGoalsRoutes } from '@/goals/goalsRoutes';
+import { getMetricsRoutes } from '@/metrics/metricsRoutes';
+import { getSleepGraphsRoutes } from '@/metrics/sleepGraphsRoutes';
+import type { RouteTable } from '@/navigation/stacks/featureStack';
+import { placeholderRoute } from '@/navigation/placeholders/placeholderRoute';
+
+/**
+ * The provider's clients stack: the client list and profile, the client's journal, then the
+ * conversation, document, metric, sleep-graph, assessment and goal screens of that client.
+ */
+export const getClientsRoutes: RouteTable = (currentUser) => [
+  placeholderRoute('ClientsListScreen', { title: 'Clients' }),
+  placeholderRoute('ClientProfile'),
+  placeholderRoute('EditClientInfo', { title: 'Edit Client' }),
+  placeholderRoute('ClientJournal'),
+  placeholderRoute('VideoChat', { title: 'Video Chat' }),
+  placeholderRoute('AddClient', { title: 'Add Client' }),
+  placeholderRoute('EntryForm'),
+  placeholderRoute('AddFoodItems'),
+  placeholderRoute('AddFoodItemsToMeal'),
+  placeholderRoute('FoodNutrition'),
+  placeholderRoute('NutritionSummary'),
+  placeholderRoute('CustomFoodForm'),
+  placeholderRoute('MealForm'),
+  placeholderRoute('SingleEntry'),
+  ...getChatRoutes(currentUser),
+  ...getDocumentsRoutes(currentUser),
+  ...getMetricsRoutes(currentUser),
+  ...getSleepGraphsRoutes(currentUser),
+  ...getAssessmentsRoutes(currentUser),
+  ...getGoalsRoutes(currentUser),
+];

@@ -1,0 +1,8 @@
+import { FeatureStack, type FeatureStackProps } from '@/navigation/stacks/featureStack';
+
+import { getFormsRoutes } from './formsRoutes';
+
+/** The forms stack of the `Forms` drawer item; its header has no shadow. */
+export function FormsNavigator({ currentUser }: FeatureStackProps) {
+  return <FeatureStack currentUser={currentUser} screens={getFormsRoutes(currentUser)} noShadows />;
+}

@@ -1,0 +1,61 @@
+import { getAppointmentsRoutes } from '@/appointments/appointmentsRoutes';
+import { getCarePlanRoutes } from '@/care_plan/carePlanRoutes';
+import { getDocumentsRoutes } from '@/documents/documentsRoutes';
+import { getGoalsRoutes } from '@/goals/goalsRoutes';
+import type { RouteTable, StackScreen } from '@/navigation/stacks/featureStack';
+import { placeholderRoute } from '@/navigation/placeholders/placeholderRoute';
+import { getProgramRoutes } from '@/programs/programRoutes';
+import { getTaskRoutes } from '@/tasks/taskRoutes';
+
+// The dashboard draws a header of its own, with the edition's home logo.
+const dashboard = () =>
+  placeholderRoute('Dashboard', { headerShown: false }, { emitsDoneLoading: true });
+
+const foodScreens = (): StackScreen[] =>
+  [
+    'AddFoodItems',
+    'AddFoodItemsToMeal',
+    'FoodNutrition',
+    'NutritionSummary',
+    'CustomFoodForm',
+    'MealForm',
+    'MealDetails',
+  ].map((name) => placeholderRoute(name));
+
+const profilePicture = () => placeholderRoute('ProfilePicture', { title: 'Profile Picture' });
+const switchAccount = (): StackScreen => ({
+  ...placeholderRoute('SwitchAccount', { headerTitle: ' ' }),
+  withoutCurrentUser: true,
+});
+
+/** The client's home stack: the dashboard and what its cards open. */
+export const getClientHomeRoutes: RouteTable = (currentUser) => [
+  dashboard(),
+  placeholderRoute('EntryForm'),
+  placeholderRoute('SingleEntry'),
+  placeholderRoute('EditEntryCategory', { headerTitle: '' }),
+  placeholderRoute('NewEntryCategory', { headerTitle: '' }),
+  ...foodScreens(),
+  placeholderRoute('GoalDetailsDash'),
+  placeholderRoute('VideoChat', { title: 'Video Chat' }),
+  profilePicture(),
+  switchAccount(),
+  ...getAppointmentsRoutes(currentUser),
+  ...getGoalsRoutes(currentUser),
+  ...getCarePlanRoutes(currentUser),
+  ...getDocumentsRoutes(currentUser),
+  ...getProgramRoutes(currentUser),
+];
+
+/** The provider's home stack: the dashboard, entries, appointments and tasks. */
+export const getProviderHomeRoutes: RouteTable = (currentUser) => [
+  dashboard(),
+  placeholderRoute('EntryForm'),
+  placeholderRoute('SingleEntry'),
+  ...foodScreens(),
+  placeholderRoute('VideoChat', { title: 'Video Chat' }),
+  switchAccount(),
+  profilePicture(),
+  ...getAppointmentsRoutes(currentUser),
+  ...getTaskRoutes(currentUser),
+];

@@ -1,0 +1,40 @@
+import type { CurrentUser } from '@/core/session/types';
+
+import {
+  navigateNewActivityEntry,
+  navigateNewFoodEntry,
+  navigateNewMetricEntry,
+  navigateNewSelfieEntry,
+  navigateNewSleepEntry,
+} from './newEntryShortcuts';
+
+const featureToggle = { id: 'ft', show_food: true };
+const user = { id: '7', is_patient: true, feature_toggle: featureToggle } as CurrentUser;
+
+describe('new-entry shortcuts', () => {
+  it.each([
+    ['sleep', navigateNewSleepEntry, 'Add Sleep', 'SleepEntry'],
+    ['food', navigateNewFoodEntry, 'Add Food', 'FoodEntry'],
+    ['metric', navigateNewMetricEntry, 'Add Metric', 'MetricEntry'],
+    ['selfie', navigateNewSelfieEntry, 'Add Selfie', 'MirrorEntry'],
+    ['activity', navigateNewActivityEntry, 'Add Activity', 'WorkoutEntry'],
+  ])('the %s shortcut opens an empty entry form', (_, shortcut, title, type) => {
+    const navigate = jest.fn();
+    shortcut(navigate, user);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('EntryForm', {
+      currentUser: user,
+      featureToggle,
+      title,
+      type,
+      rightHeaderText: 'Post Entry',
+    });
+  });
+
+  it('hands the form the refetch callback when one is given', () => {
+    const navigate = jest.fn();
+    const setRefetchForNewEntry = jest.fn();
+    navigateNewFoodEntry(navigate, user, setRefetchForNewEntry);
+    expect(navigate.mock.calls[0][1]).toMatchObject({ setRefetchForNewEntry });
+  });
+});

@@ -1,0 +1,19 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import type { StackScreen } from '@/navigation/stacks/featureStack';
+
+import { PlaceholderScreen, type PlaceholderOptions } from './PlaceholderScreen';
+
+/** A route-table entry whose screen is a placeholder until its feature is built. */
+export function placeholderRoute(
+  name: string,
+  options?: StackNavigationOptions,
+  placeholder?: PlaceholderOptions,
+): StackScreen {
+  return {
+    name,
+    component: PlaceholderScreen as StackScreen['component'],
+    props: placeholder,
+    options,
+  };
+}

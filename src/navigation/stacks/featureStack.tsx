@@ -1,0 +1,96 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+  type StackNavigationProp,
+} from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import type { CurrentUser } from '@/core/session/types';
+
+/** The navigation object of the drawer item or bottom tab that hosts a feature stack. */
+export type HostNavigation = {
+  addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
+  setParams: (params: object) => void;
+};
+
+/** What a tab or drawer entry hands the feature stack it shows. */
+export type FeatureStackProps = {
+  currentUser: CurrentUser;
+  navigation?: HostNavigation;
+  route?: RouteProp<ParamListBase>;
+};
+
+/** What every screen of a feature stack receives. */
+export type FeatureScreenProps = {
+  currentUser: CurrentUser;
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+};
+
+/**
+ * One screen of a route table: its route name, the component drawn for it, extra properties
+ * for that component and the screen's options (titles, header).
+ */
+export type StackScreen<Extra extends object = object> = {
+  name: string;
+  component: ComponentType<FeatureScreenProps & Extra>;
+  props?: Extra;
+  options?: StackNavigationOptions;
+  /** The screen is handed its navigation object and route only (the account switch). */
+  withoutCurrentUser?: boolean;
+};
+
+/** A route table: the screens of one feature, given the signed-in user. */
+export type RouteTable = (currentUser: CurrentUser) => StackScreen[];
+
+/**
+ * Screens in order with every route name once. A name that a stack takes from two tables
+ * keeps its first registration, since a navigator cannot hold two screens of one name.
+ */
+export function uniqueScreens(screens: readonly StackScreen[]): StackScreen[] {
+  const seen = new Set<string>();
+  return screens.filter((screen) => {
+    if (seen.has(screen.name)) return false;
+    seen.add(screen.name);
+    return true;
+  });
+}
+
+const Stack = createStackNavigator();
+
+type FeatureStackViewProps = {
+  currentUser: CurrentUser;
+  /** The stack's screens; the first one is the stack's first screen. */
+  screens: readonly StackScreen[];
+  /** Draws the header flat, without elevation or shadow. */
+  noShadows?: boolean;
+};
+
+/** A JS stack whose screens each draw their own header on a white card. */
+export function FeatureStack({ currentUser, screens, noShadows }: FeatureStackViewProps) {
+  return (
+    <Stack.Navigator
+      screenOptions={{
+        headerMode: 'screen',
+        cardStyle: { backgroundColor: 'white' },
+        ...(noShadows ? { headerStyle: { elevation: 0, shadowOpacity: 0 } } : null),
+      }}
+    >
+      {uniqueScreens(screens).map(
+        ({ name, component: Screen, props, options, withoutCurrentUser }) => (
+          <Stack.Screen key={name} name={name} options={options}>
+            {(screenProps) => (
+              <Screen
+                {...(props ?? {})}
+                navigation={screenProps.navigation as StackNavigationProp<ParamListBase>}
+                route={screenProps.route}
+                currentUser={(withoutCurrentUser ? undefined : currentUser) as CurrentUser}
+              />
+            )}
+          </Stack.Screen>
+        ),
+      )}
+    </Stack.Navigator>
+  );
+}

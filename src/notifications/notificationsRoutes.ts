@@ -1,0 +1,13 @@
+import { getAppointmentsRoutes } from '@/appointments/appointmentsRoutes';
+import type { RouteTable } from '@/navigation/stacks/featureStack';
+import { placeholderRoute } from '@/navigation/placeholders/placeholderRoute';
+
+/** The notification list and what a notification opens. */
+export const getNotificationsRoutes: RouteTable = (currentUser) => [
+  placeholderRoute('Notifications'),
+  ...getAppointmentsRoutes(currentUser),
+  placeholderRoute('VideoChat', { title: 'Video Chat' }),
+  placeholderRoute('NotificationJournal'),
+  placeholderRoute('EntryForm'),
+  placeholderRoute('NotificationConversation'),
+];

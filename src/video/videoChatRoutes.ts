@@ -1,0 +1,8 @@
+import type { RouteTable } from '@/navigation/stacks/featureStack';
+import { placeholderRoute } from '@/navigation/placeholders/placeholderRoute';
+
+/** The video-call list and the call. */
+export const getVideoChatRoutes: RouteTable = () => [
+  placeholderRoute('VideoChatList', { title: 'Video Chat' }),
+  placeholderRoute('VideoChat', { title: 'Video Chat' }),
+];
