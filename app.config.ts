@@ -9,6 +9,11 @@ import type { ExpoConfig } from 'expo/config';
 const edition = process.env.APP_EDITION ?? 'corvane';
 const testBuild = process.env.APP_TEST_BUILD === '1';
 const appPlatform = process.env.APP_PLATFORM === 'Android' ? 'Android' : 'iOS';
+// Test builds and APP_LOCAL_SERVICE=1 builds talk to the local service (devserver/) instead of the
+// edition's hosted addresses: on the web at the page's own origin, on phones at
+// APP_LOCAL_SERVICE_ORIGIN (default http://127.0.0.1:8090).
+const localService = testBuild || process.env.APP_LOCAL_SERVICE === '1';
+const localServiceOrigin = process.env.APP_LOCAL_SERVICE_ORIGIN;
 
 function readEditionSettings(id: string): Record<string, unknown> {
   const dir = join(__dirname, 'editions', id);
@@ -35,6 +40,8 @@ const config: ExpoConfig = {
     edition,
     testBuild,
     appPlatform,
+    localService,
+    ...(localServiceOrigin ? { localServiceOrigin } : {}),
     editionSettings,
   },
 };

@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Exports the web build of an edition: APP_EDITION (default corvane), OUT (default dist/web-$APP_EDITION).
+# Exports the web build of an edition: APP_EDITION (default corvane), OUT (default dist/web-$APP_EDITION);
+# APP_LOCAL_SERVICE=1 makes it talk to the local service that serves it.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 edition="${APP_EDITION:-corvane}"

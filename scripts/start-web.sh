@@ -4,6 +4,6 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/setup.sh
 echo "Building the web app (edition ${APP_EDITION:-corvane})..."
-out=$(bash scripts/build-web.sh)
+out=$(APP_LOCAL_SERVICE=1 bash scripts/build-web.sh)
 WEB_DIR="$out" DEVSERVER_PORT="${DEVSERVER_PORT:-8090}" DEVSERVER_TEST_MODE="${DEVSERVER_TEST_MODE:-0}" \
   exec npx tsx devserver/main.ts

@@ -33,6 +33,7 @@ export function ensureWebBuild(choice: BuildChoice = {}): string {
       EXPO_OFFLINE: '1',
       CI: '1',
       APP_TEST_BUILD: '1',
+      APP_LOCAL_SERVICE: '1',
       EXPO_PUBLIC_TEST_BUILD: '1',
       APP_EDITION: choice.edition ?? 'corvane',
       APP_PLATFORM: choice.platform ?? 'iOS',

@@ -1,0 +1,331 @@
+import { Linking } from 'react-native';
+
+type Configs = typeof import('./whitelabelConfigs');
+
+const links = {
+  records: {
+    CorvaneConfig: { deepLinkHost: 'app.maker.test' },
+    TobrindaleConfig: {
+      deepLinkHost: 'app.tobrindale.test',
+      supportSite: 'https://tobrindale.test',
+    },
+    QuillonexConfig: { deepLinkHost: 'app.quillonex.test', supportSite: 'https://quillonex.test' },
+    HalveryCoachingConfig: {
+      deepLinkHost: 'app.halvery.test',
+      helpCentre: 'https://help.halvery.test',
+      helpCentreArticle: '360001',
+    },
+    OstrelPreventDiabetesConfig: {
+      deepLinkHost: 'app.ostrel.test',
+      helpCentre: 'https://help.ostrel.test',
+    },
+    TessaroConfig: { deepLinkHost: 'app.tessaro.test', resourcesSite: 'https://res.tessaro.test' },
+    WendrixConfig: { deepLinkHost: 'app.wendrix.test', supportEmail: 'help@wendrix.test' },
+    MarrowindConfig: {
+      deepLinkHost: 'app.marrowind.test',
+      communityForum: 'https://forum.marrowind.test',
+      communityForumLabel: 'Forum Host',
+      helpCentre: 'https://help.marrowind.test',
+      helpCentreLabel: 'Help Host',
+    },
+  },
+};
+
+type Loaded = {
+  configs: Configs;
+  openURL: jest.SpyInstance;
+  crashReports: unknown[][];
+};
+
+/** Loads the records afresh for a build with this app name. */
+function load(appName: string, openURL: () => Promise<unknown> = async () => true): Loaded {
+  const crashReports: unknown[][] = [];
+  let configs: Configs | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('@/core/editions/WhiteLabelConstants', () => ({
+      WhiteLabelConstants: { APP_NAME: appName },
+    }));
+    jest.doMock('@/core/buildSettings', () => ({
+      buildSettings: { editionSettings: { links }, extra: {} },
+    }));
+    jest.doMock('@/core/editions/colors', () => ({ colors: { colorHeaderText: '#123456' } }));
+    jest.doMock('@/core/crashReporting/crashReport', () => ({
+      crashReport: (...args: unknown[]) => crashReports.push(args),
+    }));
+    configs = require('./whitelabelConfigs');
+  });
+  // React Native resolves Linking when it is first used, from the shared module registry.
+  const spy = jest
+    .spyOn(Linking, 'openURL')
+    .mockClear()
+    .mockImplementation(openURL as never);
+  return { configs: configs!, openURL: spy, crashReports };
+}
+
+const client = { id: '1', is_patient: true };
+const provider = { id: '2', is_patient: false };
+
+describe('getCurrentWhitelabelConfig', () => {
+  it.each([
+    ['Corvane', 'CorvaneConfig'],
+    ['Pellastra Health Coach', 'PellastraConfig'],
+    ['Trellisa', 'FennickConfig'],
+    ['Lumeo', 'DovecrestConfig'],
+    ['Vimbro!', 'VimbroConfig'],
+    ['Tessaro™', 'TessaroConfig'],
+    ['OstrelDPP', 'OstrelPreventDiabetesConfig'],
+    ['Corvane Staging', 'CorvaneConfig'],
+    ['Fennick', 'CorvaneConfig'],
+    ['lumeo', 'CorvaneConfig'],
+    ['Somebody Else', 'CorvaneConfig'],
+  ])('selects by app name: %p gives %s', (appName, recordName) => {
+    const { configs } = load(appName);
+    expect(configs.getCurrentWhitelabelConfig()).toBe(configs[recordName as keyof Configs]);
+  });
+
+  it.each(['Corvane Staging', 'Somebody Else'])(
+    'leaves the default record named "Corvane" in a build named %p',
+    (appName) => {
+      const { configs } = load(appName);
+      configs.getCurrentWhitelabelConfig();
+      expect(configs.CorvaneConfig.appName).toBe('Corvane');
+    },
+  );
+
+  it('names the default record after the testing build from the start, on every call', () => {
+    const { configs } = load('Corvane Testing');
+    expect(configs.CorvaneConfig.appName).toBe('Corvane Testing');
+    expect(configs.getCurrentWhitelabelConfig()).toBe(configs.CorvaneConfig);
+    expect(configs.getCurrentWhitelabelConfig().appName).toBe('Corvane Testing');
+  });
+});
+
+describe('ConfigsList', () => {
+  const { configs } = load('Corvane');
+
+  it('holds the nineteen records in order, each with its own app name', () => {
+    expect(configs.ConfigsList.map((record) => record.appName)).toEqual([
+      'Corvane',
+      'Pellastra Health Coach',
+      'Mervale',
+      'Tobrindale',
+      'Quillonex',
+      'Sorvik',
+      'Halvery Coaching',
+      'OstrelDPP',
+      'Brantmoor',
+      'Lumeo',
+      'Yarrowby Wellness',
+      'Trellisa',
+      'Vimbro!',
+      'Kelmar Member',
+      'Plumo Wellness',
+      'Tessaro™',
+      'Wendrix',
+      'Marrowind',
+      'Drovana Body',
+    ]);
+  });
+
+  it('keeps Home and Chat usable during intake, Dashboard and Chat in Vimbro', () => {
+    for (const record of configs.ConfigsList) {
+      expect(record.tabsAllowedIntake).toEqual(
+        record === configs.VimbroConfig ? ['Dashboard', 'Chat'] : ['Home', 'Chat'],
+      );
+    }
+  });
+
+  it('gives every record a tab and a drawer composition', () => {
+    for (const record of configs.ConfigsList) {
+      expect(typeof record.getBottomTabs).toBe('function');
+      expect(typeof record.getDrawerTabs).toBe('function');
+    }
+    expect(configs.BrantmoorConfig.initialBottomTab).toBe('Programs');
+    expect(configs.VimbroConfig.initialBottomTab).toBe('Programs');
+  });
+
+  it('takes deep-link hosts from the settings; Vimbro shares the maker’s', () => {
+    expect(configs.CorvaneConfig.deepLinkHost).toBe('app.maker.test');
+    expect(configs.VimbroConfig.deepLinkHost).toBe('app.maker.test');
+    expect(configs.TessaroConfig.deepLinkHost).toBe('app.tessaro.test');
+  });
+
+  it('gives a record without settings a host that no URL contains', () => {
+    const host = configs.SorvikConfig.deepLinkHost;
+    expect(host).not.toBe('');
+    expect('https://app.maker.test/entries/1'.includes(host)).toBe(false);
+  });
+});
+
+describe('title helpers', () => {
+  const optionSets = [
+    ['no options', undefined],
+    ['plural false', { plural: false }],
+    ['plural false, capitalize false', { plural: false, capitalize: false }],
+    ['capitalize false', { capitalize: false }],
+    ['plural true, capitalize false', { plural: true, capitalize: false }],
+  ] as const;
+
+  // For each edition and helper: the result under each option set above, in order.
+  const table: [string, Record<string, (string | undefined)[]>][] = [
+    [
+      'Corvane',
+      {
+        getSessionsTitle: ['Sessions', 'Session', 'session', 'session', 'sessions'],
+        getDocumentsTitle: ['Documents', 'Document', 'document', 'document', 'documents'],
+        getProgramsTitle: ['Programs', 'Program', 'program', 'program', 'programs'],
+        getHomeTitle: ['Home', 'Home', 'home', 'home', 'home'],
+        getJournalTitle: [undefined, undefined, undefined, undefined, undefined],
+      },
+    ],
+    [
+      'Pellastra Health Coach',
+      {
+        getSessionsTitle: [
+          'Appointments',
+          'Appointment',
+          'appointment',
+          'appointment',
+          'appointments',
+        ],
+        getDocumentsTitle: ['Labs', 'Lab', 'lab', 'lab', 'labs'],
+        getProgramsTitle: ['Programs', 'Program', 'program', 'program', 'programs'],
+        getHomeTitle: ['Home', 'Home', 'home', 'home', 'home'],
+        getJournalTitle: [undefined, undefined, undefined, undefined, undefined],
+      },
+    ],
+    [
+      'Vimbro!',
+      {
+        getSessionsTitle: ['Sessions', 'Session', 'session', 'session', 'sessions'],
+        getProgramsTitle: ['Modules', 'Module', 'module', 'module', 'modules'],
+        getHomeTitle: ['Dashboard', 'Dashboard', 'dashboard', 'dashboard', 'dashboard'],
+        getJournalTitle: [undefined, undefined, undefined, undefined, undefined],
+      },
+    ],
+    [
+      'Halvery Coaching',
+      {
+        getProgramsTitle: ['Learn', 'Learn', 'learn', 'learn', 'learn'],
+        getJournalTitle: ['History', 'History', 'history', 'history', 'history'],
+        getHomeTitle: ['Home', 'Home', 'home', 'home', 'home'],
+      },
+    ],
+    [
+      'Lumeo',
+      {
+        getProgramsTitle: ['Content', 'Content', 'content', 'content', 'content'],
+        getDocumentsTitle: ['Documents', 'Document', 'document', 'document', 'documents'],
+      },
+    ],
+  ];
+
+  const cases = table.flatMap(([appName, helpers]) =>
+    Object.entries(helpers).flatMap(([helper, results]) =>
+      optionSets.map(([label, options], index) => [
+        appName,
+        helper,
+        label,
+        options,
+        results[index],
+      ]),
+    ),
+  ) as [string, keyof Configs, string, object | undefined, string | undefined][];
+
+  it.each(cases)('%s: %s with %s gives %p', (appName, helper, _, options, expected) => {
+    const { configs } = load(appName);
+    const title = configs[helper] as (options?: object) => string | undefined;
+    expect(title(options)).toBe(expected);
+  });
+
+  it('adds no "s" to a record’s own singular word when it lacks a plural one', () => {
+    const { configs } = load('Corvane');
+    const record = configs.getCurrentWhitelabelConfig();
+    record.program = 'Track';
+    expect(configs.getProgramsTitle()).toBe('Programs');
+    expect(configs.getProgramsTitle({ plural: false })).toBe('Track');
+  });
+});
+
+describe('showIntegrations', () => {
+  it.each([
+    ['no user', null, false],
+    ['a provider', provider, false],
+    ['a user without the flag', { id: '3' }, false],
+    ['a client', client, true],
+  ])('%s: %p', (_, user, expected) => {
+    expect(load('Corvane').configs.showIntegrations(user)).toBe(expected);
+  });
+});
+
+describe('support actions and custom links', () => {
+  it.each([
+    ['Tobrindale', client, 'https://tobrindale.test/faq'],
+    ['Quillonex', client, 'https://quillonex.test/contact-us'],
+    ['Quillonex', provider, 'https://quillonex.test/support'],
+    ['Halvery Coaching', client, 'https://help.halvery.test/hc/en-us/articles/360001'],
+    ['OstrelDPP', provider, 'https://help.ostrel.test/hc/en-us'],
+    ['Wendrix', client, 'mailto:help@wendrix.test'],
+  ])('%s opens its support page for %p', (appName, user, url) => {
+    const { configs, openURL } = load(appName);
+    configs.getCurrentWhitelabelConfig().supportFunction?.(user);
+    expect(openURL).toHaveBeenCalledWith(url);
+  });
+
+  it('labels Halvery’s support item', () => {
+    expect(load('Halvery Coaching').configs.HalveryCoachingConfig.supportLabel).toBe('Help Center');
+  });
+
+  it.each(['Corvane', 'Pellastra Health Coach', 'Sorvik', 'Yarrowby Wellness'])(
+    '%s keeps the support beacon (no action of its own) and shows the item',
+    (appName) => {
+      const record = load(appName).configs.getCurrentWhitelabelConfig();
+      expect(record.supportFunction).toBeUndefined();
+      expect(record.hideSupport).toBeUndefined();
+    },
+  );
+
+  it('reports a page that cannot be opened to the crash reporter, without throwing', async () => {
+    const failure = new Error('no browser');
+    const { configs, crashReports } = load('Tobrindale', () => Promise.reject(failure));
+    expect(() => configs.TobrindaleConfig.supportFunction?.(client)).not.toThrow();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(crashReports).toEqual([['send', failure]]);
+  });
+
+  it('gives Tessaro one link and Marrowind two, for clients and providers', () => {
+    const { configs } = load('Marrowind');
+    const summary = (record: Configs['TessaroConfig']) =>
+      record.customLinks?.map(({ label, link, showForClient, showForProvider }) => ({
+        label,
+        link,
+        showForClient,
+        showForProvider,
+      }));
+    expect(summary(configs.TessaroConfig)).toEqual([
+      {
+        label: 'Resources',
+        link: 'https://res.tessaro.test',
+        showForClient: true,
+        showForProvider: true,
+      },
+    ]);
+    expect(summary(configs.MarrowindConfig)).toEqual([
+      {
+        label: 'Forum Host',
+        link: 'https://forum.marrowind.test/top?period=quarterly',
+        showForClient: true,
+        showForProvider: true,
+      },
+      {
+        label: 'Help Host',
+        link: 'https://help.marrowind.test/hc/en-us',
+        showForClient: true,
+        showForProvider: true,
+      },
+    ]);
+    for (const link of configs.MarrowindConfig.customLinks ?? []) {
+      expect(link.image.props).toMatchObject({ name: 'launch', color: '#123456' });
+    }
+  });
+});

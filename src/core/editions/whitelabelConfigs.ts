@@ -1,0 +1,472 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { createElement, type ReactElement } from 'react';
+import { Linking } from 'react-native';
+
+import { buildSettings } from '@/core/buildSettings';
+import { crashReport } from '@/core/crashReporting/crashReport';
+import { colors } from '@/core/editions/colors';
+import { WhiteLabelConstants } from '@/core/editions/WhiteLabelConstants';
+import type { CurrentUser } from '@/core/session/types';
+
+import makerLinks from '../../../editions/corvane/links.json';
+
+/** Composes the route entries of the bottom tabs or the drawer for a user. */
+export type CompositionBuilder = (navigator: unknown, user: CurrentUser) => unknown[];
+
+export type CustomLink = {
+  label: string;
+  /** Opened outside the app. */
+  link: string;
+  image: ReactElement;
+  showForClient: boolean;
+  showForProvider: boolean;
+};
+
+export type EditionConfig = {
+  appName: string;
+  /** Bottom tabs that stay usable while the client's intake is pending (tab labels). */
+  tabsAllowedIntake: string[];
+  /** A URL is handled as a deep link only when it contains this host name. */
+  deepLinkHost: string;
+  getBottomTabs(navigator: unknown, user: CurrentUser): unknown[];
+  getDrawerTabs(navigator: unknown, user: CurrentUser): unknown[];
+  initialBottomTab?: string;
+  getInitialBottomTab?(user: CurrentUser): string;
+  session?: string;
+  document?: string;
+  program?: string;
+  programs?: string;
+  home?: string;
+  journal?: string;
+  metrics?: string;
+  carePlan?: string;
+  sleep?: string;
+  supportFunction?(user: CurrentUser | null | undefined): void;
+  supportLabel?: string;
+  hideSupport?: boolean;
+  customLinks?: CustomLink[];
+  darkStatusBar?: boolean;
+  showSplashText?: boolean;
+  usesUsernames?: boolean;
+  hideFinancials?: boolean;
+  hidePackages?: boolean;
+  hideGoalsOverview?: boolean;
+  expandGoalDetails?: boolean;
+  collapseGoalOnMarked?: boolean;
+  disableClientArchive?: boolean;
+  hideCreateGoals?: boolean;
+  showAllHomeGoals?: boolean;
+  carePlanHideActivities?: boolean;
+  carePlanHideGoals?: boolean;
+  carePlanHideDocumentsLink?: boolean;
+};
+
+/**
+ * Per-edition addresses (editions/<edition>/links.json, under `records` by record name). Only the
+ * running edition's record has its entry in a build; the paths below them are fixed here.
+ */
+type RecordLinks = {
+  deepLinkHost?: string;
+  /** Site whose "/faq", "/contact-us" and "/support" pages serve as support. */
+  supportSite?: string;
+  /** Help-centre site; its "/hc/en-us" pages serve as support or as a drawer link. */
+  helpCentre?: string;
+  helpCentreArticle?: string;
+  helpCentreLabel?: string;
+  resourcesSite?: string;
+  communityForum?: string;
+  communityForumLabel?: string;
+  supportEmail?: string;
+};
+
+type LinksSettings = { records?: Record<string, RecordLinks> };
+
+const linksSettings: LinksSettings =
+  (buildSettings.editionSettings.links as LinksSettings | undefined) ?? makerLinks;
+
+function linksOf(recordName: string): RecordLinks {
+  return linksSettings.records?.[recordName] ?? {};
+}
+
+// A record of another edition carries no host in this build; this one never appears in a URL.
+const NO_DEEP_LINK_HOST = 'no-deep-link-host.invalid';
+
+function deepLinkHostOf(recordName: string): string {
+  return linksOf(recordName).deepLinkHost || NO_DEEP_LINK_HOST;
+}
+
+function openOutside(url: string | undefined): void {
+  if (!url) return;
+  Linking.openURL(url).catch((error: unknown) => {
+    crashReport('send', error instanceof Error ? error : String(error));
+  });
+}
+
+function launchIcon(): ReactElement {
+  return createElement(MaterialIcons, { name: 'launch', size: 24, color: colors.colorHeaderText });
+}
+
+// Tab and drawer compositions: each record's builders compose nothing until the compositions of
+// its edition are attached here.
+const pendingComposition: CompositionBuilder = () => [];
+const pendingInitialBottomTab = () => 'Home';
+
+const TABS_ALLOWED_INTAKE = ['Home', 'Chat'];
+
+export const CorvaneConfig: EditionConfig = {
+  appName: 'Corvane',
+  tabsAllowedIntake: TABS_ALLOWED_INTAKE,
+  deepLinkHost: deepLinkHostOf('CorvaneConfig'),
+  getBottomTabs: pendingComposition, // default
+  getDrawerTabs: pendingComposition, // default
+};
+
+export const PellastraConfig: EditionConfig = {
+  appName: 'Pellastra Health Coach',
+  tabsAllowedIntake: TABS_ALLOWED_INTAKE,
+  deepLinkHost: deepLinkHostOf('PellastraConfig'),
+  getBottomTabs: pendingComposition, // own
+  getDrawerTabs: pendingComposition, // own
+  session: 'Appointment',
+  document: 'Lab',
+};
+
+export const MervaleConfig: EditionConfig = {
+  appName: 'Mervale',
+  tabsAllowedIntake: TABS_ALLOWED_INTAKE,
+  deepLinkHost: deepLinkHostOf('MervaleConfig'),
+  getBottomTabs: pendingComposition, // default
+  getDrawerTabs: pendingComposition, // default
+  darkStatusBar: true,
+  hideSupport: true,
+  showSplashText: true,
+};
+
+export const TobrindaleConfig: EditionConfig = {
+  appName: 'Tobrindale',
+  tabsAllowedIntake: TABS_ALLOWED_INTAKE,
+  deepLinkHost: deepLinkHostOf('TobrindaleConfig'),
+  getBottomTabs: pendingComposition, // default
+  getDrawerTabs: pendingComposition, // default
+  supportFunction: () => {
+    const site = linksOf('TobrindaleConfig').supportSite;
+    openOutside(site && `${site}/faq`);
+  },
+};
+
+export const QuillonexConfig: EditionConfig = {
+  appName: 'Quillonex',
+  tabsAllowedIntake: TABS_ALLOWED_INTAKE,
+  deepLinkHost: deepLinkHostOf('QuillonexConfig'),
+  getBottomTabs: pendingComposition, // default
+  getDrawerTabs: pendingComposition, // default
+  showSplashText: true,
+  supportFunction: (user) => {
+    const site = linksOf('QuillonexConfig').supportSite;
+    openOutside(site && `${site}${user?.is_patient ? '/contact-us' : '/support'}`);
+  },
+};
+
+export const SorvikConfig: EditionConfig = {
+  appName: 'Sorvik',
+  tabsAllowedIntake: TABS_ALLOWED_INTAKE,
+  deepLinkHost: deepLinkHostOf('SorvikConfig'),
+  getBottomTabs: pendingComposition, // default
+  getDrawerTabs: pendingComposition, // default
+};
+
+export const HalveryCoachingConfig: EditionConfig = {
+  appName: 'Halvery Coaching',
+  tabsAllowedIntake: TABS_ALLOWED_INTAKE,
+  deepLinkHost: deepLinkHostOf('HalveryCoachingConfig'),
+  getBottomTabs: pendingComposition, // own
+  getDrawerTabs: pendingComposition, // own
+  sleep: 'Daily Check-In',
+  program: 'Learn',
+  programs: 'Learn',
+  carePlan: 'Your Plan',
+  metrics: 'Graphs',
+  journal: 'History',
+  hideFinancials: true,
+  hidePackages: true,
+  carePlanHideActivities: true,
+  carePlanHideGoals: true,
+  carePlanHideDocumentsLink: true,
+  hideGoalsOverview: true,
+  expandGoalDetails: true,
+  collapseGoalOnMarked: true,
+  disableClientArchive: true,
+  hideCreateGoals: true,
+  showAllHomeGoals: true,
+  supportLabel: 'Help Center',
+  supportFunction: () => {
+    const { helpCentre, helpCentreArticle } = linksOf('HalveryCoachingConfig');
+    openOutside(
+      helpCentre && helpCentreArticle && `${helpCentre}/hc/en-us/articles/${helpCentreArticle}`,
+    );
+  },
+};
+
+export const OstrelPreventDiabetesConfig: EditionConfig = {
+  appName: 'OstrelDPP',
+  tabsAllowedIntake: TABS_ALLOWED_INTAKE,
+  deepLinkHost: deepLinkHostOf('OstrelPreventDiabetesConfig'),
+  getBottomTabs: pendingComposition, // own
+  getDrawerTabs: pendingComposition, // default
+  hideFinancials: true,
+  hidePackages: true,
+  showSplashText: true,
+  supportFunction: () => {
+    const { helpCentre } = linksOf('OstrelPreventDiabetesConfig');
+    openOutside(helpCentre && `${helpCentre}/hc/en-us`);
+  },
+};
+
+export const BrantmoorConfig: EditionConfig = {
+  appName: 'Brantmoor',
+  tabsAllowedIntake: TABS_ALLOWED_INTAKE,
+  deepLinkHost: deepLinkHostOf('BrantmoorConfig'),
+  getBottomTabs: pendingComposition, // own
+  getDrawerTabs: pendingComposition, // own
+  initialBottomTab: 'Programs',
+  getInitialBottomTab: pendingInitialBottomTab, // own
+  hideSupport: true,
+};
+
+export const DovecrestConfig: EditionConfig = {
+  appName: 'Lumeo',
+  tabsAllowedIntake: TABS_ALLOWED_INTAKE,
+  deepLinkHost: deepLinkHostOf('DovecrestConfig'),
+  getBottomTabs: pendingComposition, // default
+  getDrawerTabs: pendingComposition, // default
+  program: 'Content',
+  programs: 'Content',
+  hideSupport: true,
+  darkStatusBar: true,
+  showSplashText: true,
+};
+
+export const YarrowbyConfig: EditionConfig = {
+  appName: 'Yarrowby Wellness',
+  tabsAllowedIntake: TABS_ALLOWED_INTAKE,
+  deepLinkHost: deepLinkHostOf('YarrowbyConfig'),
+  getBottomTabs: pendingComposition, // default
+  getDrawerTabs: pendingComposition, // default
+};
+
+export const FennickConfig: EditionConfig = {
+  appName: 'Trellisa',
+  tabsAllowedIntake: TABS_ALLOWED_INTAKE,
+  // A host under the maker's web-app domain.
+  deepLinkHost: deepLinkHostOf('FennickConfig'),
+  getBottomTabs: pendingComposition, // own
+  getDrawerTabs: pendingComposition, // own
+  hideSupport: true,
+  usesUsernames: true,
+};
+
+export const VimbroConfig: EditionConfig = {
+  appName: 'Vimbro!',
+  // Its Home tab is labelled "Dashboard".
+  tabsAllowedIntake: ['Dashboard', 'Chat'],
+  // The same host as the maker's record.
+  deepLinkHost: deepLinkHostOf('CorvaneConfig'),
+  getBottomTabs: pendingComposition, // own
+  getDrawerTabs: pendingComposition, // own
+  initialBottomTab: 'Programs',
+  getInitialBottomTab: pendingInitialBottomTab, // own
+  program: 'Module',
+  programs: 'Modules',
+  home: 'Dashboard',
+  hideSupport: true,
+};
+
+export const KelmarMemberConfig: EditionConfig = {
+  appName: 'Kelmar Member',
+  tabsAllowedIntake: TABS_ALLOWED_INTAKE,
+  deepLinkHost: deepLinkHostOf('KelmarMemberConfig'),
+  getBottomTabs: pendingComposition, // default
+  getDrawerTabs: pendingComposition, // default
+  hideSupport: true,
+};
+
+export const PlumoWellnessConfig: EditionConfig = {
+  appName: 'Plumo Wellness',
+  tabsAllowedIntake: TABS_ALLOWED_INTAKE,
+  deepLinkHost: deepLinkHostOf('PlumoWellnessConfig'),
+  getBottomTabs: pendingComposition, // default
+  getDrawerTabs: pendingComposition, // default
+  hideSupport: true,
+};
+
+function tessaroLinks(): CustomLink[] {
+  const { resourcesSite } = linksOf('TessaroConfig');
+  if (!resourcesSite) return [];
+  return [
+    {
+      label: 'Resources',
+      link: resourcesSite,
+      image: launchIcon(),
+      showForClient: true,
+      showForProvider: true,
+    },
+  ];
+}
+
+export const TessaroConfig: EditionConfig = {
+  appName: 'Tessaro™',
+  tabsAllowedIntake: TABS_ALLOWED_INTAKE,
+  deepLinkHost: deepLinkHostOf('TessaroConfig'),
+  getBottomTabs: pendingComposition, // default
+  getDrawerTabs: pendingComposition, // default
+  hideSupport: true,
+  customLinks: tessaroLinks(),
+};
+
+export const WendrixConfig: EditionConfig = {
+  appName: 'Wendrix',
+  tabsAllowedIntake: TABS_ALLOWED_INTAKE,
+  deepLinkHost: deepLinkHostOf('WendrixConfig'),
+  getBottomTabs: pendingComposition, // default
+  getDrawerTabs: pendingComposition, // default
+  supportFunction: () => {
+    const { supportEmail } = linksOf('WendrixConfig');
+    openOutside(supportEmail && `mailto:${supportEmail}`);
+  },
+};
+
+function marrowindLinks(): CustomLink[] {
+  const { communityForum, communityForumLabel, helpCentre, helpCentreLabel } =
+    linksOf('MarrowindConfig');
+  const links: CustomLink[] = [];
+  if (communityForum && communityForumLabel) {
+    links.push({
+      label: communityForumLabel,
+      link: `${communityForum}/top?period=quarterly`,
+      image: launchIcon(),
+      showForClient: true,
+      showForProvider: true,
+    });
+  }
+  if (helpCentre && helpCentreLabel) {
+    links.push({
+      label: helpCentreLabel,
+      link: `${helpCentre}/hc/en-us`,
+      image: launchIcon(),
+      showForClient: true,
+      showForProvider: true,
+    });
+  }
+  return links;
+}
+
+export const MarrowindConfig: EditionConfig = {
+  appName: 'Marrowind',
+  tabsAllowedIntake: TABS_ALLOWED_INTAKE,
+  deepLinkHost: deepLinkHostOf('MarrowindConfig'),
+  getBottomTabs: pendingComposition, // default
+  getDrawerTabs: pendingComposition, // default
+  hideSupport: true,
+  customLinks: marrowindLinks(),
+};
+
+export const DrovanaBodyConfig: EditionConfig = {
+  appName: 'Drovana Body',
+  tabsAllowedIntake: TABS_ALLOWED_INTAKE,
+  deepLinkHost: deepLinkHostOf('DrovanaBodyConfig'),
+  getBottomTabs: pendingComposition, // default
+  getDrawerTabs: pendingComposition, // default
+  hideSupport: true,
+};
+
+export const ConfigsList: EditionConfig[] = [
+  CorvaneConfig,
+  PellastraConfig,
+  MervaleConfig,
+  TobrindaleConfig,
+  QuillonexConfig,
+  SorvikConfig,
+  HalveryCoachingConfig,
+  OstrelPreventDiabetesConfig,
+  BrantmoorConfig,
+  DovecrestConfig,
+  YarrowbyConfig,
+  FennickConfig,
+  VimbroConfig,
+  KelmarMemberConfig,
+  PlumoWellnessConfig,
+  TessaroConfig,
+  WendrixConfig,
+  MarrowindConfig,
+  DrovanaBodyConfig,
+];
+
+export const TESTING_APP_NAME = 'Corvane Testing';
+
+function findRecord(appName: string): EditionConfig | undefined {
+  return ConfigsList.find((record) => record.appName === appName);
+}
+
+// The testing build counts as the maker's edition: its default record carries the testing name
+// for the life of the process, so every comparison with CorvaneConfig.appName holds in it.
+if (WhiteLabelConstants.APP_NAME === TESTING_APP_NAME && !findRecord(TESTING_APP_NAME)) {
+  CorvaneConfig.appName = TESTING_APP_NAME;
+}
+
+/** The running edition's record: the one named by the native app name, else the maker's. */
+export function getCurrentWhitelabelConfig(): EditionConfig {
+  return findRecord(WhiteLabelConstants.APP_NAME) ?? CorvaneConfig;
+}
+
+export type TitleOptions = { plural?: boolean; capitalize?: boolean };
+
+function titleOptions(options?: TitleOptions): { plural: boolean; capitalize: boolean } {
+  if (!options) return { plural: true, capitalize: true };
+  return { plural: options.plural ?? false, capitalize: options.capitalize ?? true };
+}
+
+function withCase(word: string, capitalize: boolean): string {
+  return capitalize ? word : word.charAt(0).toLowerCase() + word.slice(1);
+}
+
+/** The edition's word for appointments. */
+export function getSessionsTitle(options?: TitleOptions): string {
+  const { plural, capitalize } = titleOptions(options);
+  const word = getCurrentWhitelabelConfig().session ?? 'Session';
+  return withCase(plural ? `${word}s` : word, capitalize);
+}
+
+/** The edition's word for documents. */
+export function getDocumentsTitle(options?: TitleOptions): string {
+  const { plural, capitalize } = titleOptions(options);
+  const word = getCurrentWhitelabelConfig().document ?? 'Document';
+  return withCase(plural ? `${word}s` : word, capitalize);
+}
+
+/** The edition's word for programmes; a record's plural word is used as it stands. */
+export function getProgramsTitle(options?: TitleOptions): string {
+  const { plural, capitalize } = titleOptions(options);
+  const record = getCurrentWhitelabelConfig();
+  const word = plural ? (record.programs ?? 'Programs') : (record.program ?? 'Program');
+  return withCase(word, capitalize);
+}
+
+/** The label of the Home tab. */
+export function getHomeTitle(options?: TitleOptions): string {
+  const { capitalize } = titleOptions(options);
+  return withCase(getCurrentWhitelabelConfig().home ?? 'Home', capitalize);
+}
+
+/** The edition's name for the journal, where it renames it; undefined elsewhere. */
+export function getJournalTitle(options?: TitleOptions): string | undefined {
+  const { capitalize } = titleOptions(options);
+  const word = getCurrentWhitelabelConfig().journal;
+  return word === undefined ? undefined : withCase(word, capitalize);
+}
+
+/** The health-data integrations are offered to clients only. */
+export function showIntegrations(
+  user: Pick<CurrentUser, 'id' | 'is_patient'> | null | undefined,
+): boolean {
+  return !!user && user.is_patient === true;
+}

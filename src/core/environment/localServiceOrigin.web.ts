@@ -1,0 +1,11 @@
+import { buildSettings } from '@/core/buildSettings';
+
+/**
+ * The origin of the local service when this build talks to it instead of the hosted one, else
+ * null. A web build made for the local service is served by it, so the page's own origin is the
+ * service's, whatever port it runs on.
+ */
+export function localServiceOrigin(): string | null {
+  if (buildSettings.extra.localService !== true) return null;
+  return window.location.origin;
+}
