@@ -9,6 +9,7 @@ import {
   createUploadLink,
   formatErrorsLink,
   retryLink,
+  withErrorsMaps,
 } from './graphQLLinks';
 import { createEndExpiredSession, createOnErrorLink } from './onErrorLink';
 import { createSubscriptionTransport } from './subscriptionTransport';
@@ -66,11 +67,26 @@ export async function buildGraphQLClient(settings: GraphQLClientSettings): Promi
   const subscription = await createSubscriptionTransport();
   const batchHttp = await createBatchHTTPLink();
   const upload = await createUploadLink();
-  return new ApolloClient({
+  const client = new ApolloClient({
     link: joinPaths({ batchHttp, upload, subscription, uploadTimeoutMs: settings.uploadTimeoutMs }),
     cache: new InMemoryCache(),
     // Each path of the chain de-duplicates for itself, uploads by file identity included.
     queryDeduplication: false,
     devtools: { enabled: false },
   });
+  keepErrorsOnMutationResults(client);
+  return client;
+}
+
+/**
+ * After writing a mutation's result to the cache, the client hands the caller the payload as
+ * read back from the cache, which holds only the selected fields; `errors` is added again from
+ * the payload's `messages`, so callers (and `useMutation`) see what the link chain added.
+ */
+function keepErrorsOnMutationResults(client: ApolloClient): void {
+  const mutate = client.mutate.bind(client);
+  client.mutate = (async (options: Parameters<typeof mutate>[0]) => {
+    const result = await mutate(options);
+    return result.data ? { ...result, data: withErrorsMaps(result.data) } : result;
+  }) as typeof client.mutate;
 }

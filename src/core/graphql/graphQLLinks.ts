@@ -10,7 +10,7 @@ import { getFromLocalStorage } from '@/core/storage/storage';
 import { getAppPlatform } from '@/platform/appPlatform';
 
 import { debugLog } from './debugLog';
-import { BASE_ERROR_KEY, formatErrors, type FieldError } from './errorHelpers';
+import { BASE_ERROR_KEY, formatErrors, type ErrorsMap, type FieldError } from './errorHelpers';
 import { omitDeep } from './omitDeep';
 import { createOnErrorLink, GENERIC_ERROR_MESSAGE } from './onErrorLink';
 import { FIRST_RETRY_DELAY_MS, shouldRetry } from './retryPolicy';
@@ -92,26 +92,36 @@ export const cleanTypenameLink = new ApolloLink((operation, forward) => {
 type Payload = { messages?: readonly (FieldError | null)[] | null } & Record<string, unknown>;
 
 /**
- * A copy of the result in which every root payload with a non-empty `messages` list also
- * carries `errors`, the map of `formatErrors`. Results are frozen, so nothing is changed in place.
+ * A copy of `data` in which every root payload with a non-empty `messages` list also carries
+ * `errors`, the map of `formatErrors`; `data` itself when no payload has messages. Results are
+ * frozen, so nothing is changed in place. Calls `onErrors` for each map added.
  */
+export function withErrorsMaps<T>(data: T, onErrors?: (errors: ErrorsMap) => void): T {
+  if (!data || typeof data !== 'object') return data;
+  let copy: Record<string, unknown> | null = null;
+  for (const [field, value] of Object.entries(data)) {
+    const payload = value as Payload | null;
+    const messages = payload && typeof payload === 'object' ? payload.messages : null;
+    if (!Array.isArray(messages) || messages.length === 0) continue;
+    const errors = formatErrors(messages) as ErrorsMap;
+    copy ??= { ...(data as Record<string, unknown>) };
+    copy[field] = { ...payload, errors };
+    onErrors?.(errors);
+  }
+  return (copy ?? data) as T;
+}
+
+/** The result with `errors` added to its payloads (see `withErrorsMaps`), logged for developers. */
 export function addErrorsToPayloads(result: ApolloLink.Result): ApolloLink.Result {
   if (!('data' in result) || !result.data) {
     const first = 'errors' in result ? result.errors?.[0] : undefined;
     debugLog(first?.message || GENERIC_ERROR_MESSAGE);
     return result;
   }
-  let data: Record<string, unknown> | null = null;
-  for (const [field, value] of Object.entries(result.data)) {
-    const payload = value as Payload | null;
-    const messages = payload && typeof payload === 'object' ? payload.messages : null;
-    if (!Array.isArray(messages) || messages.length === 0) continue;
-    const errors = formatErrors(messages);
-    data ??= { ...result.data };
-    data[field] = { ...payload, errors };
-    debugLog(errors?.[BASE_ERROR_KEY] || REVIEW_PROBLEMS_MESSAGE);
-  }
-  return data ? { ...result, data } : result;
+  const data = withErrorsMaps(result.data, (errors) =>
+    debugLog(errors[BASE_ERROR_KEY] || REVIEW_PROBLEMS_MESSAGE),
+  );
+  return data === result.data ? result : { ...result, data };
 }
 
 /** Adds `errors` to each payload with messages. */
