@@ -1,0 +1,12 @@
+import type { FieldTypeProps } from '../types';
+import { SymptomsSelector } from '../widgets/SymptomsSelector';
+
+/** `symptoms`: the symptom chips; without options only the error line shows. */
+export function SymptomsControl({ options, formProps, name, labelRow }: FieldTypeProps) {
+  return (
+    <>
+      {labelRow}
+      {options ? <SymptomsSelector options={options} formProps={formProps} name={name} /> : null}
+    </>
+  );
+}

@@ -1,0 +1,25 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/core/editions/colors';
+
+/** The look of the field's own one-line and free-text inputs. */
+export const textInputStyles = StyleSheet.create({
+  input: {
+    fontSize: 16,
+    color: 'black',
+    paddingHorizontal: 8,
+    paddingVertical: 8,
+    borderWidth: 1,
+    borderColor: '#999999',
+    borderRadius: 3,
+    backgroundColor: 'white',
+  },
+});
+
+export const placeholderColor = colors.backgroundGray;
+
+/** A value as the text an input shows: numbers as their digits, nothing as an empty text. */
+export function inputText(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  return typeof value === 'string' ? value : String(value);
+}
