@@ -5,14 +5,18 @@ import type { ServiceKeySettings } from './serviceKeys';
 
 type ServiceKeys = typeof import('./serviceKeys');
 
+/** The settings read as plain tables, looked up by owner. */
+type KeyTables = Omit<ServiceKeySettings, 'oneSignalAppIds' | 'deploymentKeys'> & {
+  oneSignalAppIds: Record<string, string>;
+  deploymentKeys: Record<string, { android: string; ios: string }>;
+};
+
 const editionsDir = join(__dirname, '..', '..', 'editions');
 const editions = readdirSync(editionsDir).map((id) => ({
   id,
   appName: JSON.parse(readFileSync(join(editionsDir, id, 'constants.json'), 'utf8'))
     .APP_NAME as string,
-  keys: JSON.parse(
-    readFileSync(join(editionsDir, id, 'serviceKeys.json'), 'utf8'),
-  ) as ServiceKeySettings,
+  keys: JSON.parse(readFileSync(join(editionsDir, id, 'serviceKeys.json'), 'utf8')) as KeyTables,
 }));
 
 const RECORD_OF: Record<string, string> = {
@@ -41,8 +45,8 @@ const ownerOf = (id: string) =>
   id === 'corvane-staging' ? 'staging' : id.startsWith('corvane') ? 'maker' : RECORD_OF[id];
 
 /** Every edition's keys merged into one table, checking that shared values agree. */
-function mergedSettings(): ServiceKeySettings {
-  const merged: ServiceKeySettings = {
+function mergedSettings(): KeyTables {
+  const merged: KeyTables = {
     ...editions[0].keys,
     oneSignalAppIds: {},
     deploymentKeys: {},

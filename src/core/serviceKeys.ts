@@ -1,34 +1,18 @@
 import { buildSettings } from '@/core/buildSettings';
 import {
-  BrantmoorConfig,
-  DovecrestConfig,
-  DrovanaBodyConfig,
-  FennickConfig,
-  HalveryCoachingConfig,
-  KelmarMemberConfig,
-  MarrowindConfig,
-  MervaleConfig,
-  OstrelPreventDiabetesConfig,
-  PellastraConfig,
-  PlumoWellnessConfig,
-  QuillonexConfig,
-  SorvikConfig,
+  EDITION_APP_NAMES,
+  STAGING_APP_NAME,
   TESTING_APP_NAME,
-  TessaroConfig,
-  TobrindaleConfig,
-  VimbroConfig,
-  WendrixConfig,
-  YarrowbyConfig,
-  type EditionConfig,
-} from '@/core/editions/whitelabelConfigs';
+  type EditionRecordName,
+} from '@/core/editions/editionAppNames';
 import { WhiteLabelConstants } from '@/core/editions/WhiteLabelConstants';
-import { productionEndPoint, STAGING_APP_NAME } from '@/core/environment/environmentEndpoints';
+import { productionEndPoint } from '@/core/environment/environmentEndpoints';
 import { getAppPlatform } from '@/platform/appPlatform';
 
 import makerKeys from '../../editions/corvane/serviceKeys.json';
 
 /** Which build a push app id or a deployment pair belongs to. */
-type KeyOwner = 'staging' | 'maker' | string;
+export type KeyOwner = 'staging' | 'maker' | EditionRecordName;
 
 type DeploymentKeyPair = { android: string; ios: string };
 
@@ -40,51 +24,51 @@ export type ServiceKeySettings = {
   openTokApiKey: string;
   mixpanelTokens: { production: string; other: string };
   raygunApiKeys: { staging: string; other: string };
-  oneSignalAppIds: Record<KeyOwner, string>;
-  deploymentKeys: Record<KeyOwner, DeploymentKeyPair>;
+  oneSignalAppIds: Partial<Record<KeyOwner, string>>;
+  deploymentKeys: Partial<Record<KeyOwner, DeploymentKeyPair>>;
 };
 
 // Builds carry their edition's file; unit tests, which have no build settings, get the maker's.
 const settings: ServiceKeySettings =
   (buildSettings.editionSettings.serviceKeys as ServiceKeySettings | undefined) ?? makerKeys;
 
-const records: Record<string, EditionConfig> = {
-  PellastraConfig,
-  TobrindaleConfig,
-  MervaleConfig,
-  QuillonexConfig,
-  SorvikConfig,
-  HalveryCoachingConfig,
-  OstrelPreventDiabetesConfig,
-  BrantmoorConfig,
-  DovecrestConfig,
-  YarrowbyConfig,
-  FennickConfig,
-  VimbroConfig,
-  KelmarMemberConfig,
-  PlumoWellnessConfig,
-  TessaroConfig,
-  WendrixConfig,
-  MarrowindConfig,
-  DrovanaBodyConfig,
-};
-
 /** The white-label records in the order the push app id is matched. */
-const pushOrder = Object.keys(records);
-
-/** The order the deployment pair is matched: three editions, the staging build, the others. */
-const deploymentOrder = [
+const pushOrder: EditionRecordName[] = [
   'PellastraConfig',
   'TobrindaleConfig',
   'MervaleConfig',
-  'staging',
-  ...pushOrder.filter(
-    (name) => !['PellastraConfig', 'TobrindaleConfig', 'MervaleConfig'].includes(name),
-  ),
+  'QuillonexConfig',
+  'SorvikConfig',
+  'HalveryCoachingConfig',
+  'OstrelPreventDiabetesConfig',
+  'BrantmoorConfig',
+  'DovecrestConfig',
+  'YarrowbyConfig',
+  'FennickConfig',
+  'VimbroConfig',
+  'KelmarMemberConfig',
+  'PlumoWellnessConfig',
+  'TessaroConfig',
+  'WendrixConfig',
+  'MarrowindConfig',
+  'DrovanaBodyConfig',
 ];
 
-function ownerMatches(owner: string, appName: string): boolean {
-  return owner === 'staging' ? appName === STAGING_APP_NAME : records[owner].appName === appName;
+const FIRST_DEPLOYMENT_RECORDS: EditionRecordName[] = [
+  'PellastraConfig',
+  'TobrindaleConfig',
+  'MervaleConfig',
+];
+
+/** The order the deployment pair is matched: three editions, the staging build, the others. */
+const deploymentOrder: (EditionRecordName | 'staging')[] = [
+  ...FIRST_DEPLOYMENT_RECORDS,
+  'staging',
+  ...pushOrder.filter((name) => !FIRST_DEPLOYMENT_RECORDS.includes(name)),
+];
+
+function ownerMatches(owner: EditionRecordName | 'staging', appName: string): boolean {
+  return owner === 'staging' ? appName === STAGING_APP_NAME : EDITION_APP_NAMES[owner] === appName;
 }
 
 /** The video-call project key, one for all builds. */

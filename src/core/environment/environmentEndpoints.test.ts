@@ -25,14 +25,18 @@ type Loaded = {
 };
 
 /** Loads the module afresh for a build with this app name and these address settings. */
-function load(appName: string, extra: Record<string, unknown> = {}): Loaded {
+function load(
+  appName: string,
+  extra: Record<string, unknown> = {},
+  endpoints: EndpointSettings = settings,
+): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
     jest.doMock('@/core/editions/WhiteLabelConstants', () => ({
       WhiteLabelConstants: { APP_NAME: appName },
     }));
     jest.doMock('@/core/buildSettings', () => ({
-      buildSettings: { editionSettings: { endpoints: settings }, extra },
+      buildSettings: { editionSettings: { endpoints }, extra },
     }));
     const store = require('@/platform/keyValueStore/fake');
     loaded = {
@@ -314,5 +318,66 @@ describe('against the local service', () => {
     const { endpoints } = load('Corvane', extra);
     expect(await endpoints.getEndPoint()).toBe(api);
     expect(await endpoints.getWebSocketsEndpoint()).toBe(socket);
+  });
+});
+
+describe('the address settings of the editions', () => {
+  const { readdirSync, readFileSync } = jest.requireActual<typeof import('node:fs')>('node:fs');
+  const { join } = jest.requireActual<typeof import('node:path')>('node:path');
+  const editionsDir = join(__dirname, '..', '..', '..', 'editions');
+  const read = (id: string, file: string) =>
+    JSON.parse(readFileSync(join(editionsDir, id, file), 'utf8'));
+  const editions = readdirSync(editionsDir).map((id) => ({
+    id,
+    appName: read(id, 'constants.json').APP_NAME as string,
+    endpoints: read(id, 'endpoints.json') as EndpointSettings,
+  }));
+  const maker = editions.find(({ id }) => id === 'corvane')!.endpoints;
+
+  const everyAddress = ({ production, staging = [], previewMaster }: EndpointSettings) => [
+    production,
+    ...staging,
+    ...(previewMaster ? [previewMaster] : []),
+  ];
+
+  it.each(editions.map(({ id, endpoints }) => [id, endpoints] as const))(
+    '%s has full base addresses of the one production back end',
+    (_, endpoints) => {
+      expect(endpoints.production).toEqual(maker.production);
+      for (const { apiEndpoint, webSocketsEndpoint, webDomain } of everyAddress(endpoints)) {
+        expect(apiEndpoint).toMatch(/^https:\/\/[^/]+$/);
+        expect(webSocketsEndpoint).toMatch(/^wss:\/\/[^/]+$/);
+        expect(webDomain).toMatch(/^https:\/\/[^/]+$/);
+      }
+      if (endpoints.editionWebDomain)
+        expect(endpoints.editionWebDomain).toMatch(/^https:\/\/[^/]+$/);
+    },
+  );
+
+  it('gives the staging build distinct staging and preview addresses', () => {
+    const staging = editions.find(({ id }) => id === 'corvane-staging')!.endpoints;
+    expect(staging.staging).toHaveLength(8);
+    expect(staging.previewHostDomain).toMatch(/^[a-z0-9.-]+$/);
+    const all = everyAddress(staging).flatMap((entry) => Object.values(entry));
+    expect(new Set(all).size).toBe(all.length);
+  });
+
+  it.each(editions.map(({ id, appName, endpoints }) => [id, appName, endpoints] as const))(
+    '%s resolves its own production web domain',
+    async (id, appName, endpoints) => {
+      const { endpoints: resolved } = load(appName, {}, endpoints);
+      const ownDomain = !id.startsWith('corvane') && id !== 'vimbro';
+      expect(await resolved.getDomain()).toBe(
+        ownDomain ? endpoints.editionWebDomain : maker.production.webDomain,
+      );
+      expect(Boolean(endpoints.editionWebDomain)).toBe(ownDomain);
+    },
+  );
+
+  it('gives Kelmar and Plumo one web domain, and every other edition its own', () => {
+    const domains = editions.filter((e) => e.endpoints.editionWebDomain);
+    const of = (id: string) => domains.find((e) => e.id === id)!.endpoints.editionWebDomain;
+    expect(of('kelmar')).toBe(of('plumo'));
+    expect(new Set(domains.map((e) => e.endpoints.editionWebDomain)).size).toBe(domains.length - 1);
   });
 });

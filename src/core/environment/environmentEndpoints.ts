@@ -1,24 +1,9 @@
 import { WhiteLabelConstants } from '@/core/editions/WhiteLabelConstants';
 import {
-  BrantmoorConfig,
-  DovecrestConfig,
-  DrovanaBodyConfig,
-  FennickConfig,
-  HalveryCoachingConfig,
-  KelmarMemberConfig,
-  MarrowindConfig,
-  MervaleConfig,
-  OstrelPreventDiabetesConfig,
-  PellastraConfig,
-  PlumoWellnessConfig,
-  QuillonexConfig,
-  SorvikConfig,
-  TessaroConfig,
-  TobrindaleConfig,
-  VimbroConfig,
-  WendrixConfig,
-  YarrowbyConfig,
-} from '@/core/editions/whitelabelConfigs';
+  EDITION_APP_NAMES,
+  STAGING_APP_NAME,
+  type EditionRecordName,
+} from '@/core/editions/editionAppNames';
 import {
   getStringFromStorage,
   removeFromStorage,
@@ -54,7 +39,7 @@ export const envNames = Object.keys(EnvEnum).filter((key) =>
 const ENV_KEY = 'env';
 const SHIPYARD_PR_KEY = 'shipyardPR';
 
-export const STAGING_APP_NAME = 'Corvane Staging';
+export { STAGING_APP_NAME };
 
 export const INVALID_PREVIEW_NUMBER_MESSAGE = 'The preview number must contain digits only.';
 
@@ -198,32 +183,32 @@ export async function getWebSocketsEndpoint(): Promise<string> {
 }
 
 /** Editions with a production web domain of their own, in the order they are matched. */
-const productionDomainEditions = [
-  PellastraConfig,
-  TobrindaleConfig,
-  MervaleConfig,
-  QuillonexConfig,
-  SorvikConfig,
-  HalveryCoachingConfig,
-  OstrelPreventDiabetesConfig,
-  BrantmoorConfig,
-  YarrowbyConfig,
-  FennickConfig,
-  DovecrestConfig,
-  VimbroConfig,
-  KelmarMemberConfig,
-  PlumoWellnessConfig,
-  TessaroConfig,
-  WendrixConfig,
-  MarrowindConfig,
-  DrovanaBodyConfig,
+const productionDomainEditions: EditionRecordName[] = [
+  'PellastraConfig',
+  'TobrindaleConfig',
+  'MervaleConfig',
+  'QuillonexConfig',
+  'SorvikConfig',
+  'HalveryCoachingConfig',
+  'OstrelPreventDiabetesConfig',
+  'BrantmoorConfig',
+  'YarrowbyConfig',
+  'FennickConfig',
+  'DovecrestConfig',
+  'VimbroConfig',
+  'KelmarMemberConfig',
+  'PlumoWellnessConfig',
+  'TessaroConfig',
+  'WendrixConfig',
+  'MarrowindConfig',
+  'DrovanaBodyConfig',
 ];
 
 function productionDomain(): string {
   const appName = WhiteLabelConstants.APP_NAME;
-  const edition = productionDomainEditions.find((record) => record.appName === appName);
+  const edition = productionDomainEditions.find((name) => EDITION_APP_NAMES[name] === appName);
   // Vimbro's pages live on the maker's web domain.
-  if (!edition || edition === VimbroConfig) return settings.production.webDomain;
+  if (!edition || edition === 'VimbroConfig') return settings.production.webDomain;
   return settings.editionWebDomain ?? settings.production.webDomain;
 }
 
