@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { avatarRoute } from './resolvers/session';
+import { iframeViewRoute } from './resolvers/shell';
 import type { Store } from './store';
 import type { TestControls } from './testControls';
 
@@ -20,4 +21,4 @@ export type HttpRoute = (
 ) => boolean | Promise<boolean>;
 
 /** Plain HTTP routes of the service's areas (uploaded files, web-app pages), tried in order. */
-export const httpRoutes: HttpRoute[] = [avatarRoute];
+export const httpRoutes: HttpRoute[] = [avatarRoute, iframeViewRoute];

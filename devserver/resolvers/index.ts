@@ -1,10 +1,11 @@
 import { authResolvers } from './auth';
 import { sessionResolvers } from './session';
+import { shellResolvers } from './shell';
 import { userResolvers } from './user';
 import type { Resolvers } from './types';
 
 /** Every area's resolvers; an area adds its map here. */
-const areas: Resolvers[] = [userResolvers, authResolvers, sessionResolvers];
+const areas: Resolvers[] = [userResolvers, authResolvers, sessionResolvers, shellResolvers];
 
 export function mergedResolvers(): Resolvers {
   const merged: Resolvers = {};
