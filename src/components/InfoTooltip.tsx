@@ -1,0 +1,74 @@
+import { Tooltip } from '@rneui/themed';
+import { useState, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export type InfoTooltipProps = {
+  content: ReactNode;
+  children: ReactNode;
+  backgroundColor?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+/** An anchor that toggles a popover with a pointer towards it, sized to its content. */
+export function InfoTooltip({
+  content,
+  children,
+  backgroundColor = '#4a4a4a',
+  containerStyle,
+}: InfoTooltipProps) {
+  const { width: windowWidth } = useWindowDimensions();
+  const [visible, setVisible] = useState(false);
+  const [measured, setMeasured] = useState<{ width: number; height: number } | null>(null);
+
+  // A new content is measured again at its first layout.
+  const [measuredContent, setMeasuredContent] = useState(content);
+  if (measuredContent !== content) {
+    setMeasuredContent(content);
+    setMeasured(null);
+  }
+
+  const size = measured ?? { width: windowWidth - 16, height: 60 };
+  const measure = (event: LayoutChangeEvent) => {
+    if (measured) return;
+    const { width, height } = event.nativeEvent.layout;
+    setMeasured({ width, height });
+  };
+
+  return (
+    <View>
+      {measured ? null : (
+        <View style={styles.measure} pointerEvents="none" onLayout={measure} aria-hidden>
+          {content}
+        </View>
+      )}
+      <Tooltip
+        visible={visible}
+        onOpen={() => setVisible(true)}
+        onClose={() => setVisible(false)}
+        popover={<View>{content}</View>}
+        backgroundColor={backgroundColor}
+        withOverlay={false}
+        highlightColor="transparent"
+        withPointer
+        toggleOnPress
+        width={size.width + 24}
+        height={size.height + 13}
+        containerStyle={[styles.popover, containerStyle]}
+      >
+        {children}
+      </Tooltip>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  measure: { position: 'absolute', opacity: 0, left: 0, top: 0, alignSelf: 'flex-start' },
+  popover: { borderRadius: 0, paddingVertical: 0 },
+});

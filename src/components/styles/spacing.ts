@@ -1,0 +1,3 @@
+export const spacing = {
+  margin: { margin: 16 },
+} as const;

@@ -1,0 +1,42 @@
+import LinkifyIt from 'linkify-it';
+
+/** A link found in a text: where it stands, what it shows and the URL a device can open. */
+export type FoundLink = { start: number; end: number; text: string; url: string };
+
+const linkify = new LinkifyIt();
+
+// A phone number: an optional "+", then 7 to 15 digits, grouped by spaces, dots, dashes or one
+// pair of brackets, not glued to letters or other digits.
+const PHONE = /(?<![\w+])\+?(?:\(\d{1,4}\)[ .-]?)?\d(?:[ .-]?\d){6,14}(?!\w)/g;
+
+function phoneLinks(text: string): FoundLink[] {
+  const found: FoundLink[] = [];
+  for (const match of text.matchAll(PHONE)) {
+    const shown = match[0];
+    const digits = shown.replace(/\D/g, '');
+    if (digits.length < 7 || digits.length > 15) continue;
+    const start = match.index ?? 0;
+    found.push({
+      start,
+      end: start + shown.length,
+      text: shown,
+      url: `tel:${shown.startsWith('+') ? '+' : ''}${digits}`,
+    });
+  }
+  return found;
+}
+
+/** Web addresses, e-mail addresses (as "mailto:") and phone numbers (as "tel:"), in text order. */
+export function findLinks(text: string): FoundLink[] {
+  const web: FoundLink[] = (linkify.match(text) ?? []).map((m) => ({
+    start: m.index,
+    end: m.lastIndex,
+    text: m.text,
+    url: m.url,
+  }));
+  const overlapsWeb = (link: FoundLink) =>
+    web.some((w) => link.start < w.end && w.start < link.end);
+  return [...web, ...phoneLinks(text).filter((p) => !overlapsWeb(p))].sort(
+    (a, b) => a.start - b.start,
+  );
+}
