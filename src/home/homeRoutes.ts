@@ -9,7 +9,11 @@ import { getTaskRoutes } from '@/tasks/taskRoutes';
 
 // The dashboard draws a header of its own, with the edition's home logo.
 const dashboard = () =>
-  placeholderRoute('Dashboard', { headerShown: false }, { emitsDoneLoading: true });
+  placeholderRoute(
+    'Dashboard',
+    { headerShown: false },
+    { emitsDoneLoading: true, ownHeader: true },
+  );
 
 const foodScreens = (): StackScreen[] =>
   [

@@ -7,11 +7,21 @@ import { crashReport } from '@/core/crashReporting/crashReport';
 import { colors } from '@/core/editions/colors';
 import { WhiteLabelConstants } from '@/core/editions/WhiteLabelConstants';
 import type { CurrentUser } from '@/core/session/types';
+import type { Composition } from '@/navigation/composition/composition';
+import { defaultComposition } from '@/navigation/composition/defaultComposition';
+import {
+  brantmoorComposition,
+  brantmoorInitialBottomTab,
+  fennickComposition,
+  halveryComposition,
+  ostrelComposition,
+  pellastraComposition,
+  vimbroComposition,
+  vimbroInitialBottomTab,
+} from '@/navigation/composition/editionCompositions';
+import type { BottomTabEntry, DrawerEntry } from '@/navigation/composition/routeEntry';
 
 import makerLinks from '../../../editions/corvane/links.json';
-
-/** Composes the route entries of the bottom tabs or the drawer for a user. */
-export type CompositionBuilder = (navigator: unknown, user: CurrentUser) => unknown[];
 
 export type CustomLink = {
   label: string;
@@ -28,8 +38,8 @@ export type EditionConfig = {
   tabsAllowedIntake: string[];
   /** A URL is handled as a deep link only when it contains this host name. */
   deepLinkHost: string;
-  getBottomTabs(navigator: unknown, user: CurrentUser): unknown[];
-  getDrawerTabs(navigator: unknown, user: CurrentUser): unknown[];
+  getBottomTabs(navigator: unknown, user: CurrentUser): BottomTabEntry[];
+  getDrawerTabs(navigator: unknown, user: CurrentUser): DrawerEntry[];
   initialBottomTab?: string;
   getInitialBottomTab?(user: CurrentUser): string;
   session?: string;
@@ -106,10 +116,16 @@ function launchIcon(): ReactElement {
   return createElement(MaterialIcons, { name: 'launch', size: 24, color: colors.colorHeaderText });
 }
 
-// Tab and drawer compositions: each record's builders compose nothing until the compositions of
-// its edition are attached here.
-const pendingComposition: CompositionBuilder = () => [];
-const pendingInitialBottomTab = () => 'Home';
+// Tab and drawer compositions. They are looked up when called, since the composition modules
+// read this module's title helpers in turn.
+function composed(
+  composition: () => Composition,
+): Pick<EditionConfig, 'getBottomTabs' | 'getDrawerTabs'> {
+  return {
+    getBottomTabs: (_navigator, user) => composition().getBottomTabs(user),
+    getDrawerTabs: (_navigator, user) => composition().getDrawerTabs(user),
+  };
+}
 
 const TABS_ALLOWED_INTAKE = ['Home', 'Chat'];
 
@@ -117,16 +133,14 @@ export const CorvaneConfig: EditionConfig = {
   appName: 'Corvane',
   tabsAllowedIntake: TABS_ALLOWED_INTAKE,
   deepLinkHost: deepLinkHostOf('CorvaneConfig'),
-  getBottomTabs: pendingComposition, // default
-  getDrawerTabs: pendingComposition, // default
+  ...composed(() => defaultComposition),
 };
 
 export const PellastraConfig: EditionConfig = {
   appName: 'Pellastra Health Coach',
   tabsAllowedIntake: TABS_ALLOWED_INTAKE,
   deepLinkHost: deepLinkHostOf('PellastraConfig'),
-  getBottomTabs: pendingComposition, // own
-  getDrawerTabs: pendingComposition, // own
+  ...composed(() => pellastraComposition),
   session: 'Appointment',
   document: 'Lab',
 };
@@ -135,8 +149,7 @@ export const MervaleConfig: EditionConfig = {
   appName: 'Mervale',
   tabsAllowedIntake: TABS_ALLOWED_INTAKE,
   deepLinkHost: deepLinkHostOf('MervaleConfig'),
-  getBottomTabs: pendingComposition, // default
-  getDrawerTabs: pendingComposition, // default
+  ...composed(() => defaultComposition),
   darkStatusBar: true,
   hideSupport: true,
   showSplashText: true,
@@ -146,8 +159,7 @@ export const TobrindaleConfig: EditionConfig = {
   appName: 'Tobrindale',
   tabsAllowedIntake: TABS_ALLOWED_INTAKE,
   deepLinkHost: deepLinkHostOf('TobrindaleConfig'),
-  getBottomTabs: pendingComposition, // default
-  getDrawerTabs: pendingComposition, // default
+  ...composed(() => defaultComposition),
   supportFunction: () => {
     const site = linksOf('TobrindaleConfig').supportSite;
     openOutside(site && `${site}/faq`);
@@ -158,8 +170,7 @@ export const QuillonexConfig: EditionConfig = {
   appName: 'Quillonex',
   tabsAllowedIntake: TABS_ALLOWED_INTAKE,
   deepLinkHost: deepLinkHostOf('QuillonexConfig'),
-  getBottomTabs: pendingComposition, // default
-  getDrawerTabs: pendingComposition, // default
+  ...composed(() => defaultComposition),
   showSplashText: true,
   supportFunction: (user) => {
     const site = linksOf('QuillonexConfig').supportSite;
@@ -171,16 +182,14 @@ export const SorvikConfig: EditionConfig = {
   appName: 'Sorvik',
   tabsAllowedIntake: TABS_ALLOWED_INTAKE,
   deepLinkHost: deepLinkHostOf('SorvikConfig'),
-  getBottomTabs: pendingComposition, // default
-  getDrawerTabs: pendingComposition, // default
+  ...composed(() => defaultComposition),
 };
 
 export const HalveryCoachingConfig: EditionConfig = {
   appName: 'Halvery Coaching',
   tabsAllowedIntake: TABS_ALLOWED_INTAKE,
   deepLinkHost: deepLinkHostOf('HalveryCoachingConfig'),
-  getBottomTabs: pendingComposition, // own
-  getDrawerTabs: pendingComposition, // own
+  ...composed(() => halveryComposition),
   sleep: 'Daily Check-In',
   program: 'Learn',
   programs: 'Learn',
@@ -211,8 +220,7 @@ export const OstrelPreventDiabetesConfig: EditionConfig = {
   appName: 'OstrelDPP',
   tabsAllowedIntake: TABS_ALLOWED_INTAKE,
   deepLinkHost: deepLinkHostOf('OstrelPreventDiabetesConfig'),
-  getBottomTabs: pendingComposition, // own
-  getDrawerTabs: pendingComposition, // default
+  ...composed(() => ostrelComposition),
   hideFinancials: true,
   hidePackages: true,
   showSplashText: true,
@@ -226,10 +234,9 @@ export const BrantmoorConfig: EditionConfig = {
   appName: 'Brantmoor',
   tabsAllowedIntake: TABS_ALLOWED_INTAKE,
   deepLinkHost: deepLinkHostOf('BrantmoorConfig'),
-  getBottomTabs: pendingComposition, // own
-  getDrawerTabs: pendingComposition, // own
+  ...composed(() => brantmoorComposition),
   initialBottomTab: 'Programs',
-  getInitialBottomTab: pendingInitialBottomTab, // own
+  getInitialBottomTab: (user) => brantmoorInitialBottomTab(user),
   hideSupport: true,
 };
 
@@ -237,8 +244,7 @@ export const DovecrestConfig: EditionConfig = {
   appName: 'Lumeo',
   tabsAllowedIntake: TABS_ALLOWED_INTAKE,
   deepLinkHost: deepLinkHostOf('DovecrestConfig'),
-  getBottomTabs: pendingComposition, // default
-  getDrawerTabs: pendingComposition, // default
+  ...composed(() => defaultComposition),
   program: 'Content',
   programs: 'Content',
   hideSupport: true,
@@ -250,8 +256,7 @@ export const YarrowbyConfig: EditionConfig = {
   appName: 'Yarrowby Wellness',
   tabsAllowedIntake: TABS_ALLOWED_INTAKE,
   deepLinkHost: deepLinkHostOf('YarrowbyConfig'),
-  getBottomTabs: pendingComposition, // default
-  getDrawerTabs: pendingComposition, // default
+  ...composed(() => defaultComposition),
 };
 
 export const FennickConfig: EditionConfig = {
@@ -259,8 +264,7 @@ export const FennickConfig: EditionConfig = {
   tabsAllowedIntake: TABS_ALLOWED_INTAKE,
   // A host under the maker's web-app domain.
   deepLinkHost: deepLinkHostOf('FennickConfig'),
-  getBottomTabs: pendingComposition, // own
-  getDrawerTabs: pendingComposition, // own
+  ...composed(() => fennickComposition),
   hideSupport: true,
   usesUsernames: true,
 };
@@ -271,10 +275,9 @@ export const VimbroConfig: EditionConfig = {
   tabsAllowedIntake: ['Dashboard', 'Chat'],
   // The same host as the maker's record.
   deepLinkHost: deepLinkHostOf('CorvaneConfig'),
-  getBottomTabs: pendingComposition, // own
-  getDrawerTabs: pendingComposition, // own
+  ...composed(() => vimbroComposition),
   initialBottomTab: 'Programs',
-  getInitialBottomTab: pendingInitialBottomTab, // own
+  getInitialBottomTab: (user) => vimbroInitialBottomTab(user),
   program: 'Module',
   programs: 'Modules',
   home: 'Dashboard',
@@ -285,8 +288,7 @@ export const KelmarMemberConfig: EditionConfig = {
   appName: 'Kelmar Member',
   tabsAllowedIntake: TABS_ALLOWED_INTAKE,
   deepLinkHost: deepLinkHostOf('KelmarMemberConfig'),
-  getBottomTabs: pendingComposition, // default
-  getDrawerTabs: pendingComposition, // default
+  ...composed(() => defaultComposition),
   hideSupport: true,
 };
 
@@ -294,8 +296,7 @@ export const PlumoWellnessConfig: EditionConfig = {
   appName: 'Plumo Wellness',
   tabsAllowedIntake: TABS_ALLOWED_INTAKE,
   deepLinkHost: deepLinkHostOf('PlumoWellnessConfig'),
-  getBottomTabs: pendingComposition, // default
-  getDrawerTabs: pendingComposition, // default
+  ...composed(() => defaultComposition),
   hideSupport: true,
 };
 
@@ -317,8 +318,7 @@ export const TessaroConfig: EditionConfig = {
   appName: 'Tessaro™',
   tabsAllowedIntake: TABS_ALLOWED_INTAKE,
   deepLinkHost: deepLinkHostOf('TessaroConfig'),
-  getBottomTabs: pendingComposition, // default
-  getDrawerTabs: pendingComposition, // default
+  ...composed(() => defaultComposition),
   hideSupport: true,
   customLinks: tessaroLinks(),
 };
@@ -327,8 +327,7 @@ export const WendrixConfig: EditionConfig = {
   appName: 'Wendrix',
   tabsAllowedIntake: TABS_ALLOWED_INTAKE,
   deepLinkHost: deepLinkHostOf('WendrixConfig'),
-  getBottomTabs: pendingComposition, // default
-  getDrawerTabs: pendingComposition, // default
+  ...composed(() => defaultComposition),
   supportFunction: () => {
     const { supportEmail } = linksOf('WendrixConfig');
     openOutside(supportEmail && `mailto:${supportEmail}`);
@@ -364,8 +363,7 @@ export const MarrowindConfig: EditionConfig = {
   appName: 'Marrowind',
   tabsAllowedIntake: TABS_ALLOWED_INTAKE,
   deepLinkHost: deepLinkHostOf('MarrowindConfig'),
-  getBottomTabs: pendingComposition, // default
-  getDrawerTabs: pendingComposition, // default
+  ...composed(() => defaultComposition),
   hideSupport: true,
   customLinks: marrowindLinks(),
 };
@@ -374,8 +372,7 @@ export const DrovanaBodyConfig: EditionConfig = {
   appName: 'Drovana Body',
   tabsAllowedIntake: TABS_ALLOWED_INTAKE,
   deepLinkHost: deepLinkHostOf('DrovanaBodyConfig'),
-  getBottomTabs: pendingComposition, // default
-  getDrawerTabs: pendingComposition, // default
+  ...composed(() => defaultComposition),
   hideSupport: true,
 };
 

@@ -1,25 +1,26 @@
+import {
+  BrantmoorConfig,
+  ConfigsList,
+  CorvaneConfig,
+  FennickConfig,
+  HalveryCoachingConfig,
+  OstrelPreventDiabetesConfig,
+  PellastraConfig,
+  VimbroConfig,
+  type EditionConfig,
+} from '@/core/editions/whitelabelConfigs';
 import type { CurrentUser, FeatureToggle } from '@/core/session/types';
 
-import type { Composition } from './composition';
-import { defaultComposition } from './defaultComposition';
-import {
-  brantmoorComposition,
-  fennickComposition,
-  halveryComposition,
-  ostrelComposition,
-  pellastraComposition,
-  vimbroComposition,
-} from './editionCompositions';
 import { initialBottomTabOf } from './initialBottomTab';
 
-const compositions: Record<string, Composition> = {
-  default: defaultComposition,
-  Pellastra: pellastraComposition,
-  Halvery: halveryComposition,
-  Ostrel: ostrelComposition,
-  Brantmoor: brantmoorComposition,
-  Fennick: fennickComposition,
-  Vimbro: vimbroComposition,
+const records: Record<string, EditionConfig> = {
+  default: CorvaneConfig,
+  Pellastra: PellastraConfig,
+  Halvery: HalveryCoachingConfig,
+  Ostrel: OstrelPreventDiabetesConfig,
+  Brantmoor: BrantmoorConfig,
+  Fennick: FennickConfig,
+  Vimbro: VimbroConfig,
 };
 
 // Every tab switch on, an active care plan, and the intake either pending or done.
@@ -56,17 +57,17 @@ function withToggles(base: CurrentUser, toggles: Toggles): CurrentUser {
   return { ...base, feature_toggle: toggles === 'null' ? null : FORBIDDEN };
 }
 
-function layout(composition: Composition, person: CurrentUser) {
+function layout(record: EditionConfig, person: CurrentUser) {
   return {
-    tabs: composition
-      .getBottomTabs(person)
+    tabs: record
+      .getBottomTabs(null, person)
       .map((entry) => entry.name)
       .join(', '),
-    drawer: composition
-      .getDrawerTabs(person)
+    drawer: record
+      .getDrawerTabs(null, person)
       .map((entry) => entry.name)
       .join(', '),
-    initial: initialBottomTabOf(composition, person),
+    initial: initialBottomTabOf(record, person),
   };
 }
 
@@ -161,7 +162,7 @@ describe('tab and drawer compositions', () => {
     '%s edition, %s, intake %s, feature toggles %s',
     (edition, role, intake, toggles, expected) => {
       const person = withToggles(user(role, intake), toggles as Toggles);
-      expect(layout(compositions[edition], person)).toEqual(expected);
+      expect(layout(records[edition], person)).toEqual(expected);
     },
   );
 
@@ -207,6 +208,16 @@ describe('tab and drawer compositions', () => {
   ];
 
   it.each(edgeCases)('%s (%s edition)', (_, edition, person, expected) => {
-    expect(layout(compositions[edition], person)).toEqual(expected);
+    expect(layout(records[edition], person)).toEqual(expected);
   });
+
+  const ownCompositions = new Set(Object.values(records).filter((r) => r !== CorvaneConfig));
+  it.each(ConfigsList.filter((record) => !ownCompositions.has(record)).map((r) => [r.appName, r]))(
+    '%s composes the default tabs and drawer',
+    (_, record) => {
+      for (const person of [client, user('provider', 'done'), user('client', 'pending')]) {
+        expect(layout(record, person)).toEqual(layout(CorvaneConfig, person));
+      }
+    },
+  );
 });

@@ -121,6 +121,11 @@ export const ostrelComposition: Composition = {
   getDrawerTabs: defaultComposition.getDrawerTabs,
 };
 
+/** Brantmoor starts on Programs for a client offered programmes, outside the intake. */
+export function brantmoorInitialBottomTab(user: CurrentUser): string {
+  return programsAllowed(user) && !isIntakePending(user) ? 'Programs' : 'Home';
+}
+
 export const brantmoorComposition: Composition = {
   getBottomTabs: (user) =>
     isClient(user)
@@ -146,8 +151,7 @@ export const brantmoorComposition: Composition = {
       settingsDrawerScreen(user),
     );
   },
-  getInitialBottomTab: (user) =>
-    programsAllowed(user) && !isIntakePending(user) ? 'Programs' : 'Home',
+  getInitialBottomTab: (user) => brantmoorInitialBottomTab(user),
 };
 
 export const fennickComposition: Composition = {
@@ -186,6 +190,11 @@ export const fennickComposition: Composition = {
   },
 };
 
+/** Vimbro starts every client outside the intake on Programs. */
+export function vimbroInitialBottomTab(user: CurrentUser): string {
+  return isClient(user) && !isIntakePending(user) ? 'Programs' : 'Home';
+}
+
 export const vimbroComposition: Composition = {
   getBottomTabs: (user) =>
     isClient(user)
@@ -213,5 +222,5 @@ export const vimbroComposition: Composition = {
       settingsDrawerScreen(user),
     );
   },
-  getInitialBottomTab: (user) => (isClient(user) && !isIntakePending(user) ? 'Programs' : 'Home'),
+  getInitialBottomTab: (user) => vimbroInitialBottomTab(user),
 };

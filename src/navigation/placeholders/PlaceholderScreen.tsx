@@ -1,12 +1,15 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { DrawerMenuButton } from '@/components/DrawerMenuButton';
 import { emitAppEvent } from '@/core/events/appEvents';
 import type { FeatureScreenProps } from '@/navigation/stacks/featureStack';
 
 export type PlaceholderOptions = {
   /** The screen emits `doneLoading` once it is laid out, as the first screens the splash waits for do. */
   emitsDoneLoading?: boolean;
+  /** The screen draws a header of its own (the dashboards), with the drawer button in it. */
+  ownHeader?: boolean;
 };
 
 /** A route parameter as one line of text: records and lists shortened, actions named. */
@@ -26,9 +29,11 @@ export function describeParam(value: unknown): string {
  * parameters. As the first screen of its stack it asks for the drawer button.
  */
 export function PlaceholderScreen({
+  currentUser,
   navigation,
   route,
   emitsDoneLoading,
+  ownHeader,
 }: FeatureScreenProps & PlaceholderOptions) {
   const isFirstScreen = navigation.getState()?.routeNames[0] === route.name;
   const reported = useRef(false);
@@ -46,6 +51,11 @@ export function PlaceholderScreen({
   const params = Object.entries((route.params ?? {}) as Record<string, unknown>);
   return (
     <ScrollView contentContainerStyle={styles.content}>
+      {ownHeader ? (
+        <View style={styles.ownHeader}>
+          <DrawerMenuButton navigationProps={{ navigation }} currentUser={currentUser} />
+        </View>
+      ) : null}
       <View testID={`placeholder-${route.name}`} onLayout={onLayout}>
         <Text style={styles.name} role="heading">
           {route.name}
@@ -62,6 +72,7 @@ export function PlaceholderScreen({
 
 const styles = StyleSheet.create({
   content: { padding: 16 },
+  ownHeader: { flexDirection: 'row', marginBottom: 8 },
   name: { fontSize: 18, fontWeight: '700', marginBottom: 8 },
   param: { fontSize: 14, color: '#333333' },
 });

@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { StackHeader } from '@/components/StackHeader';
 import type { CurrentUser } from '@/core/session/types';
 
 /** The navigation object of the drawer item or bottom tab that hosts a feature stack. */
@@ -67,14 +68,16 @@ type FeatureStackViewProps = {
   noShadows?: boolean;
 };
 
-/** A JS stack whose screens each draw their own header on a white card. */
+/** A JS stack whose screens each draw the app's header on a white card. */
 export function FeatureStack({ currentUser, screens, noShadows }: FeatureStackViewProps) {
   return (
     <Stack.Navigator
       screenOptions={{
         headerMode: 'screen',
         cardStyle: { backgroundColor: 'white' },
-        ...(noShadows ? { headerStyle: { elevation: 0, shadowOpacity: 0 } } : null),
+        header: (props) => (
+          <StackHeader currentUser={currentUser} navigationProps={props} noShadows={noShadows} />
+        ),
       }}
     >
       {uniqueScreens(screens).map(

@@ -33,6 +33,9 @@ import { VideoChatNavigator } from '@/video/VideoChatNavigator';
 
 import type { FeatureStackProps } from './featureStack';
 
+const mockMixpanel = { track: jest.fn() };
+jest.mock('@/core/analytics/analyticsContext', () => ({ useMixpanel: () => mockMixpanel }));
+
 const client = { id: '7', is_patient: true, unseen_notifications_count_mobile: 4 } as CurrentUser;
 const provider = { id: '8', is_patient: false } as CurrentUser;
 
@@ -62,7 +65,7 @@ function tabState(
   ref: ReturnType<typeof createNavigationContainerRef<ParamListBase>>,
   tab: string,
 ) {
-  const route = ref.getRootState().routes.find((r) => r.name === tab);
+  const route = ref.getRootState()?.routes.find((r) => r.name === tab);
   return route as (typeof route & { state?: NavigationState }) | undefined;
 }
 
@@ -223,5 +226,18 @@ describe('feature stacks', () => {
     act(() => ref.navigate('Home'));
     off();
     expect(refetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('records the settings page view once, when the settings stack is first shown', () => {
+    mockMixpanel.track.mockClear();
+    const { ref } = renderInTabs({ Settings: SettingsNavigator, Goals: GoalsNavigator }, client);
+    act(() => ref.navigate('Settings', { screen: 'NotificationsSettings' }));
+    act(() => ref.navigate('Goals'));
+    act(() => ref.navigate('Settings'));
+    expect(mockMixpanel.track).toHaveBeenCalledTimes(1);
+    expect(mockMixpanel.track).toHaveBeenCalledWith(
+      'Mobile settings page viewed',
+      expect.objectContaining({ user_id: '7', user_type: 'Client' }),
+    );
   });
 });
