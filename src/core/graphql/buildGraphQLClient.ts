@@ -1,5 +1,8 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, gql, InMemoryCache } from '@apollo/client';
 import { OperationTypeNode } from 'graphql';
+
+import { buildSettings } from '@/core/buildSettings';
+import { registerTestHook } from '@/core/testHooks';
 
 import { createDedupLink } from './dedupLink';
 import {
@@ -75,7 +78,24 @@ export async function buildGraphQLClient(settings: GraphQLClientSettings): Promi
     devtools: { enabled: false },
   });
   keepErrorsOnMutationResults(client);
+  if (buildSettings.testBuild) registerGraphQLTestHook(client);
   return client;
+}
+
+/** Lets end-to-end tests send a query through the app's own client (test builds only). */
+function registerGraphQLTestHook(client: ApolloClient): void {
+  registerTestHook('graphQLQuery', async (text: string, variables?: Record<string, unknown>) => {
+    try {
+      const { data } = await client.query({
+        query: gql(text),
+        variables,
+        fetchPolicy: 'network-only',
+      });
+      return { data };
+    } catch (error) {
+      return { error: error instanceof Error ? error.message : String(error) };
+    }
+  });
 }
 
 /**
