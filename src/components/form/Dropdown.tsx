@@ -126,7 +126,7 @@ export function Dropdown<Option>({
         onPress={open ? hide : show}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ? `${accessibilityLabel}, ${buttonText}` : undefined}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID={testID}
         style={[styles.button, style]}
       >

@@ -33,12 +33,27 @@ const feelings = [
   { label: 'Poor', value: 3 },
 ];
 
+// Every field the form submits starts in the values, so that a submit marks each one touched.
+const startingValues: CheckIn = {
+  name: null,
+  weight: null,
+  unit: null,
+  feeling: null,
+  share: false,
+  reminders: false,
+  rating: null,
+  other_symptom: null,
+  notes: null,
+  day: null,
+  reminder_time: null,
+};
+
 /** A check-in form drawn with every kind of field, which shows what it submits. */
 function CheckInForm() {
   const [submitted, setSubmitted] = useState<CheckIn | null>(null);
   return (
     <Formik<CheckIn>
-      initialValues={{}}
+      initialValues={startingValues}
       validationSchema={schema}
       onSubmit={(values) => setSubmitted(values)}
     >

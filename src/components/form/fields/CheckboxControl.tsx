@@ -20,7 +20,7 @@ export function CheckboxControl({
       onPress={() => writeValue(!checked)}
       role="checkbox"
       accessibilityLabel={label || undefined}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       testID={testID}
       style={[styles.row, style]}
     >

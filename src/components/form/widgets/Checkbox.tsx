@@ -37,7 +37,7 @@ export function Checkbox({
       onPress={() => onPress?.(!checked)}
       role="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       hitSlop={8}
       testID={testID}
     >

@@ -59,7 +59,7 @@ export function ImageRadioGroup({
             onPress={() => tap(option.value)}
             role="radio"
             accessibilityLabel={option.label}
-            accessibilityState={{ checked: option.value === chosen }}
+            aria-checked={option.value === chosen}
             testID="radioOption"
             style={[styles.option, option.optionStyles]}
           >

@@ -54,7 +54,7 @@ export function RadioGroup({
             onPress={() => tap(option.value)}
             role="radio"
             accessibilityLabel={option.label}
-            accessibilityState={{ checked: option.value === chosen }}
+            aria-checked={option.value === chosen}
             testID="radioOption"
             style={styles.option}
           >

@@ -41,7 +41,7 @@ export function SegmentedSelector({
             onPress={() => onPress?.(lit ? null : index)}
             role="radio"
             accessibilityLabel={option}
-            accessibilityState={{ checked: lit }}
+            aria-checked={lit}
             style={[styles.box, index > 0 && styles.divided, lit && styles.lit]}
           >
             <AppText fontType={FontType.MEDIUM} style={[styles.text, lit && styles.litText]}>

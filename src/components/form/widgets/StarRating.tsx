@@ -33,7 +33,7 @@ export function StarRating({ currentValue, onPress, style, accessibilityLabel }:
           onPress={() => onPress?.(star)}
           role="radio"
           accessibilityLabel={`${star} of 5 stars`}
-          accessibilityState={{ checked: star === filled }}
+          aria-checked={star === filled}
           testID={`star-${star}`}
           style={styles.column}
         >

@@ -33,7 +33,7 @@ export function SymptomsSelector({ options, formProps, name }: Props) {
               onPress={() => formProps.setFieldValue(name, toggleSymptom(chosen, index))}
               role="checkbox"
               accessibilityLabel={symptom}
-              accessibilityState={{ checked: on }}
+              aria-checked={on}
               style={[styles.chip, on ? styles.chosenChip : styles.openChip]}
             >
               <MaterialIcons

@@ -92,7 +92,7 @@ export function TimeOfDayPicker({
       <Pressable
         onPress={() => openOverlay()}
         accessibilityRole="button"
-        accessibilityLabel={`${accessibilityLabel}, ${chosen ? chosen.format('h:mm A') : 'not set'}`}
+        accessibilityLabel={`${accessibilityLabel}, ${chosen ? chosen.format('h:mm A') : 'Tap to set time'}`}
         testID={testID}
         style={styles.box}
       >
@@ -109,7 +109,7 @@ export function TimeOfDayPicker({
               onPress={() => tapHalf(half)}
               role="radio"
               accessibilityLabel={half}
-              accessibilityState={{ checked: lit }}
+              aria-checked={lit}
               style={[
                 styles.half,
                 half === 'AM' ? styles.firstHalf : styles.lastHalf,
