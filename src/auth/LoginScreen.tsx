@@ -1,14 +1,68 @@
-import { Text, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export type LoginScreenProps = {
-  onLogIn: (token: string, userId: string) => void;
-};
+import { AppText, FontType } from '@/components/AppText';
+import { colors } from '@/core/editions/colors';
+import { getCurrentWhitelabelConfig } from '@/core/editions/whitelabelConfigs';
+import { LogoHeight } from '@/core/editions/whitelabelLogos';
+import { getAppPlatform } from '@/platform/appPlatform';
 
-/** The sign-in screen. */
-export function LoginScreen(_props: LoginScreenProps) {
+import { AuthKeyboardLayout } from './AuthKeyboardLayout';
+import { AuthLogo } from './AuthLogo';
+import type { AuthScreenProps } from './authRoutes';
+import { useAuthStack } from './AuthStackContext';
+import { EnvironmentLine } from './EnvironmentLine';
+import { LoginFooter } from './LoginFooter';
+import { LoginForm } from './LoginForm';
+
+/** The sign-in screen, the first of the signed-out stack. */
+export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
+  const { onLogIn, memory } = useAuthStack();
+  const latestEmail = useRef('');
+  const darkText =
+    getCurrentWhitelabelConfig().darkStatusBar === true || getAppPlatform() === 'iOS';
+
+  const openReset = (email: string) => navigation.navigate('ForgotPassword', { email });
+
   return (
-    <View testID="login-screen">
-      <Text>Log In</Text>
-    </View>
+    <SafeAreaView style={styles.screen}>
+      <StatusBar style={darkText ? 'dark' : 'light'} />
+      <AuthKeyboardLayout>
+        <AuthLogo height={LogoHeight} />
+        <EnvironmentLine />
+        <LoginForm
+          onLogIn={onLogIn}
+          onCodeRequired={(token) => {
+            memory.holdPendingToken(token);
+            navigation.navigate('TwoFactorAuth');
+          }}
+          onResetPassword={openReset}
+          onEmailChange={(email) => {
+            latestEmail.current = email;
+          }}
+        />
+        <AppText
+          fontType={FontType.HEAVY}
+
+          onPress={() => setTimeout(() => openReset(latestEmail.current), 1)}
+          style={styles.forgot}
+        >
+          Forgot Password?
+        </AppText>
+      </AuthKeyboardLayout>
+      <View style={styles.footer}>
+        <LoginFooter
+          onSignUp={() => setTimeout(() => navigation.navigate('SignupEntityChoice'), 1)}
+        />
+      </View>
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.colorLoginBackground },
+  forgot: { color: colors.colorLoginContrast, fontSize: 15, marginTop: 16, textAlign: 'center' },
+  footer: { flex: 1 },
+});

@@ -1,0 +1,230 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { WhiteLabelConstants } from '@/core/editions/WhiteLabelConstants';
+import { CorvaneConfig, FennickConfig, TESTING_APP_NAME } from '@/core/editions/whitelabelConfigs';
+import { STAGING_APP_NAME } from '@/core/environment/environmentEndpoints';
+import { getFromLocalStorage } from '@/core/storage/storage';
+import { pressAlertButton, shownAlerts } from '@/platform/alert/fake';
+
+import {
+  currentRouteName,
+  renderAuthStack,
+  type Responder,
+  type SentOperation,
+} from './authTestHarness';
+
+function asEdition(appName: string) {
+  jest.spyOn(WhiteLabelConstants, 'APP_NAME', 'get').mockReturnValue(appName);
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+const signedIn = {
+  signIn: { token: 'session-1', blocked_by_2fa: false, user: { id: '7' }, messages: [] },
+};
+
+function typeCredentials(login: string, password: string) {
+  fireEvent.changeText(screen.getByTestId('login-email'), login);
+  fireEvent.changeText(screen.getByTestId('login-password'), password);
+}
+
+describe('signing in', () => {
+  it.each([
+    [
+      'an edition with e-mail addresses',
+      CorvaneConfig.appName,
+      'Email Address',
+      { email: 'a@b.test' },
+    ],
+    [
+      'an edition with user names',
+      FennickConfig.appName,
+      'Username or Email',
+      { username: 'a@b.test' },
+    ],
+  ])(
+    'in %s sends the first field under its own name only',
+    async (_case, appName, placeholder, expected) => {
+      asEdition(appName);
+      const { sent, onLogIn } = renderAuthStack(() => signedIn);
+      expect(screen.getByPlaceholderText(placeholder)).toBeTruthy();
+      typeCredentials('a@b.test', 'secret-pass');
+      fireEvent.press(screen.getByText('Log In'));
+
+      await waitFor(() => expect(onLogIn).toHaveBeenCalledWith('session-1', '7'));
+      expect(sent).toHaveLength(1);
+      expect(sent[0].variables).toEqual({ ...expected, password: 'secret-pass' });
+    },
+  );
+
+  it.each([
+    [CorvaneConfig.appName, 'Please enter an email.'],
+    [FennickConfig.appName, 'Please enter a username or email.'],
+  ])('in %s names the empty fields and sends nothing', async (appName, emptyLogin) => {
+    asEdition(appName);
+    const { sent } = renderAuthStack(() => signedIn);
+    fireEvent.press(screen.getByText('Log In'));
+    expect(await screen.findByText(emptyLogin)).toBeTruthy();
+    expect(screen.getByText('Please enter a password.')).toBeTruthy();
+    expect(sent).toHaveLength(0);
+  });
+
+  it("shows the service's refusal, then empties the password or opens the reset with the login", async () => {
+    jest.useFakeTimers();
+    asEdition(FennickConfig.appName);
+    const { navigation, onLogIn } = renderAuthStack(() => ({
+      signIn: {
+        token: null,
+        blocked_by_2fa: false,
+        user: null,
+        messages: [{ field: '', message: 'Invalid username/email or password.' }],
+      },
+    }));
+    typeCredentials('member-name', 'wrong-pass');
+    fireEvent.press(screen.getByText('Log In'));
+    await waitFor(() => expect(shownAlerts).toHaveLength(1));
+    expect(shownAlerts[0]).toMatchObject({
+      title: 'Unable to log in',
+      message: 'Invalid username/email or password.',
+    });
+    expect(shownAlerts[0].buttons?.map((b) => b.text)).toEqual(['Try Again', 'Reset Password']);
+
+    act(() => pressAlertButton('Try Again'));
+    expect(screen.getByTestId('login-password').props.value).toBe('');
+    expect(screen.getByTestId('login-email').props.value).toBe('member-name');
+
+    act(() => pressAlertButton('Reset Password'));
+    act(() => jest.advanceTimersByTime(1));
+    expect(currentRouteName(navigation)).toBe('ForgotPassword');
+    expect(navigation.current?.getCurrentRoute()?.params).toEqual({ email: 'member-name' });
+    expect(onLogIn).not.toHaveBeenCalled();
+    jest.useRealTimers();
+  });
+
+  it.each<[string, Responder]>([
+    [
+      'a payload without the user',
+      () => ({ signIn: { token: 't', blocked_by_2fa: false, user: null, messages: [] } }),
+    ],
+    ['a failed request', () => new Error('Network request failed')],
+  ])('returns to idle after %s without signing in', async (_case, respond) => {
+    const { onLogIn, sent } = renderAuthStack(respond);
+    typeCredentials('a@b.test', 'secret-pass');
+    fireEvent.press(screen.getByText('Log In'));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(await screen.findByText('Log In')).toBeTruthy();
+    expect(onLogIn).not.toHaveBeenCalled();
+  });
+
+  it('stays busy once the session is handed over', async () => {
+    const { onLogIn } = renderAuthStack(() => signedIn);
+    typeCredentials('a@b.test', 'secret-pass');
+    fireEvent.press(screen.getByText('Log In'));
+    await waitFor(() => expect(onLogIn).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText('Log In')).toBeNull();
+  });
+});
+
+describe('the two-factor check', () => {
+  const CODE_SENT = {
+    signIn: { token: 'pending-1', blocked_by_2fa: true, user: null, messages: [] },
+  };
+  const refused = {
+    validateVerificationToken: {
+      user: null,
+      messages: [{ field: 'verification_code', message: 'The code is incorrect.' }],
+    },
+  };
+  const accepted = { validateVerificationToken: { user: { id: '3' }, messages: [] } };
+
+  async function reachCheck(answers: Record<string, unknown>[]) {
+    let index = 0;
+    const harness = renderAuthStack((operation) =>
+      operation.operationName === 'signIn' ? CODE_SENT : answers[index++],
+    );
+    typeCredentials('checked@x.test', 'secret-pass');
+    fireEvent.press(screen.getByText('Log In'));
+    expect(await screen.findByText('Complete Authentication')).toBeTruthy();
+    return harness;
+  }
+
+  const checks = (sent: SentOperation[]) =>
+    sent.filter((operation) => operation.operationName === 'validateVerificationToken');
+
+  it('stores nothing and signs nobody in before the code is accepted', async () => {
+    const { onLogIn } = await reachCheck([]);
+    expect(onLogIn).not.toHaveBeenCalled();
+    await expect(getFromLocalStorage('token')).resolves.toBeNull();
+    await expect(getFromLocalStorage('userId')).resolves.toBeNull();
+  });
+
+  it('sends six characters once, with the pending token, and again only after six new ones', async () => {
+    const { sent, onLogIn } = await reachCheck([refused, accepted]);
+    const code = screen.getByTestId('verification-code');
+    fireEvent.changeText(code, '12345');
+    expect(checks(sent)).toHaveLength(0);
+
+    fireEvent.changeText(code, '123456');
+    await waitFor(() => expect(shownAlerts).toHaveLength(1));
+    expect(shownAlerts[0]).toMatchObject({ title: 'Error', message: 'The code is incorrect.' });
+    expect(checks(sent)).toHaveLength(1);
+    expect(checks(sent)[0].variables).toEqual({ verification_code: '123456' });
+    expect(checks(sent)[0].headers?.authorization).toBe('Bearer pending-1');
+    expect(screen.getByTestId('verification-code').props.value).toBe('');
+
+    fireEvent.changeText(screen.getByTestId('verification-code'), '65432');
+    expect(checks(sent)).toHaveLength(1);
+    fireEvent.changeText(screen.getByTestId('verification-code'), '654321');
+    await waitFor(() => expect(onLogIn).toHaveBeenCalledWith('pending-1', '3'));
+    expect(checks(sent)).toHaveLength(2);
+  });
+
+  it.each([
+    ['an empty code', '', 'Please enter a verification code'],
+    ['a refusal without messages', '12', 'Please entry correct verification code'],
+  ])('alerts on %s', async (_case, typed, message) => {
+    const { sent } = await reachCheck([
+      { validateVerificationToken: { user: null, messages: [] } },
+    ]);
+    fireEvent.changeText(screen.getByTestId('verification-code'), typed);
+    fireEvent.press(screen.getByText('Verify Code'));
+    await waitFor(() =>
+      expect(shownAlerts).toEqual([expect.objectContaining({ title: 'Error', message })]),
+    );
+    expect(checks(sent)).toHaveLength(typed === '' ? 0 : 1);
+  });
+
+  it('going back leaves nobody signed in and the sign-in form idle', async () => {
+    const { onLogIn, navigation } = await reachCheck([accepted]);
+    fireEvent.press(screen.getByText('Back to Login'));
+    await waitFor(() => expect(currentRouteName(navigation)).toBe('Login'));
+    expect(screen.getByText('Log In')).toBeTruthy();
+    expect(onLogIn).not.toHaveBeenCalled();
+  });
+});
+
+describe('the foot of the sign-in screen', () => {
+  it.each([
+    [CorvaneConfig.appName, true],
+    [TESTING_APP_NAME, false],
+    [STAGING_APP_NAME, false],
+    [FennickConfig.appName, false],
+  ])('in %s shows "Contact us": %s', (appName, shown) => {
+    asEdition(appName);
+    renderAuthStack(() => signedIn);
+    expect(screen.queryByText('Contact us') !== null).toBe(shown);
+    expect(screen.getByText('Sign Up')).toBeTruthy();
+  });
+
+  it('opens the choice of sign-up 1 ms after the tap', () => {
+    jest.useFakeTimers();
+    const { navigation } = renderAuthStack(() => signedIn);
+    fireEvent.press(screen.getByText('Sign Up'));
+    expect(currentRouteName(navigation)).toBe('Login');
+    act(() => jest.advanceTimersByTime(1));
+    expect(currentRouteName(navigation)).toBe('SignupEntityChoice');
+    jest.useRealTimers();
+  });
+});

@@ -1,0 +1,19 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+
+import { PRIVACY_POLICY_TEXT } from './privacyPolicyText';
+
+/** The maker's privacy policy as one scrolling block of text, the same in every edition. */
+export function PrivacyPolicyScreen() {
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="privacy-policy">
+      <AppText style={styles.text}>{PRIVACY_POLICY_TEXT}</AppText>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16 },
+  text: { fontSize: 14, lineHeight: 20, textAlign: 'center' },
+});

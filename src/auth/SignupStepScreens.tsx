@@ -1,0 +1,151 @@
+import { useRef, useState } from 'react';
+import { TextInput, View } from 'react-native';
+
+import { AppButton } from '@/components/AppButton';
+import { isValidEmail } from '@/core/helpers/isValidEmail';
+import { showAlert } from '@/platform/alert';
+
+import type { AuthScreenProps } from './authRoutes';
+import { useAuthStack } from './AuthStackContext';
+import { MIN_PASSWORD_LENGTH } from './signupValidation';
+import { signupPlaceholderColor, signupStepStyles as styles } from './signupStepStyles';
+
+function refuse(message: string): void {
+  showAlert('Error', message, [{ text: 'Okay' }]);
+}
+
+function NextButton({ onPress }: { onPress: () => void }) {
+  return (
+    <AppButton title="Next" onPress={onPress} styles={styles.nextButton} testID="signup-next" />
+  );
+}
+
+/** Step 1: the e-mail address. */
+export function SignupEmailScreen({ navigation, route }: AuthScreenProps<'SignupEmail'>) {
+  const [email, setEmail] = useState('');
+  const next = () => {
+    if (!isValidEmail(email)) {
+      refuse('Enter a valid email address.');
+      return;
+    }
+    navigation.navigate('SignupNames', { ...route.params, email });
+  };
+  return (
+    <View style={styles.container}>
+      <TextInput
+        value={email}
+        onChangeText={setEmail}
+        placeholder="jane.smith@example.com"
+        placeholderTextColor={signupPlaceholderColor}
+        accessibilityLabel="Email"
+        autoCapitalize="none"
+        autoCorrect={false}
+        keyboardType="email-address"
+        autoComplete="email"
+        clearButtonMode="while-editing"
+        style={styles.input}
+      />
+      <NextButton onPress={next} />
+    </View>
+  );
+}
+
+/** Step 2: first and last name. */
+export function SignupNamesScreen({ navigation, route }: AuthScreenProps<'SignupNames'>) {
+  const [firstName, setFirstName] = useState('');
+  const [lastName, setLastName] = useState('');
+  const lastNameRef = useRef<TextInput>(null);
+  const next = () => {
+    if (firstName === '' || lastName === '') {
+      refuse('Please enter a name.');
+      return;
+    }
+    navigation.navigate('SignupPassword', { ...route.params, firstName, lastName });
+  };
+  return (
+    <View style={styles.container}>
+      <TextInput
+        value={firstName}
+        onChangeText={setFirstName}
+        placeholder="First Name"
+        placeholderTextColor={signupPlaceholderColor}
+        accessibilityLabel="First Name"
+        returnKeyType="next"
+        enablesReturnKeyAutomatically
+        onSubmitEditing={() => lastNameRef.current?.focus()}
+        autoCorrect={false}
+        autoComplete="name-given"
+        clearButtonMode="while-editing"
+        style={styles.input}
+      />
+      <TextInput
+        ref={lastNameRef}
+        value={lastName}
+        onChangeText={setLastName}
+        placeholder="Last Name"
+        placeholderTextColor={signupPlaceholderColor}
+        accessibilityLabel="Last Name"
+        autoCorrect={false}
+        autoComplete="name-family"
+        clearButtonMode="while-editing"
+        style={styles.input}
+      />
+      <NextButton onPress={next} />
+    </View>
+  );
+}
+
+/** Step 3: the password, kept in the stack's memory rather than in the route. */
+export function SignupPasswordScreen({ navigation, route }: AuthScreenProps<'SignupPassword'>) {
+  const { memory } = useAuthStack();
+  const [password, setPassword] = useState('');
+  const next = () => {
+    if (password.length < MIN_PASSWORD_LENGTH) {
+      refuse('Password must be at least 8 characters long.');
+      return;
+    }
+    memory.holdSignupPassword(password);
+    navigation.navigate('SignupCode', route.params);
+  };
+  return (
+    <View style={styles.container}>
+      <TextInput
+        value={password}
+        onChangeText={setPassword}
+        placeholder="********"
+        placeholderTextColor={signupPlaceholderColor}
+        accessibilityLabel="Password"
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="password"
+        clearButtonMode="while-editing"
+        style={styles.input}
+      />
+      <NextButton onPress={next} />
+    </View>
+  );
+}
+
+/** Step 4: the invite code, which may be left empty. */
+export function SignupCodeScreen({ navigation, route }: AuthScreenProps<'SignupCode'>) {
+  const [inviteCode, setInviteCode] = useState('');
+  return (
+    <View style={styles.container}>
+      <TextInput
+        value={inviteCode}
+        onChangeText={setInviteCode}
+        placeholder="Invite Code"
+        placeholderTextColor={signupPlaceholderColor}
+        accessibilityLabel="Invite Code"
+        autoCapitalize="none"
+        autoCorrect={false}
+        clearButtonMode="while-editing"
+        style={styles.input}
+      />
+      <NextButton
+        onPress={() => navigation.navigate('SignupConfirmation', { ...route.params, inviteCode })}
+      />
+    </View>
+  );
+}
