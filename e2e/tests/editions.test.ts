@@ -6,6 +6,21 @@ import { after, describe, it } from 'node:test';
 import { repoRoot } from '../support/builds';
 import { startApp, type AppSession } from '../support/app';
 
+const EDITIONS = ['corvane', 'mervale'];
+
+/** The colours that set an edition apart (the greys and whites are shared). */
+const BRAND_COLOURS = [
+  'PRIMARY_COLOR',
+  'PRIMARY_DARK_COLOR',
+  'PRIMARY_LIGHT_COLOR',
+  'PRIMARY_TEXT_COLOR',
+  'PRIMARY_DARK_TEXT_COLOR',
+  'PRIMARY_LIGHT_TEXT_COLOR',
+  'HIGHLIGHT_COLOR',
+  'HEADER_COLOR',
+  'STATUS_BAR_COLOR',
+];
+
 function constantsOf(edition: string): Record<string, string> {
   return JSON.parse(readFileSync(join(repoRoot, 'editions', edition, 'constants.json'), 'utf8'));
 }
@@ -16,28 +31,41 @@ function asRgb(hex: string): string {
   return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
 }
 
+function brandColours(edition: string): Set<string> {
+  const constants = constantsOf(edition);
+  return new Set(BRAND_COLOURS.map((name) => asRgb(constants[name])));
+}
+
 describe('edition builds', () => {
   const sessions: AppSession[] = [];
   after(async () => {
     for (const session of sessions) await session.close();
   });
 
-  for (const edition of ['corvane', 'mervale']) {
-    it(`the ${edition} build shows its app name in its palette colours`, async () => {
+  for (const edition of EDITIONS) {
+    it(`the ${edition} build shows its app name and draws in its own palette`, async () => {
       const app = await startApp({ edition });
       sessions.push(app);
       const { page, consoleErrors } = await app.open();
-      const constants = constantsOf(edition);
 
       const name = page.getByTestId('app-name');
       await name.waitFor();
-      assert.equal(await name.textContent(), constants.APP_NAME);
-      const style = (testId: string, property: 'color' | 'backgroundColor') =>
-        page
-          .getByTestId(testId)
-          .evaluate((element, prop) => getComputedStyle(element)[prop], property);
-      assert.equal(await style('app-brand-band', 'backgroundColor'), asRgb(constants.HEADER_COLOR));
-      assert.equal(await style('app-name', 'color'), asRgb(constants.PRIMARY_TEXT_COLOR));
+      assert.equal(await name.textContent(), constantsOf(edition).APP_NAME);
+
+      const drawn = new Set(
+        await page.evaluate(() =>
+          [...document.querySelectorAll('body *')].flatMap((element) => {
+            const style = getComputedStyle(element);
+            return [style.color, style.backgroundColor, style.borderTopColor];
+          }),
+        ),
+      );
+      const own = [...brandColours(edition)].filter((colour) => drawn.has(colour));
+      assert.ok(own.length > 0, `no colour of the ${edition} palette is drawn`);
+      for (const other of EDITIONS.filter((e) => e !== edition)) {
+        const foreign = [...brandColours(other)].filter((colour) => drawn.has(colour));
+        assert.deepEqual(foreign, [], `the ${edition} build draws ${other}'s colours`);
+      }
       assert.deepEqual(consoleErrors, []);
     });
   }

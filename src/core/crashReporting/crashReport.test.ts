@@ -1,3 +1,4 @@
+import { buildSettings } from '@/core/buildSettings';
 import { crashReporterCalls, fakeCrashReporterStart } from '@/platform/crashReporter/fake';
 import { seedLegacyValue } from '@/platform/legacyStores/fake';
 import { failSecureStore, secureStoreContents } from '@/platform/secureStore/fake';
@@ -6,7 +7,10 @@ import { crashReport, crashReportsSettled, resetCrashReportState } from './crash
 
 const TOKEN = 'sess_4f9a1c77e2b04d1e';
 
-afterEach(resetCrashReportState);
+afterEach(() => {
+  resetCrashReportState();
+  jest.restoreAllMocks();
+});
 
 function bootWithKey(): void {
   crashReport('apiKey', 'build-key');
@@ -102,6 +106,14 @@ describe('crashReport', () => {
     crashReport('boot');
     crashReport('recordBreadcrumb', 'after', {});
     crashReport('send', 'after');
+    await crashReportsSettled();
+    expect(crashReporterCalls).toEqual([]);
+  });
+
+  it('sends nothing from a test build, whatever key it carries', async () => {
+    jest.replaceProperty(buildSettings, 'testBuild', true);
+    bootWithKey();
+    crashReport('send', new Error('boom'));
     await crashReportsSettled();
     expect(crashReporterCalls).toEqual([]);
   });

@@ -1,3 +1,4 @@
+import { buildSettings } from '@/core/buildSettings';
 import { getFromLocalStorage } from '@/core/storage/storage';
 import * as reporter from '@/platform/crashReporter';
 import type { CrashReportData, CrashReportUser } from '@/platform/crashReporter/types';
@@ -77,7 +78,8 @@ function boot(): void {
   state.booted = true;
   const early = state.early;
   state.early = [];
-  if (!state.apiKey || !state.enabled) return;
+  // Test builds (end-to-end runs) never start the vendor client, whatever key they carry.
+  if (!state.apiKey || !state.enabled || buildSettings.testBuild) return;
   reporter.startCrashReporter({
     apiKey: state.apiKey,
     version: state.version,
@@ -152,7 +154,8 @@ const COMMANDS: ReadonlySet<string> = new Set<CrashReportCommand>([
  * Reports to the crash reporter. Fire and forget: it never throws, and its commands take
  * effect in the order given. Every breadcrumb, custom-data record, user and error is
  * scrubbed of the stored session token and of authorisation values first. Reports made
- * before "boot" are kept for it; after a "boot" without an API key nothing is sent.
+ * before "boot" are kept for it; after a "boot" without an API key nothing is sent, and a
+ * test build sends nothing at all.
  */
 export function crashReport<C extends CrashReportCommand>(
   command: C,
