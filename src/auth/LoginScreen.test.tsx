@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { WhiteLabelConstants } from '@/core/editions/WhiteLabelConstants';
 import { CorvaneConfig, FennickConfig, TESTING_APP_NAME } from '@/core/editions/whitelabelConfigs';
@@ -216,6 +217,13 @@ describe('the foot of the sign-in screen', () => {
     renderAuthStack(() => signedIn);
     expect(screen.queryByText('Contact us') !== null).toBe(shown);
     expect(screen.getByText('Sign Up')).toBeTruthy();
+  });
+
+  it('"Contact us" writes to the support address', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderAuthStack(() => signedIn);
+    fireEvent.press(screen.getByText('Contact us'));
+    expect(openURL).toHaveBeenCalledWith('mailto:support@corvane.example');
   });
 
   it('opens the choice of sign-up 1 ms after the tap', () => {

@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { WhiteLabelConstants } from '@/core/editions/WhiteLabelConstants';
 import { CorvaneConfig, MervaleConfig } from '@/core/editions/whitelabelConfigs';
@@ -108,6 +109,20 @@ describe('the provider sign-up', () => {
     expect(screen.queryByText('Sign-up is closed.', { exact: true })).toBeNull();
     expect(screen.getByText('Sign Up')).toBeTruthy();
     expect(onLogIn).not.toHaveBeenCalled();
+  });
+});
+
+describe('the legal links under "Sign Up"', () => {
+  it.each([
+    ['Business Associate Agreement', 'https://www.corvane.example/baa/'],
+    ['Terms of Use', 'https://www.corvane.example/terms/'],
+    ['Privacy Policy', 'https://www.corvane.example/privacy/'],
+  ])('"%s" opens %s in the browser, in every edition', (title, address) => {
+    jest.spyOn(WhiteLabelConstants, 'APP_NAME', 'get').mockReturnValue(MervaleConfig.appName);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openProviderForm(created);
+    fireEvent.press(screen.getByText(title));
+    expect(openURL).toHaveBeenCalledWith(address);
   });
 });
 
