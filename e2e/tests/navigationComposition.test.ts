@@ -1,0 +1,81 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { startApp, type AppSession } from '../support/app';
+
+type Hooks = {
+  compositionNavigate: (name: string, params?: object) => void;
+  compositionRoute: () => string | undefined;
+};
+
+const navigate = (page: Page, name: string, params?: object) =>
+  page.evaluate(
+    ([n, p]) => (window as unknown as { __appTest: Hooks }).__appTest.compositionNavigate(n, p),
+    [name, params] as const,
+  );
+
+describe('the tabs and drawer on the gallery', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await startApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('opens a client at the home dashboard and moves between tabs and drawer items', async () => {
+    const { page, consoleErrors } = await app.open('/__gallery');
+    const frame = page.getByTestId('composition-frame');
+    await frame.scrollIntoViewIfNeeded();
+    await frame.getByTestId('placeholder-Dashboard').waitFor();
+
+    // The client's tabs, in order.
+    for (const label of ['Home', 'Chat', 'Goals', 'Sessions', 'Notifications']) {
+      await frame.getByRole('tab', { name: label }).waitFor();
+    }
+
+    await frame.getByRole('tab', { name: 'Chat' }).click();
+    await frame.getByTestId('placeholder-Messages').waitFor();
+
+    // A deeper screen of the tab hides the tab bar; going back shows it again.
+    await navigate(page, 'Chat', { screen: 'Conversation', params: { conversationId: '42' } });
+    await frame.getByText('conversationId: "42"').waitFor();
+    await frame.getByRole('tab', { name: 'Chat' }).waitFor({ state: 'hidden' });
+    await frame.getByTestId('backButton').click();
+    await frame.getByRole('tab', { name: 'Chat' }).waitFor();
+
+    // The drawer button of the first screen opens the drawer; Settings shows its stack.
+    await frame.getByTestId('stackHeader').getByTestId('drawerButton').click();
+    await frame.getByText('Video Chat').waitFor();
+    await frame.getByText('Settings', { exact: true }).click();
+    await frame.getByTestId('placeholder-SettingsRoutes').waitFor();
+
+    const audit = await new AxeBuilder({ page })
+      .include('[data-testid="composition-frame"]')
+      .analyze();
+    assert.deepEqual(
+      audit.violations.map((v) => v.id),
+      [],
+    );
+    assert.deepEqual(consoleErrors, []);
+  });
+
+  it('holds a client in intake at the Home item alone, and gives a provider the clients tab', async () => {
+    const { page } = await app.open('/__gallery');
+    const frame = page.getByTestId('composition-frame');
+    await page.getByRole('button', { name: 'Client in intake' }).click();
+    await frame.getByTestId('placeholder-IntakeFlow').waitFor();
+    await frame.getByRole('tab', { name: 'Chat' }).waitFor();
+    assert.equal(await frame.getByText('Video Chat').count(), 0);
+    assert.equal(await frame.getByText('Settings', { exact: true }).count(), 0);
+
+    await page.getByRole('button', { name: 'Provider' }).click();
+    await frame.getByTestId('placeholder-Dashboard').waitFor();
+    // The closed drawer holds its items: the provider's full list is there again.
+    await frame.getByText('Video Chat').waitFor({ state: 'attached' });
+    await frame.getByRole('tab', { name: 'Clients' }).click();
+    await frame.getByTestId('placeholder-ClientsListScreen').waitFor();
+  });
+});
