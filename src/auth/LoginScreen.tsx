@@ -1,17 +1,19 @@
 import { StatusBar } from 'expo-status-bar';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText, FontType } from '@/components/AppText';
+import { buildSettings } from '@/core/buildSettings';
 import { colors } from '@/core/editions/colors';
 import { getCurrentWhitelabelConfig } from '@/core/editions/whitelabelConfigs';
 import { LogoHeight } from '@/core/editions/whitelabelLogos';
+import { registerTestHook } from '@/core/testHooks';
 import { getAppPlatform } from '@/platform/appPlatform';
 
 import { AuthKeyboardLayout } from './AuthKeyboardLayout';
 import { AuthLogo } from './AuthLogo';
-import type { AuthScreenProps } from './authRoutes';
+import type { AccountTypeValue, AuthScreenProps } from './authRoutes';
 import { useAuthStack } from './AuthStackContext';
 import { EnvironmentLine } from './EnvironmentLine';
 import { LoginFooter } from './LoginFooter';
@@ -25,6 +27,14 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
     getCurrentWhitelabelConfig().darkStatusBar === true || getAppPlatform() === 'iOS';
 
   const openReset = (email: string) => navigation.navigate('ForgotPassword', { email });
+
+  useEffect(() => {
+    // No control leads to the step-by-step sign-up; end-to-end tests of test builds open it.
+    if (!buildSettings.testBuild) return;
+    registerTestHook('openSignupSteps', (accountType: AccountTypeValue) =>
+      navigation.navigate('SignupEmail', { accountType }),
+    );
+  }, [navigation]);
 
   return (
     <SafeAreaView style={styles.screen}>
