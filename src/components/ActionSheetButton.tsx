@@ -1,5 +1,4 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useRef } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/core/editions/colors';
@@ -82,7 +81,6 @@ export function ActionSheetButton({
   testId,
   accessibilityLabel,
 }: ActionSheetButtonProps) {
-  const sheetOpen = useRef(false);
   const hasPlatformButtons = !!buttonsiOS?.length && !!buttonsAndroid?.length;
   if (!options && !hasPlatformButtons && !disabled) return null;
 
@@ -99,9 +97,9 @@ export function ActionSheetButton({
       if (disabledMessage) showAlert('', disabledMessage);
       return;
     }
-    if (sheetOpen.current) return;
     const labels = options ?? (getAppPlatform() === 'Android' ? buttonsAndroid : buttonsiOS) ?? [];
-    const shown = showActionSheet(
+    // The sheet is modal: while it shows, the button cannot be pressed again.
+    showActionSheet(
       {
         options: labels,
         cancelButtonIndex: cancelIndex,
@@ -109,11 +107,9 @@ export function ActionSheetButton({
         title,
       },
       (position) => {
-        sheetOpen.current = false;
         if (position !== undefined) run(position);
       },
     );
-    sheetOpen.current = shown;
   };
 
   return (

@@ -77,7 +77,7 @@ export function AppButton({
   return (
     <Pressable
       onPress={disabled || isLoading ? undefined : onPress}
-      disabled={disabled}
+      disabled={disabled || isLoading}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? (title || undefined)}
       accessibilityState={{ disabled, busy: isLoading }}

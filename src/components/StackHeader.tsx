@@ -68,14 +68,17 @@ export function StackHeader({ currentUser, navigationProps, noShadows }: StackHe
   return (
     <View style={[styles.container, { paddingTop: insets.top }]} testID="stackHeader">
       <View style={[styles.bar, noShadows ? styles.flat : null]}>
-        <View onLayout={measure(setLeftWidth)}>
+        <View onLayout={measure(setLeftWidth)} testID="headerLeftSide">
           {leftElement(params, !!back, navigationProps, currentUser)}
         </View>
-        <View onLayout={measure(setRightWidth)}>{rightElement(params, route.name)}</View>
+        <View onLayout={measure(setRightWidth)} testID="headerRightSide">
+          {rightElement(params, route.name)}
+        </View>
       </View>
       <View
         pointerEvents="box-none"
         style={[styles.titleArea, { top: insets.top, marginHorizontal: sideMargin }]}
+        testID="headerTitleArea"
       >
         {typeof title === 'function' ? (
           title({ children: titleFallback, tintColor: colors.colorHeaderText })

@@ -33,8 +33,6 @@ export function EmptyCalendarIllustration({
       viewBox="0 0 152 119"
       preserveAspectRatio="xMidYMid meet"
       testID={testID}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
     >
       <Path
         d={ORNAMENT}

@@ -37,8 +37,6 @@ export function VectorDrawing({
       viewBox={`0 0 ${canvasWidth} ${canvasHeight}`}
       preserveAspectRatio="xMidYMid meet"
       testID={testID}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
     >
       <Path d={path} fill={fill ?? colors.colorPrimaryLight} fillRule="evenodd" />
     </Svg>

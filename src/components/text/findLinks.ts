@@ -5,16 +5,19 @@ export type FoundLink = { start: number; end: number; text: string; url: string 
 
 const linkify = new LinkifyIt();
 
-// A phone number: an optional "+", then 7 to 15 digits, grouped by spaces, dots, dashes or one
-// pair of brackets, not glued to letters or other digits.
-const PHONE = /(?<![\w+])\+?(?:\(\d{1,4}\)[ .-]?)?\d(?:[ .-]?\d){6,14}(?!\w)/g;
+// A phone number: an optional "+" and country code, an optional area code in brackets, then digits
+// grouped by single spaces, dots or dashes; 7 to 15 digits in all, not glued to letters or digits.
+const PHONE = /(?<![\w+(])(?:\+\d{1,3}[ .-]?)?(?:\(\d{1,4}\)[ .-]?)?\d(?:[ .-]?\d){4,14}(?!\w)/g;
+
+// Dates written with separators look like short phone numbers; they are left as text.
+const DATE = /^(?:\d{4}[-./]\d{1,2}[-./]\d{1,2}|\d{1,2}[-./]\d{1,2}[-./]\d{2,4})$/;
 
 function phoneLinks(text: string): FoundLink[] {
   const found: FoundLink[] = [];
   for (const match of text.matchAll(PHONE)) {
     const shown = match[0];
     const digits = shown.replace(/\D/g, '');
-    if (digits.length < 7 || digits.length > 15) continue;
+    if (digits.length < 7 || digits.length > 15 || DATE.test(shown)) continue;
     const start = match.index ?? 0;
     found.push({
       start,
