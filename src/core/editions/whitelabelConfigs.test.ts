@@ -37,8 +37,14 @@ type Loaded = {
   crashReports: unknown[][];
 };
 
+const stubComposition = { getBottomTabs: () => [], getDrawerTabs: () => [] };
+
 /** Loads the records afresh for a build with this app name. */
-function load(appName: string, openURL: () => Promise<unknown> = async () => true): Loaded {
+function load(
+  appName: string,
+  openURL: () => Promise<unknown> = async () => true,
+  linkSettings: object = links,
+): Loaded {
   const crashReports: unknown[][] = [];
   let configs: Configs | undefined;
   jest.isolateModules(() => {
@@ -46,9 +52,23 @@ function load(appName: string, openURL: () => Promise<unknown> = async () => tru
       WhiteLabelConstants: { APP_NAME: appName },
     }));
     jest.doMock('@/core/buildSettings', () => ({
-      buildSettings: { editionSettings: { links }, extra: {} },
+      buildSettings: { editionSettings: { links: linkSettings }, extra: {} },
     }));
     jest.doMock('@/core/editions/colors', () => ({ colors: { colorHeaderText: '#123456' } }));
+    // The compositions draw in the whole navigation; these tests need none of it.
+    jest.doMock('@/navigation/composition/defaultComposition', () => ({
+      defaultComposition: stubComposition,
+    }));
+    jest.doMock('@/navigation/composition/editionCompositions', () => ({
+      pellastraComposition: stubComposition,
+      halveryComposition: stubComposition,
+      ostrelComposition: stubComposition,
+      brantmoorComposition: stubComposition,
+      fennickComposition: stubComposition,
+      vimbroComposition: stubComposition,
+      brantmoorInitialBottomTab: () => 'Home',
+      vimbroInitialBottomTab: () => 'Home',
+    }));
     jest.doMock('@/core/crashReporting/crashReport', () => ({
       crashReport: (...args: unknown[]) => crashReports.push(args),
     }));
@@ -328,4 +348,35 @@ describe('support actions and custom links', () => {
       expect(link.image.props).toMatchObject({ name: 'launch', color: '#123456' });
     }
   });
+});
+
+describe('the link settings of the editions', () => {
+  const { readdirSync, readFileSync } = jest.requireActual<typeof import('node:fs')>('node:fs');
+  const { join } = jest.requireActual<typeof import('node:path')>('node:path');
+  const editionsDir = join(__dirname, '..', '..', '..', 'editions');
+  const read = (id: string, file: string) =>
+    JSON.parse(readFileSync(join(editionsDir, id, file), 'utf8'));
+  const editions = readdirSync(editionsDir).map(
+    (id) => [id, read(id, 'constants.json').APP_NAME as string, read(id, 'links.json')] as const,
+  );
+  const makerHost = read('corvane', 'links.json').records.CorvaneConfig.deepLinkHost;
+
+  it.each(editions)(
+    '%s gives its record a deep-link host and working support',
+    (id, appName, settings) => {
+      const { configs, openURL } = load(appName, async () => true, settings);
+      const record = configs.getCurrentWhitelabelConfig();
+      expect(record.deepLinkHost).toMatch(/^[a-z0-9-]+(\.[a-z0-9-]+)+$/);
+      expect(record.deepLinkHost.endsWith('.invalid')).toBe(false);
+      if (id === 'vimbro' || id.startsWith('corvane')) expect(record.deepLinkHost).toBe(makerHost);
+
+      record.supportFunction?.(client);
+      record.supportFunction?.(provider);
+      for (const [url] of openURL.mock.calls)
+        expect(url).toMatch(/^(https:\/\/[^/]+\/|mailto:[^@]+@)/);
+      expect(openURL).toHaveBeenCalledTimes(record.supportFunction ? 2 : 0);
+      for (const link of record.customLinks ?? []) expect(link.link).toMatch(/^https:\/\//);
+      expect(record.customLinks?.length ?? 0).toBe({ tessaro: 1, marrowind: 2 }[id] ?? 0);
+    },
+  );
 });

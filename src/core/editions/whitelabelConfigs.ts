@@ -5,6 +5,11 @@ import { Linking } from 'react-native';
 import { buildSettings } from '@/core/buildSettings';
 import { crashReport } from '@/core/crashReporting/crashReport';
 import { colors } from '@/core/editions/colors';
+import {
+  EDITION_APP_NAMES,
+  MAKER_APP_NAME,
+  TESTING_APP_NAME,
+} from '@/core/editions/editionAppNames';
 import { WhiteLabelConstants } from '@/core/editions/WhiteLabelConstants';
 import type { CurrentUser } from '@/core/session/types';
 import type { Composition } from '@/navigation/composition/composition';
@@ -130,14 +135,14 @@ function composed(
 const TABS_ALLOWED_INTAKE = ['Home', 'Chat'];
 
 export const CorvaneConfig: EditionConfig = {
-  appName: 'Corvane',
+  appName: MAKER_APP_NAME,
   tabsAllowedIntake: TABS_ALLOWED_INTAKE,
   deepLinkHost: deepLinkHostOf('CorvaneConfig'),
   ...composed(() => defaultComposition),
 };
 
 export const PellastraConfig: EditionConfig = {
-  appName: 'Pellastra Health Coach',
+  appName: EDITION_APP_NAMES.PellastraConfig,
   tabsAllowedIntake: TABS_ALLOWED_INTAKE,
   deepLinkHost: deepLinkHostOf('PellastraConfig'),
   ...composed(() => pellastraComposition),
@@ -146,7 +151,7 @@ export const PellastraConfig: EditionConfig = {
 };
 
 export const MervaleConfig: EditionConfig = {
-  appName: 'Mervale',
+  appName: EDITION_APP_NAMES.MervaleConfig,
   tabsAllowedIntake: TABS_ALLOWED_INTAKE,
   deepLinkHost: deepLinkHostOf('MervaleConfig'),
   ...composed(() => defaultComposition),
@@ -156,7 +161,7 @@ export const MervaleConfig: EditionConfig = {
 };
 
 export const TobrindaleConfig: EditionConfig = {
-  appName: 'Tobrindale',
+  appName: EDITION_APP_NAMES.TobrindaleConfig,
   tabsAllowedIntake: TABS_ALLOWED_INTAKE,
   deepLinkHost: deepLinkHostOf('TobrindaleConfig'),
   ...composed(() => defaultComposition),
@@ -167,7 +172,7 @@ export const TobrindaleConfig: EditionConfig = {
 };
 
 export const QuillonexConfig: EditionConfig = {
-  appName: 'Quillonex',
+  appName: EDITION_APP_NAMES.QuillonexConfig,
   tabsAllowedIntake: TABS_ALLOWED_INTAKE,
   deepLinkHost: deepLinkHostOf('QuillonexConfig'),
   ...composed(() => defaultComposition),
@@ -179,14 +184,14 @@ export const QuillonexConfig: EditionConfig = {
 };
 
 export const SorvikConfig: EditionConfig = {
-  appName: 'Sorvik',
+  appName: EDITION_APP_NAMES.SorvikConfig,
   tabsAllowedIntake: TABS_ALLOWED_INTAKE,
   deepLinkHost: deepLinkHostOf('SorvikConfig'),
   ...composed(() => defaultComposition),
 };
 
 export const HalveryCoachingConfig: EditionConfig = {
-  appName: 'Halvery Coaching',
+  appName: EDITION_APP_NAMES.HalveryCoachingConfig,
   tabsAllowedIntake: TABS_ALLOWED_INTAKE,
   deepLinkHost: deepLinkHostOf('HalveryCoachingConfig'),
   ...composed(() => halveryComposition),
@@ -217,7 +222,7 @@ export const HalveryCoachingConfig: EditionConfig = {
 };
 
 export const OstrelPreventDiabetesConfig: EditionConfig = {
-  appName: 'OstrelDPP',
+  appName: EDITION_APP_NAMES.OstrelPreventDiabetesConfig,
   tabsAllowedIntake: TABS_ALLOWED_INTAKE,
   deepLinkHost: deepLinkHostOf('OstrelPreventDiabetesConfig'),
   ...composed(() => ostrelComposition),
@@ -231,7 +236,7 @@ export const OstrelPreventDiabetesConfig: EditionConfig = {
 };
 
 export const BrantmoorConfig: EditionConfig = {
-  appName: 'Brantmoor',
+  appName: EDITION_APP_NAMES.BrantmoorConfig,
   tabsAllowedIntake: TABS_ALLOWED_INTAKE,
   deepLinkHost: deepLinkHostOf('BrantmoorConfig'),
   ...composed(() => brantmoorComposition),
@@ -241,7 +246,7 @@ export const BrantmoorConfig: EditionConfig = {
 };
 
 export const DovecrestConfig: EditionConfig = {
-  appName: 'Lumeo',
+  appName: EDITION_APP_NAMES.DovecrestConfig,
   tabsAllowedIntake: TABS_ALLOWED_INTAKE,
   deepLinkHost: deepLinkHostOf('DovecrestConfig'),
   ...composed(() => defaultComposition),
@@ -253,14 +258,14 @@ export const DovecrestConfig: EditionConfig = {
 };
 
 export const YarrowbyConfig: EditionConfig = {
-  appName: 'Yarrowby Wellness',
+  appName: EDITION_APP_NAMES.YarrowbyConfig,
   tabsAllowedIntake: TABS_ALLOWED_INTAKE,
   deepLinkHost: deepLinkHostOf('YarrowbyConfig'),
   ...composed(() => defaultComposition),
 };
 
 export const FennickConfig: EditionConfig = {
-  appName: 'Trellisa',
+  appName: EDITION_APP_NAMES.FennickConfig,
   tabsAllowedIntake: TABS_ALLOWED_INTAKE,
   // A host under the maker's web-app domain.
   deepLinkHost: deepLinkHostOf('FennickConfig'),
@@ -270,7 +275,7 @@ export const FennickConfig: EditionConfig = {
 };
 
 export const VimbroConfig: EditionConfig = {
-  appName: 'Vimbro!',
+  appName: EDITION_APP_NAMES.VimbroConfig,
   // Its Home tab is labelled "Dashboard".
   tabsAllowedIntake: ['Dashboard', 'Chat'],
   // The same host as the maker's record.
@@ -285,7 +290,7 @@ export const VimbroConfig: EditionConfig = {
 };
 
 export const KelmarMemberConfig: EditionConfig = {
-  appName: 'Kelmar Member',
+  appName: EDITION_APP_NAMES.KelmarMemberConfig,
   tabsAllowedIntake: TABS_ALLOWED_INTAKE,
   deepLinkHost: deepLinkHostOf('KelmarMemberConfig'),
   ...composed(() => defaultComposition),
@@ -293,7 +298,7 @@ export const KelmarMemberConfig: EditionConfig = {
 };
 
 export const PlumoWellnessConfig: EditionConfig = {
-  appName: 'Plumo Wellness',
+  appName: EDITION_APP_NAMES.PlumoWellnessConfig,
   tabsAllowedIntake: TABS_ALLOWED_INTAKE,
   deepLinkHost: deepLinkHostOf('PlumoWellnessConfig'),
   ...composed(() => defaultComposition),
@@ -315,7 +320,7 @@ function tessaroLinks(): CustomLink[] {
 }
 
 export const TessaroConfig: EditionConfig = {
-  appName: 'Tessaro™',
+  appName: EDITION_APP_NAMES.TessaroConfig,
   tabsAllowedIntake: TABS_ALLOWED_INTAKE,
   deepLinkHost: deepLinkHostOf('TessaroConfig'),
   ...composed(() => defaultComposition),
@@ -324,7 +329,7 @@ export const TessaroConfig: EditionConfig = {
 };
 
 export const WendrixConfig: EditionConfig = {
-  appName: 'Wendrix',
+  appName: EDITION_APP_NAMES.WendrixConfig,
   tabsAllowedIntake: TABS_ALLOWED_INTAKE,
   deepLinkHost: deepLinkHostOf('WendrixConfig'),
   ...composed(() => defaultComposition),
@@ -360,7 +365,7 @@ function marrowindLinks(): CustomLink[] {
 }
 
 export const MarrowindConfig: EditionConfig = {
-  appName: 'Marrowind',
+  appName: EDITION_APP_NAMES.MarrowindConfig,
   tabsAllowedIntake: TABS_ALLOWED_INTAKE,
   deepLinkHost: deepLinkHostOf('MarrowindConfig'),
   ...composed(() => defaultComposition),
@@ -369,7 +374,7 @@ export const MarrowindConfig: EditionConfig = {
 };
 
 export const DrovanaBodyConfig: EditionConfig = {
-  appName: 'Drovana Body',
+  appName: EDITION_APP_NAMES.DrovanaBodyConfig,
   tabsAllowedIntake: TABS_ALLOWED_INTAKE,
   deepLinkHost: deepLinkHostOf('DrovanaBodyConfig'),
   ...composed(() => defaultComposition),
@@ -398,7 +403,7 @@ export const ConfigsList: EditionConfig[] = [
   DrovanaBodyConfig,
 ];
 
-export const TESTING_APP_NAME = 'Corvane Testing';
+export { TESTING_APP_NAME };
 
 function findRecord(appName: string): EditionConfig | undefined {
   return ConfigsList.find((record) => record.appName === appName);
