@@ -1,0 +1,47 @@
+import type { ApolloClient } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { MixpanelProvider } from '@/core/analytics/analyticsContext';
+import { crashReport } from '@/core/crashReporting/crashReport';
+import { createGraphQLClient } from '@/core/graphql/createGraphQLClient';
+import { AlertHost } from '@/platform/alert';
+
+import { AppRoot } from './AppRoot';
+
+/**
+ * The app's entry component. It draws nothing until the GraphQL client is built, then the
+ * client's provider around the analytics provider around the root.
+ */
+export function AppEntry() {
+  const [client, setClient] = useState<ApolloClient | null>(null);
+
+  useEffect(() => {
+    let mounted = true;
+    createGraphQLClient()
+      .then((built) => mounted && setClient(built))
+      .catch((error: unknown) => crashReport('send', error));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      {client ? (
+        <ApolloProvider client={client}>
+          <MixpanelProvider>
+            <AppRoot />
+          </MixpanelProvider>
+        </ApolloProvider>
+      ) : null}
+      <AlertHost />
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

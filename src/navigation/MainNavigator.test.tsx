@@ -1,0 +1,443 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { MixpanelProvider } from '@/core/analytics/analyticsContext';
+import { crashReport } from '@/core/crashReporting/crashReport';
+import { emitAppEvent, removeAllAppEventListeners } from '@/core/events/appEvents';
+import { SESSION_EXPIRED_MESSAGE } from '@/core/graphql/onErrorLink';
+import { oneSignalApiKey, raygunApiKey } from '@/core/serviceKeys';
+import type { CurrentUser } from '@/core/session/types';
+import * as authenticatedPage from '@/platform/authenticatedPage';
+import * as keyValueStore from '@/platform/keyValueStore';
+import * as linking from '@/platform/linking';
+import { trackedEvents } from '@/platform/mixpanel/fake';
+import * as push from '@/platform/push';
+import { restartCalls } from '@/platform/restart/fake';
+import * as secureStore from '@/platform/secureStore';
+import * as storage from '@/core/storage/storage';
+import { renderWithProviders } from '@/test/render';
+
+import { handleDeepLink } from './deepLinks/handleDeepLink';
+import { handleNotificationOpened } from './deepLinks/handleNotificationOpened';
+import { MainNavigator } from './MainNavigator';
+import {
+  createScriptedClient,
+  currentUserAnswer,
+  type Script,
+  type SentOperation,
+} from './testing/scriptedClient';
+
+const fakeLinking = linking as unknown as typeof import('@/platform/linking/fake');
+const fakePush = push as unknown as typeof import('@/platform/push/fake');
+const fakeSecureStore = secureStore as unknown as typeof import('@/platform/secureStore/fake');
+const fakePage = authenticatedPage as unknown as typeof import('@/platform/authenticatedPage/fake');
+
+jest.mock('@/core/crashReporting/crashReport', () => ({ crashReport: jest.fn() }));
+jest.mock('./deepLinks/handleDeepLink', () => ({ handleDeepLink: jest.fn(() => false) }));
+jest.mock('./deepLinks/handleNotificationOpened', () => ({ handleNotificationOpened: jest.fn() }));
+// The signed-out stack: one button that signs in with the service's answer.
+jest.mock('@/auth/AuthNavigator', () => {
+  const { Pressable, Text, View } = require('react-native');
+  return {
+    AuthNavigator: ({ onLogIn }: { onLogIn: (token: string, userId: string) => void }) => (
+      <View testID="placeholder-AuthNavigator">
+        <Pressable accessibilityRole="button" onPress={() => onLogIn('fresh-token', '7')}>
+          <Text>Sign in</Text>
+        </Pressable>
+      </View>
+    ),
+  };
+});
+// The drawer: shows who is signed in and what the loading state says.
+jest.mock('./drawer/AppDrawerNavigator', () => {
+  const { Text } = require('react-native');
+  const { useLoadingState } = require('./LoadingStateContext');
+  return {
+    AppDrawerNavigator: (props: { currentUser: { full_name: string }; releaseNotes: string }) => {
+      const loading = useLoadingState();
+      return (
+        <Text testID="drawer">
+          {`${props.currentUser.full_name}|notes:${props.releaseNotes}|page:${loading.webviewPreload}|loading:${loading.currentUser}`}
+        </Text>
+      );
+    },
+  };
+});
+
+const mockedCrashReport = crashReport as jest.Mock;
+const mockedDeepLink = handleDeepLink as jest.Mock;
+
+const CLIENT: CurrentUser = {
+  id: '7',
+  first_name: 'Casey',
+  full_name: 'Casey Client',
+  email: 'casey@example.test',
+  is_patient: true,
+};
+
+const updateProps = {
+  updateDownloaded: false,
+  updateInstalled: true,
+  releaseNotes: '• New look',
+  target: 'C',
+  onDismissReleaseNotes: () => undefined,
+};
+
+/** Answers `currentUser` with the user for the token "stored-token" or "fresh-token". */
+function sessionScript(overrides: Script = {}): Script {
+  return {
+    currentUser: ({ authorization }: SentOperation) => ({
+      data: { currentUser: authorization ? currentUserAnswer(CLIENT) : null },
+    }),
+    revokeToken: () => ({
+      data: { revokeToken: { __typename: 'RevokeTokenPayload', messages: [] } },
+    }),
+    updateUser: () => ({ data: { updateUser: null } }),
+    ...overrides,
+  };
+}
+
+function renderSession(script: Script = sessionScript()) {
+  const { client, sent } = createScriptedClient(script);
+  renderWithProviders(
+    <ApolloProvider client={client}>
+      <MixpanelProvider>
+        <MainNavigator {...updateProps} />
+      </MixpanelProvider>
+    </ApolloProvider>,
+  );
+  const sentNamed = (name: string) => sent.filter((op) => op.operationName === name);
+  return { client, sent, sentNamed };
+}
+
+const drawerText = () => screen.getByTestId('drawer').props.children as string;
+const splash = () => screen.queryByTestId('splash-overlay', { includeHiddenElements: true });
+
+beforeEach(() => {
+  mockedCrashReport.mockClear();
+  mockedDeepLink.mockReset().mockReturnValue(false);
+  (handleNotificationOpened as jest.Mock).mockClear();
+});
+afterEach(() => {
+  removeAllAppEventListeners();
+  jest.useRealTimers();
+});
+
+describe('MainNavigator start-up', () => {
+  it('starts its services in order, then reads the token and asks who is signed in', async () => {
+    const spies = {
+      launchUrl: jest.spyOn(fakeLinking, 'getLaunchUrl'),
+      initPush: jest.spyOn(fakePush, 'initPush'),
+      pushIdListener: jest.spyOn(fakePush, 'addPushIdListener'),
+      foreground: jest.spyOn(fakePush, 'showNotificationsInForeground'),
+      tokenRead: jest.spyOn(storage, 'getFromLocalStorage'),
+    };
+    fakeSecureStore.secureStoreContents.set('token', 'stored-token');
+    const { sentNamed } = renderSession();
+    await screen.findByTestId('drawer');
+
+    const order = (mock: jest.Mock | jest.SpyInstance, index = 0) =>
+      mock.mock.invocationCallOrder[index];
+    const crashCall = (command: string) =>
+      mockedCrashReport.mock.invocationCallOrder[
+        mockedCrashReport.mock.calls.findIndex(([name]) => name === command)
+      ];
+    const steps = [
+      ['launch link asked', order(spies.launchUrl)],
+      ['push service started', order(spies.initPush)],
+      ['crash-report key given', crashCall('apiKey')],
+      ['crash reporting on', crashCall('enableCrashReporting')],
+      ['push id listener', order(spies.pushIdListener)],
+      ['foreground notifications', order(spies.foreground)],
+      ['token read', order(spies.tokenRead)],
+    ] as const;
+    for (let i = 1; i < steps.length; i += 1) {
+      expect([steps[i][0], steps[i][1] > steps[i - 1][1]]).toEqual([steps[i][0], true]);
+    }
+    expect(spies.initPush).toHaveBeenCalledWith(oneSignalApiKey());
+    expect(mockedCrashReport).toHaveBeenCalledWith('apiKey', raygunApiKey);
+    expect(mockedCrashReport).toHaveBeenCalledWith('enableCrashReporting', true);
+    expect(sentNamed('currentUser')).toHaveLength(1);
+  });
+
+  it.each([
+    {
+      stored: 'no token',
+      seed: () => undefined,
+      queries: [undefined],
+      shows: 'placeholder-AuthNavigator',
+      splashLeaves: true,
+    },
+    {
+      stored: 'a token that cannot be read',
+      seed: () => fakeSecureStore.failSecureStore('getSecret', new Error('keychain locked')),
+      queries: [],
+      shows: 'placeholder-AuthNavigator',
+      splashLeaves: true,
+    },
+    {
+      stored: 'a valid token',
+      seed: () => fakeSecureStore.secureStoreContents.set('token', 'stored-token'),
+      queries: ['Bearer stored-token'],
+      shows: 'drawer',
+      splashLeaves: false,
+    },
+  ])('with $stored it shows $shows', async (row) => {
+    jest.useFakeTimers();
+    row.seed();
+    const { sentNamed } = renderSession();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(screen.getByTestId(row.shows)).toBeTruthy();
+    expect(sentNamed('currentUser').map((op) => op.authorization)).toEqual(row.queries);
+    // At least 800 ms from its start, then 600 ms of fading.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(650);
+    });
+    expect(splash()).not.toBeNull();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(700);
+    });
+    expect(splash() === null).toBe(row.splashLeaves);
+  });
+
+  it('with an expired token it drops the token and restarts, leaving the splash up', async () => {
+    fakeSecureStore.secureStoreContents.set('token', 'old-token');
+    renderSession(
+      sessionScript({
+        currentUser: () => ({ data: null, errors: [{ message: SESSION_EXPIRED_MESSAGE }] }),
+      }),
+    );
+    await waitFor(() => expect(restartCalls).toHaveLength(1));
+    expect(fakeSecureStore.secureStoreContents.has('token')).toBe(false);
+    expect(screen.queryByTestId('drawer')).toBeNull();
+    expect(splash()).not.toBeNull();
+  });
+
+  it('keeps the splash at least 800 ms and until doneLoading', async () => {
+    jest.useFakeTimers();
+    fakeSecureStore.secureStoreContents.set('token', 'stored-token');
+    renderSession();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(screen.getByTestId('drawer')).toBeTruthy();
+    act(() => emitAppEvent('doneLoading'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(650);
+    });
+    expect(splash()).not.toBeNull();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(700);
+    });
+    expect(splash()).toBeNull();
+  });
+});
+
+describe('MainNavigator while signed in', () => {
+  beforeEach(() => fakeSecureStore.secureStoreContents.set('token', 'stored-token'));
+
+  it('hands the drawer the user and the update values, and a fresh user on refetchCurrentUser', async () => {
+    let name = 'Casey Client';
+    const { sentNamed } = renderSession(
+      sessionScript({
+        currentUser: () => ({
+          data: { currentUser: currentUserAnswer({ ...CLIENT, full_name: name }) },
+        }),
+      }),
+    );
+    await waitFor(() => expect(drawerText()).toMatch(/^Casey Client\|notes:• New look/));
+    name = 'Casey Renamed';
+    act(() => emitAppEvent('refetchCurrentUser'));
+    await waitFor(() => expect(drawerText()).toMatch(/^Casey Renamed/));
+    expect(sentNamed('currentUser')).toHaveLength(2);
+    expect(mockedCrashReport).toHaveBeenCalledWith('setUser', {
+      identifier: '7',
+      isAnonymous: false,
+      email: 'casey@example.test',
+      firstName: 'Casey',
+      fullName: 'Casey Client',
+    });
+  });
+
+  it('loads the hidden page with the token for the service only, and reports its load', async () => {
+    renderSession();
+    await waitFor(() => expect(fakePage.pageLoads).toHaveLength(1));
+    const [load] = fakePage.pageLoads;
+    expect(load.url).toMatch(/\/courses\/iframe_view\?iframe_url=/);
+    expect(load.headers).toEqual({
+      authorization: 'Bearer stored-token',
+      authorizationSource: 'iOS',
+    });
+    expect(drawerText()).toMatch(/page:false/);
+    act(() => fakePage.finishPageLoad(true));
+    expect(drawerText()).toMatch(/page:true/);
+    act(() => fakePage.finishPageLoad(false));
+    expect(drawerText()).toMatch(/page:false/);
+  });
+
+  it('sends a push id that came before sign-in once the token is known', async () => {
+    fakeSecureStore.secureStoreContents.clear();
+    const { sentNamed } = renderSession();
+    await screen.findByTestId('placeholder-AuthNavigator');
+    act(() => fakePush.firePushIdChange('device-1'));
+    expect(sentNamed('updateUser')).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
+    await waitFor(() => expect(sentNamed('updateUser')).toHaveLength(1));
+    expect(sentNamed('updateUser')[0].variables).toEqual({ uniq_push_id: 'device-1' });
+  });
+
+  it('hands push taps to the router only while a session is known', async () => {
+    renderSession();
+    await screen.findByTestId('drawer');
+    act(() => fakePush.firePushTap({ type: 'NoteNotification', aso_id: '3' }));
+    expect(handleNotificationOpened).toHaveBeenCalledTimes(1);
+    const [tap, context] = (handleNotificationOpened as jest.Mock).mock.calls[0];
+    expect(tap).toEqual({ additionalData: { type: 'NoteNotification', aso_id: '3' } });
+    expect(context.getToken()).toBe('stored-token');
+  });
+});
+
+describe('MainNavigator toasts', () => {
+  it.each([
+    { duration: undefined, staysFor: 3500 },
+    { duration: 5000, staysFor: 5000 },
+  ])('a ShowToast with duration $duration stays $staysFor ms', async ({ duration, staysFor }) => {
+    jest.useFakeTimers();
+    renderSession();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    act(() => emitAppEvent('ShowToast', 'Saved', duration));
+    const toast = () => screen.getByTestId('toast', { includeHiddenElements: true });
+    expect(screen.getByText('Saved')).toBeTruthy();
+    expect(toast().props.accessibilityElementsHidden).toBe(false);
+    act(() => jest.advanceTimersByTime(staysFor - 1));
+    expect(toast().props.accessibilityElementsHidden).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    expect(toast().props.accessibilityElementsHidden).toBe(true);
+  });
+});
+
+describe('MainNavigator logout', () => {
+  beforeEach(() => {
+    fakeSecureStore.secureStoreContents.set('token', 'stored-token');
+    void keyValueStore.setItem('userId', '7');
+  });
+
+  it('revokes the token, clears the session and calls back', async () => {
+    const { sentNamed } = renderSession();
+    await screen.findByTestId('drawer');
+    const onDone = jest.fn();
+    act(() => emitAppEvent('Logout', onDone));
+    await screen.findByTestId('placeholder-AuthNavigator');
+    expect(sentNamed('revokeToken')[0].authorization).toBe('Bearer stored-token');
+    expect(fakeSecureStore.secureStoreContents.has('token')).toBe(false);
+    expect(await keyValueStore.getItem('userId')).toBe('7');
+    expect(onDone).toHaveBeenCalledTimes(1);
+    expect(mockedCrashReport).toHaveBeenCalledWith('recordBreadcrumb', 'onLogOut', {});
+  });
+
+  it('keeps the person signed in when the revoke request fails', async () => {
+    renderSession(sessionScript({ revokeToken: () => new Error('offline') }));
+    await screen.findByTestId('drawer');
+    const onDone = jest.fn();
+    await act(async () => {
+      emitAppEvent('Logout', onDone);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(screen.getByTestId('drawer')).toBeTruthy();
+    expect(fakeSecureStore.secureStoreContents.get('token')).toBe('stored-token');
+    expect(onDone).not.toHaveBeenCalled();
+  });
+});
+
+describe('MainNavigator links', () => {
+  it('holds the launch link until sign-in, then follows it once', async () => {
+    const link = 'https://app.corvane.example/conversations/5';
+    fakeLinking.setFakeLaunchUrl(link);
+    renderSession();
+    await screen.findByTestId('placeholder-AuthNavigator');
+    expect(mockedDeepLink).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
+    await screen.findByTestId('drawer');
+    expect(mockedDeepLink).toHaveBeenCalledTimes(1);
+    expect(mockedDeepLink.mock.calls[0][0]).toBe(link);
+    expect(mockedDeepLink.mock.calls[0][1].currentUser).toMatchObject({ id: '7' });
+    expect(trackedEvents()).toContainEqual(
+      expect.objectContaining({
+        event: 'Deeplink Opened',
+        properties: expect.objectContaining({ url: link }),
+      }),
+    );
+
+    act(() => emitAppEvent('refetchCurrentUser'));
+    await waitFor(() => expect(drawerText()).toMatch(/loading:false/));
+    expect(mockedDeepLink).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    'https://example.org/page',
+    'http://example.org',
+    'mailto:help@example.org',
+    'tel:+15550100',
+  ])('openLink opens %s outside the app once', async (url) => {
+    renderSession();
+    await screen.findByTestId('placeholder-AuthNavigator');
+    act(() => emitAppEvent('openLink', url));
+    await waitFor(() => expect(fakeLinking.openedUrls).toEqual([url]));
+  });
+
+  it.each([
+    'javascript:alert(document.cookie)',
+    ' JavaScript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///etc/passwd',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'sms:+15550100',
+    'ftp://example.org/file',
+    'no scheme at all',
+  ])('openLink drops %s with a breadcrumb', async (url) => {
+    renderSession();
+    await screen.findByTestId('placeholder-AuthNavigator');
+    act(() => emitAppEvent('openLink', url));
+    await waitFor(() =>
+      expect(mockedCrashReport).toHaveBeenCalledWith(
+        'recordBreadcrumb',
+        'Link not opened',
+        expect.any(Object),
+      ),
+    );
+    expect(fakeLinking.canOpenRequests).toEqual([]);
+    expect(fakeLinking.openedUrls).toEqual([]);
+  });
+
+  it('keeps a deep link of the app inside it', async () => {
+    mockedDeepLink.mockReturnValue(true);
+    renderSession();
+    await screen.findByTestId('placeholder-AuthNavigator');
+    act(() => emitAppEvent('openLink', 'https://app.corvane.example/goals/x'));
+    await waitFor(() => expect(mockedDeepLink).toHaveBeenCalledTimes(1));
+    expect(fakeLinking.openedUrls).toEqual([]);
+  });
+});
+
+describe('MainNavigator listeners', () => {
+  it('removes only its own listeners when it goes away', async () => {
+    const ours = jest.fn();
+    const view = renderSession();
+    void view;
+    await screen.findByTestId('placeholder-AuthNavigator');
+    const { onAppEvent } = jest.requireActual(
+      '@/core/events/appEvents',
+    ) as typeof import('@/core/events/appEvents');
+    const removeOther = onAppEvent('ShowToast', ours);
+    screen.unmount();
+    emitAppEvent('ShowToast', 'still heard');
+    expect(ours).toHaveBeenCalledWith('still heard');
+    expect(fakePush.pushListenerCounts()).toEqual({ id: 0, tap: 0 });
+    removeOther();
+  });
+});

@@ -1,0 +1,2 @@
+/** Animations of the shell run on the platform's native driver, off the script thread. */
+export const USE_NATIVE_DRIVER = true;

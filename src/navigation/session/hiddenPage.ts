@@ -1,0 +1,24 @@
+/** What the hidden authenticated page loads: the service's page that sets up its web session. */
+export type HiddenPageRequest = {
+  url: string;
+  allowedOrigin: string;
+  headers: Record<string, string>;
+};
+
+/**
+ * The request for the API endpoint, web domain and token, or null while one is missing. The
+ * web domain goes into the address as it stands, as the service reads it.
+ */
+export function hiddenPageRequest(
+  apiEndpoint: string | null,
+  webDomain: string | null,
+  token: string | null | undefined,
+  platform: 'iOS' | 'Android',
+): HiddenPageRequest | null {
+  if (!apiEndpoint || !webDomain || !token) return null;
+  return {
+    url: `${apiEndpoint}/courses/iframe_view?iframe_url=${webDomain}`,
+    allowedOrigin: apiEndpoint,
+    headers: { authorization: `Bearer ${token}`, authorizationSource: platform },
+  };
+}
