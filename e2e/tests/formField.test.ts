@@ -28,8 +28,8 @@ describe('the form field on the gallery', () => {
     assert.equal(await form.getByLabel('Weight, lbs').inputValue(), '172.51');
 
     await page.getByTestId('formField-unit').click();
-    await page.getByRole('option', { name: 'Evening' }).click();
-    await assert.doesNotReject(form.getByText('Evening').waitFor());
+    await page.getByRole('menuitem', { name: 'Evening' }).click();
+    await form.getByText('Evening').waitFor();
 
     await form.getByRole('radio', { name: 'Okay' }).click();
     await form.getByRole('checkbox', { name: 'Share with my provider' }).click();
@@ -60,19 +60,29 @@ describe('the form field on the gallery', () => {
     assert.deepEqual(consoleErrors, []);
   });
 
-  it('passes an accessibility audit of its fields', async () => {
+  it('passes an accessibility audit of its fields, its open list and its date overlay', async () => {
     const { page } = await app.open('/__gallery');
     await page.getByTestId('formField-form').waitFor();
     // The colours are the edition's palette and the design's fixed greys, not the field's choice.
-    const results = await new AxeBuilder({ page })
-      .include('[data-testid="formField-form"]')
-      .disableRules(['color-contrast'])
-      .analyze();
-    assert.deepEqual(
-      results.violations.map(
+    const audit = async (selector: string) => {
+      const results = await new AxeBuilder({ page })
+        .include(selector)
+        .disableRules(['color-contrast'])
+        .analyze();
+      return results.violations.map(
         (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
-      ),
-      [],
-    );
+      );
+    };
+    assert.deepEqual(await audit('[data-testid="formField-form"]'), []);
+
+    await page.getByTestId('formField-unit').click();
+    await page.getByTestId('formField-unit-list').waitFor();
+    assert.deepEqual(await audit('[data-testid="formField-unit-list"]'), []);
+    await page.getByTestId('formField-unit-backdrop').click();
+    await page.getByTestId('formField-unit-list').waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: /^Date,/ }).click();
+    await page.getByTestId('dateTimePickerField-overlay').waitFor();
+    assert.deepEqual(await audit('[data-testid="dateTimePickerField-overlay"]'), []);
   });
 });

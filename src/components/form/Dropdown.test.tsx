@@ -67,7 +67,7 @@ describe('the drop-down field', () => {
       });
       openList();
       expect(listStyle()).toMatchObject({ height, left: 11, top: 140, width: 318 });
-      expect(screen.getAllByRole('option')).toHaveLength(count);
+      expect(screen.getAllByRole('menuitem')).toHaveLength(count);
     },
   );
 
@@ -80,7 +80,7 @@ describe('the drop-down field', () => {
   it('hands the chosen option to the screen, then its index, and shows it in black', () => {
     const { onDropDownChange, dropdownOnSelect, form } = renderDropdown({});
     openList();
-    fireEvent.press(screen.getByRole('option', { name: 'lbs' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'lbs' }));
     expect(onDropDownChange).toHaveBeenCalledWith('lbs');
     expect(dropdownOnSelect).toHaveBeenCalledWith(1);
     expect(form().values.unit).toBe('lbs');
@@ -96,7 +96,7 @@ describe('the drop-down field', () => {
     const { onDropDownChange, form } = renderDropdown({ options, objectDropdown: true }, 'lbs');
     expect(screen.getByText('Pounds')).toBeTruthy();
     openList();
-    fireEvent.press(screen.getByRole('option', { name: 'Kilograms' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Kilograms' }));
     expect(onDropDownChange).toHaveBeenCalledWith('kg');
     act(() => {
       form().setFieldValue('unit', 'nothing');

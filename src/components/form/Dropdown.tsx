@@ -156,7 +156,7 @@ export function Dropdown<Option>({
         />
         {placement ? (
           <View
-            role="group"
+            role="menu"
             accessibilityLabel={accessibilityLabel ? `${accessibilityLabel} options` : 'Options'}
             testID={testID ? `${testID}-list` : undefined}
             style={[
@@ -175,8 +175,7 @@ export function Dropdown<Option>({
                 <Pressable
                   key={index}
                   onPress={() => choose(index)}
-                  role="option"
-                  aria-selected={index === chosen}
+                  role="menuitem"
                   style={styles.row}
                 >
                   {renderRow ? (

@@ -149,6 +149,6 @@ export function InputDropdownControl(props: FieldTypeProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end' },
-  column: { flex: 1 },
+  column: { flex: 1, flexBasis: 0, minWidth: 0 },
   gap: { marginLeft: 8 },
 });

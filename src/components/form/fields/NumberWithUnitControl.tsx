@@ -44,6 +44,6 @@ export function NumberWithUnitControl({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  column: { flex: 1 },
+  column: { flex: 1, flexBasis: 0, minWidth: 0 },
   unit: { marginLeft: 8, color: '#777' },
 });
