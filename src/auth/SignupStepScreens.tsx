@@ -14,10 +14,8 @@ function refuse(message: string): void {
   showAlert('Error', message, [{ text: 'Okay' }]);
 }
 
-function NextButton({ onPress }: { onPress: () => void }) {
-  return (
-    <AppButton title="Next" onPress={onPress} styles={styles.nextButton} testID="signup-next" />
-  );
+function NextButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return <AppButton title="Next" onPress={onPress} styles={styles.nextButton} testID={testID} />;
 }
 
 /** Step 1: the e-mail address. */
@@ -38,6 +36,7 @@ export function SignupEmailScreen({ navigation, route }: AuthScreenProps<'Signup
         placeholder="jane.smith@example.com"
         placeholderTextColor={signupPlaceholderColor}
         accessibilityLabel="Email"
+        testID="signup-email"
         autoCapitalize="none"
         autoCorrect={false}
         keyboardType="email-address"
@@ -45,7 +44,7 @@ export function SignupEmailScreen({ navigation, route }: AuthScreenProps<'Signup
         clearButtonMode="while-editing"
         style={styles.input}
       />
-      <NextButton onPress={next} />
+      <NextButton testID="signup-email-next" onPress={next} />
     </View>
   );
 }
@@ -70,6 +69,7 @@ export function SignupNamesScreen({ navigation, route }: AuthScreenProps<'Signup
         placeholder="First Name"
         placeholderTextColor={signupPlaceholderColor}
         accessibilityLabel="First Name"
+        testID="signup-first-name"
         returnKeyType="next"
         enablesReturnKeyAutomatically
         onSubmitEditing={() => lastNameRef.current?.focus()}
@@ -85,12 +85,13 @@ export function SignupNamesScreen({ navigation, route }: AuthScreenProps<'Signup
         placeholder="Last Name"
         placeholderTextColor={signupPlaceholderColor}
         accessibilityLabel="Last Name"
+        testID="signup-last-name"
         autoCorrect={false}
         autoComplete="name-family"
         clearButtonMode="while-editing"
         style={styles.input}
       />
-      <NextButton onPress={next} />
+      <NextButton testID="signup-names-next" onPress={next} />
     </View>
   );
 }
@@ -115,6 +116,7 @@ export function SignupPasswordScreen({ navigation, route }: AuthScreenProps<'Sig
         placeholder="********"
         placeholderTextColor={signupPlaceholderColor}
         accessibilityLabel="Password"
+        testID="signup-password"
         secureTextEntry
         autoCapitalize="none"
         autoCorrect={false}
@@ -122,7 +124,7 @@ export function SignupPasswordScreen({ navigation, route }: AuthScreenProps<'Sig
         clearButtonMode="while-editing"
         style={styles.input}
       />
-      <NextButton onPress={next} />
+      <NextButton testID="signup-password-next" onPress={next} />
     </View>
   );
 }
@@ -138,12 +140,14 @@ export function SignupCodeScreen({ navigation, route }: AuthScreenProps<'SignupC
         placeholder="Invite Code"
         placeholderTextColor={signupPlaceholderColor}
         accessibilityLabel="Invite Code"
+        testID="signup-invite-code"
         autoCapitalize="none"
         autoCorrect={false}
         clearButtonMode="while-editing"
         style={styles.input}
       />
       <NextButton
+        testID="signup-code-next"
         onPress={() => navigation.navigate('SignupConfirmation', { ...route.params, inviteCode })}
       />
     </View>
