@@ -8,6 +8,7 @@ import { CorvaneConfig, FennickConfig, TESTING_APP_NAME } from '@/core/editions/
 import { STAGING_APP_NAME } from '@/core/environment/environmentEndpoints';
 import { getFromLocalStorage } from '@/core/storage/storage';
 import { pressAlertButton, shownAlerts } from '@/platform/alert/fake';
+import { setFakeAppPlatform } from '@/platform/appPlatform/fake';
 
 import {
   currentRouteName,
@@ -117,6 +118,26 @@ describe('signing in', () => {
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(await screen.findByText('Log In')).toBeTruthy();
     expect(onLogIn).not.toHaveBeenCalled();
+  });
+
+  it('on Android starts the first field with a dot that goes once laid out, and keeps typed text', () => {
+    jest.useFakeTimers();
+    setFakeAppPlatform('Android');
+    renderAuthStack(() => signedIn);
+    const field = () => screen.getByTestId('login-email');
+    const layOut = () => {
+      fireEvent(field(), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 40 } },
+      });
+      act(() => jest.advanceTimersByTime(1));
+    };
+    expect(field().props.value).toBe('.');
+    layOut();
+    expect(field().props.value).toBe('');
+    fireEvent.changeText(field(), 'a@b.test');
+    layOut();
+    expect(field().props.value).toBe('a@b.test');
+    jest.useRealTimers();
   });
 
   it('stays busy once the session is handed over', async () => {

@@ -1,0 +1,88 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { AppActionSheetProvider } from '@/components/actionSheet/AppActionSheetProvider';
+import { WhiteLabelConstants } from '@/core/editions/WhiteLabelConstants';
+import { CorvaneConfig } from '@/core/editions/whitelabelConfigs';
+import { STAGING_APP_NAME } from '@/core/environment/environmentEndpoints';
+import { getStringFromStorage, setStringToStorage } from '@/core/storage/storage';
+import { restartCalls } from '@/platform/restart/fake';
+
+import { EnvironmentLine } from './EnvironmentLine';
+
+function asEdition(appName: string) {
+  jest.spyOn(WhiteLabelConstants, 'APP_NAME', 'get').mockReturnValue(appName);
+}
+
+async function drawLine() {
+  render(
+    <AppActionSheetProvider useCustomActionSheet>
+      <EnvironmentLine />
+    </AppActionSheetProvider>,
+  );
+  // The line appears once the stored environment has been read.
+  await act(async () => {});
+}
+
+async function choose(label: string) {
+  fireEvent.press(screen.getByTestId('environment-line'));
+  fireEvent.press(await screen.findByText(label));
+  await act(async () => {});
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the environment line', () => {
+  it('is drawn in the staging build only', async () => {
+    asEdition(CorvaneConfig.appName);
+    await drawLine();
+    expect(screen.queryByTestId('environment-line')).toBeNull();
+  });
+
+  it('names the stored preview and offers every environment, Default first and Cancel last', async () => {
+    asEdition(STAGING_APP_NAME);
+    await setStringToStorage('env', '9');
+    await setStringToStorage('shipyardPR', '42');
+    await drawLine();
+    expect(screen.getByText('Pointed to Shipyard PR #42')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('environment-line'));
+    expect(await screen.findByText('Switch Endpoint')).toBeTruthy();
+    for (const label of ['Default', 'Staging 1', 'Staging 8', 'Shipyard Master', 'Production']) {
+      expect(screen.getByText(label)).toBeTruthy();
+    }
+    fireEvent.press(screen.getByText('Cancel'));
+    await act(async () => {});
+    expect(restartCalls).toHaveLength(0);
+  });
+
+  it('switches to a numbered environment and restarts', async () => {
+    asEdition(STAGING_APP_NAME);
+    await drawLine();
+    expect(screen.getByText('Pointed to Production')).toBeTruthy();
+    await choose('Staging 3');
+    await waitFor(() => expect(restartCalls).toHaveLength(1));
+    await expect(getStringFromStorage('env')).resolves.toBe('2');
+  });
+
+  it('asks for the preview number, starting from the stored one, with "Okay" off while empty', async () => {
+    asEdition(STAGING_APP_NAME);
+    await setStringToStorage('shipyardPR', '42');
+    await drawLine();
+    await choose('Shipyard PR');
+    const input = await screen.findByTestId('alertInput');
+    expect(input.props.value).toBe('42');
+
+    fireEvent.changeText(input, '');
+    fireEvent.press(screen.getByText('Okay'));
+    await act(async () => {});
+    expect(restartCalls).toHaveLength(0);
+
+    fireEvent.changeText(screen.getByTestId('alertInput'), '77');
+    fireEvent.press(screen.getByText('Okay'));
+    await waitFor(() => expect(restartCalls).toHaveLength(1));
+    await expect(getStringFromStorage('env')).resolves.toBe('9');
+    await expect(getStringFromStorage('shipyardPR')).resolves.toBe('77');
+  });
+});
