@@ -18,6 +18,6 @@ echo "== type check (web)";    npx tsc -p tsconfig.web.json --noEmit
 echo "== type check (phones)"; npx tsc -p tsconfig.native.json --noEmit
 echo "== lint";                npx eslint . --max-warnings=0
 echo "== unit tests (UTC)";    TZ=UTC npx jest --ci
-echo "== date suites (America/New_York)"
-TZ=America/New_York npx jest --ci --testPathPattern 'src/core/dates/'  --passWithNoTests
+echo "== date and time suites (America/New_York)"
+TZ=America/New_York npx jest --ci --testPathPattern '(src/core/dates/|src/components/form/widgets/)'  --passWithNoTests
 echo "== end-to-end";          node e2e/run.mjs
