@@ -46,20 +46,31 @@ describe('edition builds', () => {
     it(`the ${edition} build shows its app name and draws in its own palette`, async () => {
       const app = await startApp({ edition });
       sessions.push(app);
+      // The splash stays while the first question to the service is held up.
+      await app.control('fail', { count: 1, kind: 'delay', ms: 3000 });
       const { page, consoleErrors } = await app.open();
-
-      const name = page.getByTestId('app-name');
-      await name.waitFor();
-      assert.equal(await name.textContent(), constantsOf(edition).APP_NAME);
-
-      const drawn = new Set(
-        await page.evaluate(() =>
+      const constants = constantsOf(edition);
+      const drawnColours = () =>
+        page.evaluate(() =>
           [...document.querySelectorAll('body *')].flatMap((element) => {
             const style = getComputedStyle(element);
-            return [style.color, style.backgroundColor, style.borderTopColor];
+            return [style.color, style.backgroundColor, style.borderTopColor, style.fill];
           }),
-        ),
-      );
+        );
+
+      // The splash: the maker's wordmark, or the edition's name where its record shows it.
+      await page.getByTestId('splash-overlay').waitFor();
+      if (edition === 'corvane') {
+        const wordmark = page.getByTestId('splash-wordmark');
+        assert.equal(await wordmark.getAttribute('aria-label'), constants.APP_NAME);
+      } else {
+        assert.equal(await page.getByTestId('splash-app-name').textContent(), constants.APP_NAME);
+      }
+      const duringSplash = await drawnColours();
+      await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 15_000 });
+      await page.getByTestId('login-email').waitFor();
+
+      const drawn = new Set([...duringSplash, ...(await drawnColours())]);
       const own = [...brandColours(edition)].filter((colour) => drawn.has(colour));
       assert.ok(own.length > 0, `no colour of the ${edition} palette is drawn`);
       for (const other of EDITIONS.filter((e) => e !== edition)) {

@@ -12,16 +12,18 @@ describe('the web app', () => {
     await app?.close();
   });
 
-  it('loads without console errors and shows the edition name', async () => {
+  it('loads without console errors, from the splash to the sign-in screen', async () => {
     const { page, consoleErrors } = await app.open();
-    await page.getByTestId('app-name').waitFor();
-    assert.equal(await page.getByTestId('app-name').textContent(), 'Corvane');
+    await page.getByTestId('splash-wordmark').waitFor();
+    assert.equal(await page.getByTestId('splash-wordmark').getAttribute('aria-label'), 'Corvane');
+    await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 15_000 });
+    await page.getByTestId('login-email').waitFor();
     assert.deepEqual(consoleErrors, []);
   });
 
   it('draws an alert as an in-page dialog that closes on its button', async () => {
     const { page } = await app.open();
-    await page.getByTestId('app-name').waitFor();
+    await page.getByTestId('login-email').waitFor();
     await page.evaluate(() => {
       (
         window as unknown as { __appTest: { showAlert: (t: string, m: string) => void } }

@@ -6,10 +6,17 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { MixpanelProvider } from '@/core/analytics/analyticsContext';
 import { crashReport } from '@/core/crashReporting/crashReport';
+import { emitAppEvent, type AppEventMap, type AppEventName } from '@/core/events/appEvents';
 import { createGraphQLClient } from '@/core/graphql/createGraphQLClient';
+import { registerTestHook } from '@/core/testHooks';
 import { AlertHost } from '@/platform/alert';
 
 import { AppRoot } from './AppRoot';
+
+// End-to-end tests raise app events as the screens would (test builds only).
+registerTestHook('emitAppEvent', (name: AppEventName, ...values: unknown[]) =>
+  emitAppEvent(name, ...(values as AppEventMap[AppEventName])),
+);
 
 /**
  * The app's entry component. It draws nothing until the GraphQL client is built, then the

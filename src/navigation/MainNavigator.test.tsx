@@ -427,9 +427,11 @@ describe('MainNavigator links', () => {
 describe('MainNavigator listeners', () => {
   it('removes only its own listeners when it goes away', async () => {
     const ours = jest.fn();
-    const view = renderSession();
-    void view;
-    await screen.findByTestId('placeholder-AuthNavigator');
+    fakeSecureStore.secureStoreContents.set('token', 'stored-token');
+    renderSession();
+    await screen.findByTestId('drawer');
+    expect(fakeLinking.urlListenerCount()).toBe(1);
+    expect(fakePush.pushListenerCounts()).toEqual({ id: 1, tap: 1 });
     const { onAppEvent } = jest.requireActual(
       '@/core/events/appEvents',
     ) as typeof import('@/core/events/appEvents');
@@ -438,6 +440,7 @@ describe('MainNavigator listeners', () => {
     emitAppEvent('ShowToast', 'still heard');
     expect(ours).toHaveBeenCalledWith('still heard');
     expect(fakePush.pushListenerCounts()).toEqual({ id: 0, tap: 0 });
+    expect(fakeLinking.urlListenerCount()).toBe(0);
     removeOther();
   });
 });

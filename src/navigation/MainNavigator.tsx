@@ -304,18 +304,26 @@ export function MainNavigator(props: MainNavigatorProps) {
     });
   }, [client, pushId, token]);
 
-  // Link events and the upload time-out report, from the first signed-in user on.
-  const signedInOnce = useRef(false);
+  // Link events and the upload time-out report, from the first signed-in user on; they stay
+  // for the life of the container.
+  const lateRemovals = useRef<(() => void)[] | null>(null);
   useEffect(() => {
-    if (!user || signedInOnce.current) return;
-    signedInOnce.current = true;
-    linking.addUrlListener((url) => handleIncomingUrl(url));
-    onAppEvent('sendMixpanelTimeout', (report) =>
-      AnalyticsEvents.sendEvent(mixpanelRef.current, userRef.current, AnalyticsEvents.TIMEOUT, {
-        ...report,
-      }),
-    );
+    if (!user || lateRemovals.current) return;
+    lateRemovals.current = [
+      linking.addUrlListener((url) => handleIncomingUrl(url)),
+      onAppEvent('sendMixpanelTimeout', (report) =>
+        AnalyticsEvents.sendEvent(mixpanelRef.current, userRef.current, AnalyticsEvents.TIMEOUT, {
+          ...report,
+        }),
+      ),
+    ];
   }, [user, handleIncomingUrl]);
+  useEffect(
+    () => () => {
+      for (const remove of lateRemovals.current ?? []) remove();
+    },
+    [],
+  );
 
   // The link that opened the app is followed once, when a user is signed in.
   const launchLinkFollowed = useRef(false);

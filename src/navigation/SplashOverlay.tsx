@@ -103,7 +103,9 @@ export function SplashOverlay({ visible, removeSplash }: SplashOverlayProps) {
         {makersEdition ? (
           <MakerWordmark width={width / 2} />
         ) : record.showSplashText ? (
-          <Text style={styles.appName}>{WhiteLabelConstants.APP_NAME}</Text>
+          <Text style={styles.appName} testID="splash-app-name">
+            {WhiteLabelConstants.APP_NAME}
+          </Text>
         ) : null}
       </Animated.View>
     </Animated.View>

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View, Pressable } from 'react-native';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { emitAppEvent } from '@/core/events/appEvents';
 import type { CurrentUser } from '@/core/session/types';
@@ -13,6 +14,8 @@ export type AppDrawerNavigatorProps = ReleaseNotesProps & {
 
 /** Stands in for the signed-in drawer until it is built: the user's name and a way out. */
 export function AppDrawerNavigator({ currentUser }: AppDrawerNavigatorProps) {
+  // Its content is there at once: the splash may go, as after a first screen's data.
+  useEffect(() => emitAppEvent('doneLoading'), []);
   return (
     <View style={styles.root} testID="placeholder-AppDrawerNavigator">
       <Text style={styles.name} testID="signed-in-user-name">

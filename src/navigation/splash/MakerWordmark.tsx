@@ -6,7 +6,13 @@ import { colors } from '@/core/editions/colors';
 export function MakerWordmark({ width }: { width: number }) {
   const height = width * 0.21;
   return (
-    <Svg width={width} height={height} viewBox="0 0 200 42" accessibilityLabel="Corvane">
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 200 42"
+      accessibilityLabel="Corvane"
+      testID="splash-wordmark"
+    >
       <SvgText
         x="100"
         y="33"

@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_ACCOUNTS } from '../../devserver/seed';
+import { startApp, type AppSession } from '../support/app';
+
+type RecordedRequest = { headers: { authorization?: string } };
+type AppTestHooks = { emitAppEvent: (name: string, ...values: unknown[]) => void };
+
+const splashGone = (page: Page) =>
+  page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 15_000 });
+
+describe('the session', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await startApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  /** Opens the app with a stored session token of the demo client. */
+  async function openSignedIn(): Promise<{ page: Page; token: string; consoleErrors: string[] }> {
+    await app.control('reset');
+    const { token } = await app.control<{ token: string }>('session', {
+      email: DEMO_ACCOUNTS.client.email,
+    });
+    const { page, consoleErrors } = await app.open();
+    await page.evaluate((value) => window.localStorage.setItem('token', value), token);
+    await page.reload();
+    await page.getByTestId('placeholder-AppDrawerNavigator').waitFor();
+    return { page, token, consoleErrors };
+  }
+
+  it('a cold start without a token shows the sign-in screen once the splash has gone', async () => {
+    await app.control('reset');
+    const { page, consoleErrors } = await app.open();
+    await page.getByTestId('splash-overlay').waitFor();
+    await splashGone(page);
+    await page.getByTestId('login-email').waitFor();
+    const requests = await app.control<RecordedRequest[]>('requests');
+    assert.ok(requests.length > 0, 'the app asked who is signed in');
+    assert.ok(requests.every((request) => !request.headers.authorization));
+    assert.deepEqual(consoleErrors, []);
+  });
+
+  it('a stored token signs the user in, and every request and the hidden page carry it', async () => {
+    const { page, token, consoleErrors } = await openSignedIn();
+    await splashGone(page);
+    const name = await page.getByTestId('signed-in-user-name').textContent();
+    assert.ok(name && name.length > 0, 'the drawer shows the user');
+
+    const requests = await app.control<RecordedRequest[]>('requests');
+    assert.ok(requests.some((request) => request.headers.authorization === `Bearer ${token}`));
+    const views =
+      await app.control<{ authorization: string | null; signedIn: boolean }[]>('iframe-views');
+    assert.deepEqual(views.at(-1), { authorization: `Bearer ${token}`, signedIn: true });
+    assert.deepEqual(consoleErrors, []);
+  });
+
+  it('an expired session brings the app back to sign-in after a reload', async () => {
+    const { page } = await openSignedIn();
+    await app.control('expire-sessions');
+    await page.evaluate(() =>
+      (window as unknown as { __appTest: AppTestHooks }).__appTest.emitAppEvent(
+        'refetchCurrentUser',
+      ),
+    );
+    await page.getByTestId('login-email').waitFor({ timeout: 15_000 });
+    assert.equal(await page.evaluate(() => window.localStorage.getItem('token')), null);
+  });
+
+  it('logging out revokes the token and returns to sign-in', async () => {
+    const { page, token } = await openSignedIn();
+    await splashGone(page);
+    await page.getByRole('button', { name: 'Log Out' }).click();
+    await page.getByTestId('login-email').waitFor();
+    assert.equal(await page.evaluate(() => window.localStorage.getItem('token')), null);
+    const after = await fetch(`${app.service.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      body: JSON.stringify({ query: '{ currentUser { id } }' }),
+    });
+    const body = (await after.json()) as { errors?: { message: string }[] };
+    assert.match(body.errors?.[0]?.message ?? '', /session has expired/);
+  });
+});

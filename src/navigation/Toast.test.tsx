@@ -1,0 +1,48 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/test/render';
+
+import { Toast } from './Toast';
+
+// Script-driven animations, so that the drawn opacity follows them in the test.
+jest.mock('./nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+
+const box = () => screen.getByTestId('toast', { includeHiddenElements: true });
+
+describe('Toast', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const settle = () => act(() => jest.advanceTimersByTime(400));
+
+  it('created with show already true stays invisible until show changes', () => {
+    const view = renderWithProviders(<Toast message="Saved" show />);
+    settle();
+    expect(box()).toHaveStyle({ opacity: 0 });
+    view.rerender(<Toast message="" show={false} />);
+    settle();
+    view.rerender(<Toast message="Saved" show />);
+    settle();
+    expect(box()).toHaveStyle({ opacity: 1 });
+  });
+
+  it('fades out with its last text and back in with the same text', () => {
+    const view = renderWithProviders(<Toast message="" show={false} />);
+    view.rerender(<Toast message="A" show />);
+    settle();
+    expect(box()).toHaveStyle({ opacity: 1 });
+    view.rerender(<Toast message="" show={false} />);
+    settle();
+    expect(box()).toHaveStyle({ opacity: 0 });
+    expect(screen.getByText('A', { includeHiddenElements: true })).toBeTruthy();
+    view.rerender(<Toast message="A" show />);
+    settle();
+    expect(box()).toHaveStyle({ opacity: 1 });
+    expect(screen.getByText('A')).toBeTruthy();
+  });
+
+  it('never takes touches', () => {
+    renderWithProviders(<Toast message="A" show />);
+    expect(box().parent?.parent?.props.pointerEvents ?? 'none').toBe('none');
+  });
+});
