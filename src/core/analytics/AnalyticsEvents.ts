@@ -9,6 +9,8 @@ export type AnalyticsUser = Pick<CurrentUser, 'id' | 'is_patient'>;
 
 /** Turns the variables of a timed-out operation into their names: their values stay on the device. */
 function variableNames(variables: unknown): string[] {
+  // The error step already hands over the names; a record gives its keys.
+  if (Array.isArray(variables)) return variables.map(String);
   return variables && typeof variables === 'object' ? Object.keys(variables) : [];
 }
 
