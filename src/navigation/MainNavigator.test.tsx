@@ -15,7 +15,10 @@ import * as push from '@/platform/push';
 import { restartCalls } from '@/platform/restart/fake';
 import * as secureStore from '@/platform/secureStore';
 import * as storage from '@/core/storage/storage';
+import { setFakeAppPlatform } from '@/platform/appPlatform/fake';
 import { renderWithProviders } from '@/test/render';
+
+import partnerSettings from '../../editions/corvane/partnerApp.json';
 
 import { handleDeepLink } from './deepLinks/handleDeepLink';
 import { handleNotificationOpened } from './deepLinks/handleNotificationOpened';
@@ -65,6 +68,7 @@ jest.mock('./drawer/AppDrawerNavigator', () => {
 });
 
 const mockedCrashReport = crashReport as jest.Mock;
+const partnerListing = partnerSettings.androidStoreListing;
 const mockedDeepLink = handleDeepLink as jest.Mock;
 
 const CLIENT: CurrentUser = {
@@ -421,6 +425,39 @@ describe('MainNavigator links', () => {
     act(() => emitAppEvent('openLink', 'https://app.corvane.example/goals/x'));
     await waitFor(() => expect(mockedDeepLink).toHaveBeenCalledTimes(1));
     expect(fakeLinking.openedUrls).toEqual([]);
+  });
+});
+
+describe('MainNavigator signals while signed in', () => {
+  beforeEach(() => fakeSecureStore.secureStoreContents.set('token', 'stored-token'));
+
+  it.each([
+    { platform: 'Android' as const, opened: [partnerListing] },
+    { platform: 'iOS' as const, opened: [] },
+  ])('the partner app link on $platform opens $opened', async ({ platform, opened }) => {
+    setFakeAppPlatform(platform);
+    renderSession();
+    await screen.findByTestId('drawer');
+    act(() => fakeLinking.emitUrl(partnerSettings.downloadLink));
+    await waitFor(() => expect(trackedEvents().map((e) => e.event)).toContain('Deeplink Opened'));
+    expect(fakeLinking.openedUrls).toEqual(opened);
+    expect(mockedDeepLink).not.toHaveBeenCalled();
+  });
+
+  it('reports an upload time-out to analytics with the operation and variable names', async () => {
+    renderSession();
+    await screen.findByTestId('drawer');
+    act(() =>
+      emitAppEvent('sendMixpanelTimeout', { operationName: 'createEntry', variables: ['image'] }),
+    );
+    expect(trackedEvents()).toContainEqual({
+      event: 'Timeout',
+      properties: expect.objectContaining({
+        operationName: 'createEntry',
+        variables: ['image'],
+        user_id: '7',
+      }),
+    });
   });
 });
 

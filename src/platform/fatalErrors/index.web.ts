@@ -10,6 +10,8 @@ export const installFatalErrorHandlers = ((handler) => {
   if (installed || typeof window === 'undefined') return;
   installed = true;
   window.addEventListener('error', (event: ErrorEvent) => {
+    // The browser's note that a resize observer skipped a frame stops nothing.
+    if (!event.error && /^ResizeObserver loop/.test(event.message ?? '')) return;
     current?.(event.error ?? event.message, true);
   });
   window.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => {
