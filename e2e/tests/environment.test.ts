@@ -23,13 +23,7 @@ describe('edition records and endpoints in a test build', () => {
   it('talks to the local service that serves it, at its own origin', async () => {
     const app = await startApp();
     sessions.push(app);
-    const outside: string[] = [];
-    const { page, context, consoleErrors } = await app.open('/__gallery');
-    context.on('request', (request) => {
-      if (!request.url().startsWith(app.service.url) && !request.url().startsWith('data:')) {
-        outside.push(request.url());
-      }
-    });
+    const { page, consoleErrors } = await app.open('/__gallery');
 
     assert.equal(await textOf(page, 'endpoint-api'), app.service.url);
     assert.equal(await textOf(page, 'endpoint-websockets'), app.service.url.replace(/^http/, 'ws'));
@@ -39,20 +33,26 @@ describe('edition records and endpoints in a test build', () => {
       await textOf(page, 'date-sample'),
       'Mar 4, 2021 11:00 AM; 11:00 AM to 1:30 PM EST',
     );
-
-    // The app itself, with its analytics provider, reaches no outside host either.
-    const { page: appPage } = await app.open('/');
-    appPage.on('request', (request) => {
-      if (!request.url().startsWith(app.service.url) && !request.url().startsWith('data:')) {
-        outside.push(request.url());
-      }
-    });
-    await appPage.waitForTimeout(1500);
-    assert.deepEqual(
-      outside.filter((url) => /mixpanel/i.test(url)),
-      [],
-    );
     assert.deepEqual(consoleErrors, []);
+  });
+
+  it('starts the app, analytics provider and all, without reaching an outside host', async () => {
+    const app = sessions[0];
+    const context = await app.browser.newContext();
+    const outside: string[] = [];
+    context.on('request', (request) => {
+      const url = request.url();
+      if (!url.startsWith(app.service.url) && !url.startsWith('data:')) outside.push(url);
+    });
+    try {
+      const page = await context.newPage();
+      await page.goto(app.service.url + '/');
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(1000);
+    } finally {
+      await context.close();
+    }
+    assert.deepEqual(outside, []);
   });
 
   it('selects the record by the build’s app name and uses its words', async () => {
