@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Divider } from './Divider';
+import { dimStyles } from './dialogs/dim';
 import { InputField } from './InputField';
 import { DialogButtonView, isBusy, type DialogButton } from './dialogs/dialogButtons';
 import { DialogMessage, DialogTitle } from './dialogs/DialogTitle';
@@ -68,6 +69,7 @@ export function AlertModal({
 
   return (
     <Overlay
+      backdropStyle={dimStyles.backdrop}
       isVisible={isVisible}
       overlayStyle={[styles.card, overlayStyles]}
       onBackdropPress={() => {

@@ -69,7 +69,11 @@ export function AppButton({
       ? colors.colorPrimaryLightText
       : colors.colorButtonText;
   const left = isLoading ? (
-    <ActivityIndicator size="small" color={secondary ? colors.colorPrimaryLightText : 'white'} />
+    <ActivityIndicator
+      size="small"
+      color={secondary ? colors.colorPrimaryLightText : 'white'}
+      accessibilityLabel="Loading"
+    />
   ) : (
     iconLeft
   );

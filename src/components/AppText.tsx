@@ -43,6 +43,7 @@ export type AppTextProps = {
   linkStyle?: StyleProp<TextStyle>;
   testID?: string;
   accessibilityLabel?: string;
+  accessibilityRole?: TextProps['accessibilityRole'];
 };
 
 /** The app's text: one of four faces in the edition's text colour, optionally with live links. */
@@ -60,6 +61,7 @@ export function AppText({
   linkStyle,
   testID,
   accessibilityLabel,
+  accessibilityRole,
 }: AppTextProps) {
   const base = baseTextStyle(fontType, light);
   const textStyle = [base, style];
@@ -75,7 +77,7 @@ export function AppText({
       adjustsFontSizeToFit={adjustsFontSizeToFit}
       allowFontScaling={allowFontScaling}
       onPress={onPress}
-      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityRole={accessibilityRole ?? (onPress ? 'button' : undefined)}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >

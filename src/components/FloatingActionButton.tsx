@@ -216,7 +216,7 @@ export function FloatingActionButton({
           testID={`${testID}-main`}
         >
           {loading ? (
-            <ActivityIndicator size="small" color="white" />
+            <ActivityIndicator size="small" color="white" accessibilityLabel="Loading" />
           ) : (
             <MaterialIcons name="add" size={32} color="white" />
           )}

@@ -48,7 +48,11 @@ export function LoadingButton({
       testID={testID}
     >
       {isLoading ? (
-        <ActivityIndicator color={foreground} testID={testID ? `${testID}-spinner` : undefined} />
+        <ActivityIndicator
+          color={foreground}
+          accessibilityLabel="Loading"
+          testID={testID ? `${testID}-spinner` : undefined}
+        />
       ) : (
         <AppText
           fontType={FontType.MEDIUM}

@@ -15,6 +15,7 @@ import { colors } from '@/core/editions/colors';
 import { AppButton } from './AppButton';
 import { AppText } from './AppText';
 import { showDisabledMessage } from './TextButton';
+import { dimStyles } from './dialogs/dim';
 
 export type PickerOption<Value> = {
   label: string;
@@ -95,6 +96,7 @@ export function ModalPicker<Value>({
         testID={testID}
       />
       <Overlay
+        backdropStyle={dimStyles.backdrop}
         isVisible={open}
         onBackdropPress={() => _onShowModalChange(false)}
         overlayStyle={[styles.card, { width: width - 32, maxHeight: height - 180 }]}

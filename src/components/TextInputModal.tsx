@@ -13,9 +13,11 @@ import { colors } from '@/core/editions/colors';
 
 import { AppText } from './AppText';
 import { Divider } from './Divider';
+import { dimStyles } from './dialogs/dim';
 import { InputField } from './InputField';
 import { DialogButtonView, isBusy, type DialogButton } from './dialogs/dialogButtons';
 import { DialogMessage, DialogTitle } from './dialogs/DialogTitle';
+import { raiseForKeyboard } from './dialogs/raiseForKeyboard';
 import { configureNextAnim } from './styles/configureNextAnim';
 
 export type TextInputModalOptions = {
@@ -65,11 +67,13 @@ export function TextInputModal({
     setFocused(next);
   };
 
-  const placement: ViewStyle = focused ? { position: 'absolute', top: height * 0.2 } : {};
+  const placement: ViewStyle =
+    focused && raiseForKeyboard ? { position: 'absolute', top: height * 0.2 } : {};
   const showCounter = maxCharacters !== undefined && !options?.noCharacterCounter;
 
   return (
     <Overlay
+      backdropStyle={dimStyles.backdrop}
       isVisible={isVisible}
       overlayStyle={[styles.card, { minWidth: width * 0.75 }, placement]}
       onBackdropPress={() => {

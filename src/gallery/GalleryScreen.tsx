@@ -3,9 +3,18 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AlertHost } from '@/platform/alert';
 
 import { gallerySections } from './sections';
+import { UiKitGalleryFrame } from './sections/uiKitFrame';
 
 /** Every component of the kit on one page, for screenshots and audits in end-to-end tests. */
 export function GalleryScreen() {
+  return (
+    <UiKitGalleryFrame>
+      <GalleryPage />
+    </UiKitGalleryFrame>
+  );
+}
+
+function GalleryPage() {
   return (
     <View style={styles.root}>
       <ScrollView contentContainerStyle={styles.content} testID="gallery">

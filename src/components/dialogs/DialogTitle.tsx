@@ -4,7 +4,7 @@ import { AppText, FontType } from '../AppText';
 
 export function DialogTitle({ title }: { title: string }) {
   return (
-    <AppText fontType={FontType.HEAVY} style={styles.title} accessibilityLabel={title}>
+    <AppText fontType={FontType.HEAVY} style={styles.title} accessibilityRole="header">
       {title}
     </AppText>
   );

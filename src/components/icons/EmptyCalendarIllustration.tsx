@@ -2,8 +2,8 @@ import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { colors } from '@/core/editions/colors';
 
-// A leaf-like ornament drawn about the origin; each copy is moved to its own point.
-const ORNAMENT = 'M0 0c9-14 27-17 40-8 7 5 8 14 2 19-10 9-29 8-42-11Z';
+// A curled leaf about the origin, 50 units long; each copy is turned and moved to its own point.
+const ORNAMENT = 'M-25 2C-18-12-2-17 12-12c8 3 13 9 13 14-9 3-14-1-22 3C-6 11-17 13-25 2Z';
 
 // Four short rounded strokes round an empty centre.
 function twinkle(cx: number, cy: number, across: number) {
@@ -37,12 +37,12 @@ export function EmptyCalendarIllustration({
       <Path
         d={ORNAMENT}
         fill={colors.colorHighlight}
-        transform="translate(109 86.5) rotate(92) scale(0.9)"
+        transform="rotate(92 109 86.5) translate(109 86.5)"
       />
       <Path
         d={ORNAMENT}
         fill={colors.colorHighlight}
-        transform="translate(30 22.5) rotate(92) scale(-0.7 0.7)"
+        transform="rotate(92 30 22.5) translate(30 22.5) scale(-0.7 0.7)"
       />
       <Circle cx={68.5} cy={55.5} r={45.5} fill={colors.colorHighlight} />
       <G>

@@ -3,6 +3,11 @@ import type { ComponentType } from 'react';
 import { EditionAndEndpointsSection } from './editionAndEndpoints';
 import { FormFieldsSection } from './formFields';
 import { NavigationCompositionSection } from './navigationComposition';
+import { UiKitButtonsSection } from './uiKitButtons';
+import { UiKitDialogsSection } from './uiKitDialogs';
+import { UiKitDrawingsSection } from './uiKitDrawings';
+import { UiKitHeaderSection } from './uiKitHeader';
+import { UiKitTextSection } from './uiKitText';
 
 export type GallerySection = { title: string; Section: ComponentType };
 
@@ -11,4 +16,9 @@ export const gallerySections: GallerySection[] = [
   { title: 'Form field', Section: FormFieldsSection },
   { title: 'Edition and endpoints', Section: EditionAndEndpointsSection },
   { title: 'Tabs and drawer', Section: NavigationCompositionSection },
+  { title: 'Text and styles', Section: UiKitTextSection },
+  { title: 'Buttons and indicators', Section: UiKitButtonsSection },
+  { title: 'Stack header', Section: UiKitHeaderSection },
+  { title: 'Dialogs and pickers', Section: UiKitDialogsSection },
+  { title: 'Avatar and drawings', Section: UiKitDrawingsSection },
 ];

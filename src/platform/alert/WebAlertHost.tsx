@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alertQueue } from './alertQueue';
 
@@ -7,7 +7,15 @@ import { alertQueue } from './alertQueue';
 export function WebAlertHost() {
   const alert = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
   if (!alert) return null;
+  // In a modal of its own, so that it also stands above dialogs that were open before it.
+  return (
+    <Modal transparent visible>
+      <AlertView alert={alert} />
+    </Modal>
+  );
+}
 
+function AlertView({ alert }: { alert: NonNullable<ReturnType<typeof alertQueue.current>> }) {
   const dismiss = () => {
     if (alert.options?.cancelable) alertQueue.close(alert.id, alert.options.onDismiss);
   };
