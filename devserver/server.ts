@@ -10,6 +10,7 @@ import { mergedResolvers } from './resolvers';
 import type { Context } from './resolvers/types';
 import { httpRoutes, type HttpRoute } from './routes';
 import { createStore, userForToken, type Store } from './store';
+import { attachSubscriptionSocket, registerSubscriptionSocketControls } from './subscriptionSocket';
 import { createTestControls, type FailureKind, type TestControls } from './testControls';
 
 export const SCHEMA_PATH = join(__dirname, 'schema.graphql');
@@ -93,11 +94,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   });
   registerAuthControls(controls);
 
+  const schema = createSchema<Context & { req: IncomingMessage; res: ServerResponse }>({
+    typeDefs: readSchemaText(),
+    resolvers: mergedResolvers(),
+  });
   const yoga = createYoga<{ req: IncomingMessage; res: ServerResponse }, Context>({
-    schema: createSchema<Context & { req: IncomingMessage; res: ServerResponse }>({
-      typeDefs: readSchemaText(),
-      resolvers: mergedResolvers(),
-    }),
+    schema,
     graphqlEndpoint: '/graphql',
     batching: { limit: 50 },
     maskedErrors: false,
@@ -192,6 +194,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     })();
   });
   controls.attachServer(server);
+  const subscriptionSocket = attachSubscriptionSocket(server, {
+    getStore: () => store,
+    schema,
+    originOf: (hostHeader) => originOf(hostHeader),
+  });
+  registerSubscriptionSocketControls(controls, subscriptionSocket);
 
   await new Promise<void>((resolvePromise) =>
     server.listen(options.port ?? 0, host, resolvePromise),
@@ -205,6 +213,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     server,
     close: () =>
       new Promise<void>((r) => {
+        subscriptionSocket.close();
         server.closeAllConnections?.();
         server.close(() => r());
       }),

@@ -1,11 +1,18 @@
 import { authResolvers } from './auth';
+import { notesResolvers } from './notes';
 import { sessionResolvers } from './session';
 import { shellResolvers } from './shell';
 import { userResolvers } from './user';
 import type { Resolvers } from './types';
 
 /** Every area's resolvers; an area adds its map here. */
-const areas: Resolvers[] = [userResolvers, authResolvers, sessionResolvers, shellResolvers];
+const areas: Resolvers[] = [
+  userResolvers,
+  authResolvers,
+  sessionResolvers,
+  shellResolvers,
+  notesResolvers,
+];
 
 export function mergedResolvers(): Resolvers {
   const merged: Resolvers = {};
