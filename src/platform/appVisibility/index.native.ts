@@ -1,0 +1,13 @@
+import { AppState } from 'react-native';
+
+import { installPageVisibilityShim } from './pageVisibilityShim';
+import type { AppVisibilityService } from './types';
+
+let installed = false;
+
+// Phones have no page visibility: it follows the app's foreground and background events.
+export const installPageVisibility = (() => {
+  if (installed) return;
+  installed = true;
+  installPageVisibilityShim(AppState);
+}) satisfies AppVisibilityService['installPageVisibility'];
