@@ -1,10 +1,20 @@
-import { ApolloLink } from '@apollo/client';
-import { Observable } from 'rxjs';
+import type { ApolloLink } from '@apollo/client';
+
+import { createActionCableLink, getCableUrl } from './actionCableLink';
+import { createCableConsumer, type CableConsumer } from './cableConsumer';
+import { debugLog } from './debugLog';
 
 /**
- * The transport at the end of the subscription path. Until the live channel is connected here,
- * a subscription stays open and delivers nothing.
+ * The transport at the end of the subscription path: the process's one Action Cable consumer
+ * and the link on it. When the consumer cannot be created, the client goes on without it and
+ * subscriptions fail when they start.
  */
 export async function createSubscriptionTransport(): Promise<ApolloLink> {
-  return new ApolloLink(() => new Observable<ApolloLink.Result>(() => undefined));
+  let cable: CableConsumer | null = null;
+  try {
+    cable = createCableConsumer(await getCableUrl());
+  } catch (error) {
+    debugLog('could not create the subscription consumer: ', error);
+  }
+  return createActionCableLink({ cable });
 }
