@@ -8,12 +8,24 @@ import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 import type { DateTimePickerService, DateTimeWheelMode, DateTimeWheelProps } from './types';
 
 // iOS draws the wheel inside our overlay.
-function IOSWheel({ value, mode, onChange, accessibilityLabel, testID }: DateTimeWheelProps) {
+function IOSWheel({
+  value,
+  mode,
+  onChange,
+  minimumDate,
+  maximumDate,
+  textColor,
+  accessibilityLabel,
+  testID,
+}: DateTimeWheelProps) {
   return (
     <RNDateTimePicker
       value={value}
       mode={mode}
       display="spinner"
+      minimumDate={minimumDate}
+      maximumDate={maximumDate}
+      textColor={textColor}
       onValueChange={(_event: DateTimePickerChangeEvent, date: Date) => onChange(date)}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
@@ -29,7 +41,15 @@ const androidFormats: Record<DateTimeWheelMode, string> = {
 
 // Android has no wheel that stands inside a view: the overlay shows the position, and a press
 // opens the system's picker dialog (a date dialog followed by a time dialog for both).
-function AndroidWheel({ value, mode, onChange, accessibilityLabel, testID }: DateTimeWheelProps) {
+function AndroidWheel({
+  value,
+  mode,
+  onChange,
+  minimumDate,
+  maximumDate,
+  accessibilityLabel,
+  testID,
+}: DateTimeWheelProps) {
   const openTime = (start: Date) =>
     DateTimePickerAndroid.open({
       value: start,
@@ -45,6 +65,8 @@ function AndroidWheel({ value, mode, onChange, accessibilityLabel, testID }: Dat
     DateTimePickerAndroid.open({
       value,
       mode: 'date',
+      minimumDate,
+      maximumDate,
       onValueChange: (_event, date) => {
         onChange(date);
         if (mode === 'datetime') openTime(date);

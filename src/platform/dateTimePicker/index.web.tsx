@@ -18,12 +18,22 @@ const valueFormats: Record<DateTimeWheelMode, string> = {
   datetime: 'YYYY-MM-DDTHH:mm',
 };
 
-function WebWheel({ value, mode, onChange, accessibilityLabel, testID }: DateTimeWheelProps) {
+function WebWheel({
+  value,
+  mode,
+  onChange,
+  minimumDate,
+  maximumDate,
+  accessibilityLabel,
+  testID,
+}: DateTimeWheelProps) {
   return (
     <View style={styles.box}>
       {createElement('input', {
         type: inputTypes[mode],
         value: dayjs(value).format(valueFormats[mode]),
+        min: minimumDate ? dayjs(minimumDate).format(valueFormats[mode]) : undefined,
+        max: maximumDate ? dayjs(maximumDate).format(valueFormats[mode]) : undefined,
         'aria-label': accessibilityLabel,
         'data-testid': testID,
         style: inputStyle,

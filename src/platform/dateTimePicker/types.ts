@@ -9,6 +9,11 @@ export type DateTimeWheelProps = {
   mode: DateTimeWheelMode;
   /** Called with the new position at every turn of the wheel. */
   onChange: (value: Date) => void;
+  /** The earliest and latest positions the wheel offers. */
+  minimumDate?: Date;
+  maximumDate?: Date;
+  /** The colour of the wheel's text, where the platform draws it. */
+  textColor?: string;
   /** Names the wheel for assistive technology. */
   accessibilityLabel: string;
   testID?: string;
