@@ -96,6 +96,16 @@ function registerGraphQLTestHook(client: ApolloClient): void {
       return { error: error instanceof Error ? error.message : String(error) };
     }
   });
+  // Starts a subscription; its results (or its error) gather in `received` until `stop`.
+  registerTestHook('graphQLSubscribe', (text: string, variables?: Record<string, unknown>) => {
+    const received: unknown[] = [];
+    const subscription = client.subscribe({ query: gql(text), variables }).subscribe({
+      next: (result) => received.push({ data: result.data }),
+      error: (error: unknown) =>
+        received.push({ error: error instanceof Error ? error.message : String(error) }),
+    });
+    return { received, stop: () => subscription.unsubscribe() };
+  });
 }
 
 /**
