@@ -1,0 +1,92 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_ACCOUNTS } from '../../devserver/seed';
+import type { RunningSubscription } from '../../devserver/subscriptionSocket';
+import { startApp, type AppSession } from '../support/app';
+
+const NOTE_ADDED = `subscription onNoteAddedSubscription($conversationId: String) {
+  noteAddedSubscription(conversationId: $conversationId) { id content conversation_id }
+}`;
+
+type Received = { data?: { noteAddedSubscription: { content: string } }; error?: string };
+type Handle = { received: Received[]; stop: () => void };
+type TestWindow = {
+  __appTest: { graphQLSubscribe: (text: string, variables: unknown) => Handle };
+  __subscription?: Handle;
+};
+
+describe('live subscriptions in the browser', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await startApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  async function openSignedIn(): Promise<{ page: Page; token: string; consoleErrors: string[] }> {
+    await app.control('reset');
+    const { token } = await app.control<{ token: string }>('session', {
+      email: DEMO_ACCOUNTS.client.email,
+    });
+    const { page, consoleErrors } = await app.open();
+    await page.evaluate((value) => window.localStorage.setItem('token', value), token);
+    await page.reload();
+    await page.waitForFunction(() =>
+      Boolean((window as unknown as Partial<TestWindow>).__appTest?.graphQLSubscribe),
+    );
+    return { page, token, consoleErrors };
+  }
+
+  async function waitForExecution(conversationId: string): Promise<RunningSubscription> {
+    for (let tries = 0; tries < 100; tries += 1) {
+      const running = await app.control<RunningSubscription[]>('socket-subscriptions');
+      const found = running.find((e) => e.variables.conversationId === conversationId);
+      if (found) return found;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    throw new Error(`conversation ${conversationId} was never subscribed`);
+  }
+
+  it('receives a note published to the conversation over the socket at the page’s origin', async () => {
+    const { page, token, consoleErrors } = await openSignedIn();
+    await page.evaluate(
+      ([text, conversationId]) => {
+        const w = window as unknown as TestWindow;
+        w.__subscription = w.__appTest.graphQLSubscribe(text, { conversationId });
+      },
+      [NOTE_ADDED, '7'],
+    );
+    const execution = await waitForExecution('7');
+    assert.match(execution.channelId, /^[0-9a-f]{11}$/);
+
+    await app.control('publish-note', { conversationId: '8', content: 'elsewhere' });
+    await app.control('publish-note', { conversationId: '7', content: 'Hello from your coach' });
+    await page.waitForFunction(
+      () => ((window as unknown as TestWindow).__subscription?.received.length ?? 0) > 0,
+    );
+    const received = await page.evaluate(
+      () => (window as unknown as TestWindow).__subscription?.received,
+    );
+    assert.deepEqual(
+      received?.map((r) => r.data?.noteAddedSubscription.content),
+      ['Hello from your coach'],
+    );
+
+    const stored = await page.evaluate(() => window.localStorage.getItem('actionCableChannelIds'));
+    assert.deepEqual(JSON.parse(stored ?? '{}'), {
+      'onNoteAddedSubscription-7': execution.channelId,
+    });
+    assert.ok(!consoleErrors.some((text) => text.includes(token)), 'the token was logged');
+
+    await page.evaluate(() => (window as unknown as TestWindow).__subscription?.stop());
+    for (let tries = 0; tries < 100; tries += 1) {
+      if ((await app.control<unknown[]>('socket-subscriptions')).length === 0) return;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    assert.fail('the service kept the subscription after it was stopped');
+  });
+});
