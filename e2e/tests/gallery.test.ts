@@ -112,6 +112,15 @@ describe('the UI kit on the gallery', () => {
     await fab.getByRole('button', { name: 'Metric' }).click();
     await page.getByText('Chosen: Metric at 0').waitFor();
 
+    // The tooltip opens on a press of its anchor and closes on a press of its popover.
+    await page.getByTestId('uiKit-tooltipAnchor').click();
+    const tip = page.getByText('Streaks count the days in a row.');
+    await tip.last().waitFor();
+    await shoot(page, 'tooltip');
+    await tip.last().click();
+    await page.waitForTimeout(300);
+    assert.equal(await tip.filter({ visible: true }).count(), 0);
+
     await page.getByTestId('uiKit-openSheet').click();
     await page.getByText('Choose from Library').waitFor();
     await page.waitForTimeout(300);

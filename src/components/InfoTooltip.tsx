@@ -44,8 +44,15 @@ export function InfoTooltip({
   return (
     <View>
       {measured ? null : (
-        <View style={styles.measure} pointerEvents="none" onLayout={measure} aria-hidden>
-          {content}
+        // Laid out unseen in a box as wide as the popover may grow, to learn the content's own size.
+        <View
+          style={[styles.measure, { width: windowWidth - 16 }]}
+          pointerEvents="none"
+          aria-hidden
+        >
+          <View onLayout={measure} testID="infoTooltip-measure">
+            {content}
+          </View>
         </View>
       )}
       <Tooltip
@@ -69,6 +76,6 @@ export function InfoTooltip({
 }
 
 const styles = StyleSheet.create({
-  measure: { position: 'absolute', opacity: 0, left: 0, top: 0, alignSelf: 'flex-start' },
+  measure: { position: 'absolute', opacity: 0, left: 0, top: 0, alignItems: 'flex-start' },
   popover: { borderRadius: 0, paddingVertical: 0 },
 });

@@ -111,6 +111,18 @@ it('keeps the title centred and clear of the wider side', () => {
   });
 });
 
+it.each([
+  [false, 4],
+  [true, 0],
+])('noShadows %s draws the bar with elevation %s', (noShadows, elevation) => {
+  renderWithProviders(
+    <StackHeader navigationProps={navigationProps()} currentUser={user} noShadows={noShadows} />,
+  );
+  const style = StyleSheet.flatten(screen.getByTestId('stackHeader').props.style);
+  expect(style.elevation).toBe(elevation);
+  if (noShadows) expect(style).toMatchObject({ shadowOpacity: 0, shadowRadius: 0 });
+});
+
 describe('StackHeader right side', () => {
   const right = <Text>Save</Text>;
 

@@ -66,8 +66,15 @@ export function StackHeader({ currentUser, navigationProps, noShadows }: StackHe
   const sideMargin = Math.max(leftWidth, rightWidth) + 4;
 
   return (
-    <View style={[styles.container, { paddingTop: insets.top }]} testID="stackHeader">
-      <View style={[styles.bar, noShadows ? styles.flat : null]}>
+    <View
+      style={[
+        styles.container,
+        noShadows ? styles.flat : styles.shadow,
+        { paddingTop: insets.top },
+      ]}
+      testID="stackHeader"
+    >
+      <View style={styles.bar}>
         <View onLayout={measure(setLeftWidth)} testID="headerLeftSide">
           {leftElement(params, !!back, navigationProps, currentUser)}
         </View>
@@ -179,7 +186,14 @@ function rightElement(params: HeaderRouteParams, routeName: string) {
 }
 
 const styles = StyleSheet.create({
-  container: { backgroundColor: colors.colorHeader },
+  container: { backgroundColor: colors.colorHeader, zIndex: 1 },
+  shadow: {
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.2,
+    shadowRadius: 1.5,
+    elevation: 4,
+  },
   bar: {
     height: 50,
     flexDirection: 'row',

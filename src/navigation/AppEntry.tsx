@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { AppActionSheetProvider } from '@/components/actionSheet/AppActionSheetProvider';
 import { MixpanelProvider } from '@/core/analytics/analyticsContext';
 import { crashReport } from '@/core/crashReporting/crashReport';
 import { emitAppEvent, type AppEventMap, type AppEventName } from '@/core/events/appEvents';
@@ -40,7 +41,9 @@ export function AppEntry() {
       {client ? (
         <ApolloProvider client={client}>
           <MixpanelProvider>
-            <AppRoot />
+            <AppActionSheetProvider>
+              <AppRoot />
+            </AppActionSheetProvider>
           </MixpanelProvider>
         </ApolloProvider>
       ) : null}
