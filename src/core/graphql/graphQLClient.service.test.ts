@@ -65,11 +65,12 @@ beforeEach(async () => {
   for (const name of eventNames) onAppEvent(name, (...values) => recorded.push(values));
 });
 
-afterEach(async () => {
+// Registered inside each block, so that it runs before the set-up's reset of the fakes.
+async function expectNoTokenRecorded() {
   await crashReportsSettled();
   recorded.push(...crashReporterCalls);
   expect(JSON.stringify(recorded)).not.toContain(token);
-});
+}
 
 afterAll(async () => {
   delete process.env.LOCAL_SERVICE_ORIGIN;
@@ -84,6 +85,7 @@ const photo = (bytes: Uint8Array<ArrayBuffer>) => ({
 });
 
 describe('the GraphQL client against the local service', () => {
+  afterEach(expectNoTokenRecorded);
   let client: ApolloClient;
   beforeEach(async () => {
     client = await createGraphQLClient();
@@ -154,6 +156,7 @@ describe('the GraphQL client against the local service', () => {
 });
 
 describe('a mutation held past the upload time-out', () => {
+  afterEach(expectNoTokenRecorded);
   it('reaches the service once, fails with the time-out and shows the alert', async () => {
     const client = await buildGraphQLClient({ uploadTimeoutMs: 300 });
     await control('fail', { count: 1, kind: 'delay', ms: 900 });
