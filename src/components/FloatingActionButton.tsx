@@ -165,7 +165,6 @@ export function FloatingActionButton({
               key={`${k}-${action.name}`}
               style={[
                 styles.actionRow,
-                styles.shadow,
                 {
                   bottom: k * (actionSize + spacing) + 20 + size,
                   opacity: values[k].opacity,
@@ -187,12 +186,13 @@ export function FloatingActionButton({
                 accessibilityLabel={action.name}
                 testID={`${testID}-action-${k}`}
               >
-                <View style={styles.actionLabel}>
+                <View style={[styles.actionLabel, styles.shadow]}>
                   <AppText style={styles.actionText}>{action.name}</AppText>
                 </View>
                 <View
                   style={[
                     styles.actionButton,
+                    styles.shadow,
                     {
                       width: actionSize,
                       height: actionSize,
