@@ -14,7 +14,7 @@ function renderField(props: FieldProps, options?: Parameters<typeof renderInForm
 }
 
 describe('FormField', () => {
-  it.each(['nonsense', 'toString', 'image', 'mood', 'date-input'])(
+  it.each(['nonsense', 'toString'])(
     'draws nothing, not even the error, for the type %s',
     (type) => {
       renderField(

@@ -2,12 +2,17 @@ import type { ComponentType } from 'react';
 
 import { CheckboxControl } from './fields/CheckboxControl';
 import { DateTextControl, DateTimeControl, TimeControl } from './fields/DateControls';
+import { DateInputControl, TimeInputControl } from './fields/DateInputControls';
 import {
   DropdownControl,
   InputDropdownControl,
   InputNumberDropdownControl,
 } from './fields/DropdownControls';
+import { EntryCategoryControl } from './fields/EntryCategoryControl';
+import { HealthinessControl } from './fields/HealthinessControl';
+import { ImageControl } from './fields/ImageControl';
 import { InputControl } from './fields/InputControl';
+import { MoodControl } from './fields/MoodControl';
 import { MultilineControl } from './fields/MultilineControl';
 import { MultilineCounterControl } from './fields/MultilineCounterControl';
 import { NumberControl } from './fields/NumberControl';
@@ -16,18 +21,17 @@ import { PasswordControl } from './fields/PasswordControl';
 import { ImageRadioControl, RadioControl } from './fields/RadioControls';
 import { RatingControl } from './fields/RatingControl';
 import { SelectionControl } from './fields/SelectionControl';
+import { SliderControl } from './fields/SliderControl';
 import { SwitchControl } from './fields/SwitchControl';
 import { SymptomsControl } from './fields/SymptomsControl';
+import { WaterSliderControl } from './fields/WaterSliderControl';
 import type { FieldTypeProps, FormFieldType } from './types';
 
 export type FieldControl = ComponentType<FieldTypeProps>;
 
-/**
- * The control each field type draws. The photo, emoji, slider, category and date-input types are
- * still empty places here: until their controls are added, those types draw nothing.
- */
+/** The control each field type draws. */
 export const fieldTypes: Record<FormFieldType, FieldControl | null> = {
-  image: null,
+  image: ImageControl,
   datetime: DateTimeControl,
   time: TimeControl,
   'date-text': DateTextControl,
@@ -37,21 +41,21 @@ export const fieldTypes: Record<FormFieldType, FieldControl | null> = {
   number: NumberControl,
   input: InputControl,
   password: PasswordControl,
-  mood: null,
-  healthiness: null,
+  mood: MoodControl,
+  healthiness: HealthinessControl,
   'input-number-dropdown': InputNumberDropdownControl,
   'number-input-with-unit': NumberWithUnitControl,
-  slider: null,
-  'water-slider': null,
+  slider: SliderControl,
+  'water-slider': WaterSliderControl,
   radio: RadioControl,
   'image-radio': ImageRadioControl,
   'multiline-with-counter': MultilineCounterControl,
   checkbox: CheckboxControl,
   rating: RatingControl,
   selection: SelectionControl,
-  entryCategorySelection: null,
-  'date-input': null,
-  'time-input': null,
+  entryCategorySelection: EntryCategoryControl,
+  'date-input': DateInputControl,
+  'time-input': TimeInputControl,
   switch: SwitchControl,
   symptoms: SymptomsControl,
 };
