@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Font from 'expo-font';
 
+import { loadAppFonts } from '@/components/fonts/appFonts';
 import { crashReport } from '@/core/crashReporting/crashReport';
 import { showAlert } from '@/platform/alert';
 import { installFatalErrorHandlers } from '@/platform/fatalErrors';
@@ -25,5 +26,7 @@ export function startUp(): void {
   Font.loadAsync({ ...MaterialIcons.font, ...FontAwesome.font }).catch((error: unknown) =>
     crashReport('send', error),
   );
+  // The app's text faces, registered under the names every style uses.
+  loadAppFonts().catch((error: unknown) => crashReport('send', error));
   installFatalErrorHandlers(handleFatalError);
 }
