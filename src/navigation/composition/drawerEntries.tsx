@@ -31,7 +31,7 @@ import {
   TasksDrawerIcon,
   TelehealthIcon,
 } from '@/navigation/icons';
-import { HomeTabsNavigator } from '@/navigation/placeholders/HomeTabsNavigator';
+import { BottomTabsNavigator } from '@/navigation/tabs/BottomTabsNavigator';
 import type { FeatureStackProps } from '@/navigation/stacks/featureStack';
 import { NotificationsNavigator } from '@/notifications/NotificationsNavigator';
 import { ProgramsNavigator } from '@/programs/ProgramsNavigator';
@@ -73,7 +73,7 @@ function drawerEntry(user: CurrentUser, spec: DrawerSpec): DrawerEntry {
 
 /** `Home`, holding the bottom tabs; the one item that stays mounted when it loses focus. */
 export function homeDrawerScreen(user: CurrentUser): DrawerEntry {
-  return drawerEntry(user, { name: 'Home', stack: HomeTabsNavigator, icon: HomeTabIcon });
+  return drawerEntry(user, { name: 'Home', stack: BottomTabsNavigator, icon: HomeTabIcon });
 }
 
 /** `Goals`, unless goals are forbidden. */
