@@ -16,7 +16,7 @@ const MISSING_AVATAR = 'original/missing.png';
 const AVATAR_TYPES = new Set(['image/png', 'image/jpeg', 'image/gif', 'image/webp', 'image/heic']);
 const AVATAR_LIMIT_BYTES = 10 * 1024 * 1024;
 
-type StoredAvatar = { bytes: Buffer; type: string; version: number };
+type StoredAvatar = { bytes: Buffer; type: string; name: string; version: number };
 
 function avatars(store: Store): Map<string, StoredAvatar> {
   let table = store.tables.get('session.avatars') as Map<string, StoredAvatar> | undefined;
@@ -247,6 +247,7 @@ async function updateUser(input: Record<string, unknown>, ctx: Context) {
         avatar = {
           bytes,
           type: input.avatar.type as string,
+          name: String(input.avatar.name ?? ''),
           version: (previous?.version ?? 0) + 1,
         };
       }

@@ -258,7 +258,7 @@ function ModeChoice({ title, current, onPress }: ChoiceProps) {
       onPress={onPress}
       style={[styles.mode, !current && styles.dimmed]}
       accessibilityRole="radio"
-      accessibilityState={{ checked: current }}
+      aria-checked={current}
     >
       <AppText fontType={FontType.MEDIUM} style={styles.choiceText}>
         {title}
@@ -273,7 +273,7 @@ function EndChoice({ title, current, onPress }: ChoiceProps) {
       onPress={onPress}
       style={[styles.end, !current && styles.dimmed]}
       accessibilityRole="radio"
-      accessibilityState={{ checked: current }}
+      aria-checked={current}
     >
       <AppText fontType={FontType.MEDIUM} style={[styles.choiceText, styles.endText]}>
         {title}

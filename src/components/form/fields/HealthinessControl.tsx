@@ -46,7 +46,7 @@ export function HealthinessControl({
               ]}
               accessibilityRole="radio"
               accessibilityLabel={`${label || 'Healthiness'} ${index + 1} of ${choices.length}`}
-              accessibilityState={{ checked: on }}
+              aria-checked={on}
               testID="foodHealthinessOption"
             >
               <EmojiImage

@@ -34,7 +34,7 @@ export function MoodControl({ options, value, writeValue, labelRow, label }: Fie
               style={[styles.button, { backgroundColor: on ? colors.colorPrimaryText : '#f7f7f7' }]}
               accessibilityRole="radio"
               accessibilityLabel={mood.text}
-              accessibilityState={{ checked: on }}
+              aria-checked={on}
               testID={`moodOption-${mood.value}`}
             >
               <EmojiImage emoji={mood.emoji} size={36} style={{ opacity: on ? 1 : 0.3 }} />

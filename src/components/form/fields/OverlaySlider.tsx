@@ -68,6 +68,7 @@ export function OverlaySlider({
         maximumTrackTintColor="transparent"
         thumbTintColor="transparent"
         accessibilityLabel={accessibilityLabel}
+        accessibilityValue={{ min: minimumValue, max: maximumValue, now: value }}
         testID={testID}
       />
     </View>

@@ -25,9 +25,7 @@ describe('the mood field', () => {
       { values: { mood } },
     );
     expect(screen.getByText(hint)).toBeTruthy();
-    const checked = screen
-      .getAllByRole('radio')
-      .filter((radio) => radio.props.accessibilityState?.checked);
+    const checked = screen.queryAllByRole('radio', { checked: true });
     expect(checked.map((radio) => radio.props.accessibilityLabel)).toEqual(lit ? [lit] : []);
   });
 
