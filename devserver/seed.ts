@@ -12,7 +12,15 @@ export const DEMO_ACCOUNTS = {
     email: 'member@demo.corvane.test',
     password: 'demo-member-pass',
   },
+  /**
+   * One person with three accounts: this client of the demo provider, a client of a second
+   * provider and a provider account in an organisation; signs in as the first.
+   */
+  switcher: { email: 'switcher@demo.corvane.test', password: 'demo-switcher-pass' },
 } as const;
+
+/** The person behind the switcher's accounts. */
+export const SWITCHER_HUMAN_ID = 'h-41';
 
 type SeedUser = Omit<StoredUser, 'passwordHash'> & { password: string };
 
@@ -60,5 +68,54 @@ export function seedStore(store: Store): void {
     last_name: 'Member',
     is_patient: true,
     dietitian_id: '2',
+  });
+  seedSwitcher(store);
+}
+
+/** The switcher's accounts (ids 41 to 43) and the second provider (44). */
+function seedSwitcher(store: Store): void {
+  const person = {
+    password: DEMO_ACCOUNTS.switcher.password,
+    human_id: SWITCHER_HUMAN_ID,
+    true_human_id: SWITCHER_HUMAN_ID,
+    has_user_switch_options: true,
+  };
+  addUser(store, {
+    id: '44',
+    email: 'rowan@demo.corvane.test',
+    password: 'demo-rowan-pass',
+    first_name: 'Rowan',
+    last_name: 'Rivers',
+    is_patient: false,
+    brand_name: 'Rivers Wellness',
+  });
+  addUser(store, {
+    ...person,
+    id: '41',
+    email: DEMO_ACCOUNTS.switcher.email,
+    first_name: 'Sam',
+    last_name: 'Switcher',
+    is_patient: true,
+    dietitian_id: '2',
+  });
+  addUser(store, {
+    ...person,
+    id: '42',
+    email: 'switcher.rivers@demo.corvane.test',
+    first_name: 'Samantha',
+    last_name: 'Switcher',
+    is_patient: true,
+    dietitian_id: '44',
+  });
+  addUser(store, {
+    ...person,
+    id: '43',
+    email: 'switcher.org@demo.corvane.test',
+    first_name: 'Sam',
+    last_name: 'Switcher RD',
+    is_patient: false,
+    in_org: true,
+    brand_name: 'Northwind Nutrition',
+    organization: { id: 'org-northwind', name: 'Northwind Wellness Group' },
   });
 }

@@ -1,3 +1,4 @@
+import { accountsResolvers } from './accounts';
 import { authResolvers } from './auth';
 import { notesResolvers } from './notes';
 import { sessionResolvers } from './session';
@@ -12,6 +13,7 @@ const areas: Resolvers[] = [
   sessionResolvers,
   shellResolvers,
   notesResolvers,
+  accountsResolvers,
 ];
 
 export function mergedResolvers(): Resolvers {
