@@ -4,6 +4,8 @@ import { getDocumentsRoutes } from '@/documents/documentsRoutes';
 import { getGoalsRoutes } from '@/goals/goalsRoutes';
 import type { RouteTable, StackScreen } from '@/navigation/stacks/featureStack';
 import { placeholderRoute } from '@/navigation/placeholders/placeholderRoute';
+import { profilePictureRoute } from '@/navigation/profilePicture/profilePictureRoute';
+import { switchAccountRoute } from '@/navigation/switchAccount/switchAccountRoute';
 import { getProgramRoutes } from '@/programs/programRoutes';
 import { getTaskRoutes } from '@/tasks/taskRoutes';
 
@@ -26,12 +28,6 @@ const foodScreens = (): StackScreen[] =>
     'MealDetails',
   ].map((name) => placeholderRoute(name));
 
-const profilePicture = () => placeholderRoute('ProfilePicture', { title: 'Profile Picture' });
-const switchAccount = (): StackScreen => ({
-  ...placeholderRoute('SwitchAccount', { headerTitle: ' ' }),
-  withoutCurrentUser: true,
-});
-
 /** The client's home stack: the dashboard and what its cards open. */
 export const getClientHomeRoutes: RouteTable = (currentUser) => [
   dashboard(),
@@ -42,8 +38,8 @@ export const getClientHomeRoutes: RouteTable = (currentUser) => [
   ...foodScreens(),
   placeholderRoute('GoalDetailsDash'),
   placeholderRoute('VideoChat', { title: 'Video Chat' }),
-  profilePicture(),
-  switchAccount(),
+  profilePictureRoute(),
+  switchAccountRoute(),
   ...getAppointmentsRoutes(currentUser),
   ...getGoalsRoutes(currentUser),
   ...getCarePlanRoutes(currentUser),
@@ -58,8 +54,8 @@ export const getProviderHomeRoutes: RouteTable = (currentUser) => [
   placeholderRoute('SingleEntry'),
   ...foodScreens(),
   placeholderRoute('VideoChat', { title: 'Video Chat' }),
-  switchAccount(),
-  profilePicture(),
+  switchAccountRoute(),
+  profilePictureRoute(),
   ...getAppointmentsRoutes(currentUser),
   ...getTaskRoutes(currentUser),
 ];
