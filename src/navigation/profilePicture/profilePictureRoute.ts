@@ -1,0 +1,12 @@
+import type { StackScreen } from '@/navigation/stacks/featureStack';
+
+import { ProfilePictureScreen } from './ProfilePictureScreen';
+
+/** The profile picture, titled "Profile Picture" in every stack that opens it. */
+export function profilePictureRoute(): StackScreen {
+  return {
+    name: 'ProfilePicture',
+    component: ProfilePictureScreen as StackScreen['component'],
+    options: { title: 'Profile Picture' },
+  };
+}
