@@ -46,6 +46,18 @@ module.exports = defineConfig([
           message: 'Use showAlert from src/platform/alert; Alert.alert does nothing on the web.',
         },
       ],
+      // The package's index loads the glyph maps of every icon set into the first bundle.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import the one icon set, e.g. '@expo/vector-icons/MaterialIcons'.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

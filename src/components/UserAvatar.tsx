@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Avatar } from '@rneui/themed';
 import { memo, useMemo } from 'react';
 import {
