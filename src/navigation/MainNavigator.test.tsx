@@ -343,17 +343,14 @@ describe('MainNavigator logout', () => {
     expect(mockedCrashReport).toHaveBeenCalledWith('recordBreadcrumb', 'onLogOut', {});
   });
 
-  it('keeps the person signed in when the revoke request fails', async () => {
+  it('still ends the session on the device and calls back when the revoke request fails', async () => {
     renderSession(sessionScript({ revokeToken: () => new Error('offline') }));
     await screen.findByTestId('drawer');
     const onDone = jest.fn();
-    await act(async () => {
-      emitAppEvent('Logout', onDone);
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
-    expect(screen.getByTestId('drawer')).toBeTruthy();
-    expect(fakeSecureStore.secureStoreContents.get('token')).toBe('stored-token');
-    expect(onDone).not.toHaveBeenCalled();
+    act(() => emitAppEvent('Logout', onDone));
+    await screen.findByTestId('placeholder-AuthNavigator');
+    expect(fakeSecureStore.secureStoreContents.has('token')).toBe(false);
+    expect(onDone).toHaveBeenCalledTimes(1);
   });
 });
 

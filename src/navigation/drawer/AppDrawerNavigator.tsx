@@ -1,10 +1,20 @@
-import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { StyleSheet, View } from 'react-native';
 
-import { emitAppEvent } from '@/core/events/appEvents';
+import { AlertModal } from '@/components/AlertModal';
+import { colors } from '@/core/editions/colors';
+import { getCurrentWhitelabelConfig } from '@/core/editions/whitelabelConfigs';
 import type { CurrentUser } from '@/core/session/types';
+import {
+  renderRouteEntries,
+  type EntryScreenComponent,
+} from '@/navigation/composition/renderRouteEntries';
+import { BeaconHost } from '@/platform/beacon';
 
 import type { ReleaseNotesProps } from '../releaseNotes';
+import { DrawerContent } from './DrawerContent';
+import { isForThisPerson } from './releaseNotesAudience';
+import { UpdateBanner } from './UpdateBanner';
 
 export type AppDrawerNavigatorProps = ReleaseNotesProps & {
   currentUser: CurrentUser;
@@ -12,29 +22,51 @@ export type AppDrawerNavigatorProps = ReleaseNotesProps & {
   onLogOut: () => void;
 };
 
-/** Stands in for the signed-in drawer until it is built: the user's name and a way out. */
-export function AppDrawerNavigator({ currentUser }: AppDrawerNavigatorProps) {
-  // Its content is there at once: the splash may go, as after a first screen's data.
-  useEffect(() => emitAppEvent('doneLoading'), []);
+const Drawer = createDrawerNavigator();
+
+/**
+ * The signed-in person's side menu, holding the edition's drawer items for them (the bottom
+ * tabs behind `Home`), with the update banner and the release notes above it.
+ */
+export function AppDrawerNavigator({
+  currentUser,
+  updateDownloaded,
+  updateInstalled,
+  releaseNotes,
+  target,
+  onDismissReleaseNotes,
+}: AppDrawerNavigatorProps) {
+  const forThisPerson = isForThisPerson(target, currentUser);
+  const record = getCurrentWhitelabelConfig();
+
   return (
-    <View style={styles.root} testID="placeholder-AppDrawerNavigator">
-      <Text style={styles.name} testID="signed-in-user-name">
-        {currentUser.full_name ?? ''}
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Log Out"
-        onPress={() => emitAppEvent('Logout')}
-        style={styles.button}
+    <View style={styles.root} testID="app-drawer">
+      {updateDownloaded && forThisPerson ? <UpdateBanner /> : null}
+      <AlertModal
+        isVisible={updateInstalled && forThisPerson && releaseNotes !== ''}
+        title="Release Notes"
+        message={releaseNotes}
+        buttons={[{ text: 'Okay', onPress: onDismissReleaseNotes }]}
+        onDismiss={onDismissReleaseNotes}
+      />
+      <Drawer.Navigator
+        screenOptions={{
+          headerShown: false,
+          drawerStyle: { backgroundColor: colors.colorPrimaryDark },
+          sceneStyle: { backgroundColor: 'white' },
+        }}
+        drawerContent={(props) => <DrawerContent {...props} currentUser={currentUser} />}
       >
-        <Text>Log Out</Text>
-      </Pressable>
+        {renderRouteEntries(
+          Drawer.Screen as EntryScreenComponent,
+          record.getDrawerTabs(Drawer, currentUser),
+        )}
+      </Drawer.Navigator>
+      <BeaconHost />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  name: { fontSize: 20, marginBottom: 16 },
-  button: { padding: 12 },
+  root: { flex: 1 },
 });

@@ -7,26 +7,30 @@ import { navigate, popFocusedStackToTop } from '../navigationRef';
 import { REVOKE_TOKEN } from './revokeToken';
 
 /**
- * Ends the session: the server revokes the token first; if that request fails nothing is
- * cleared and `onDone` is not called (the error step has shown its alert). Then the stored
- * session goes, the cache is emptied, the app returns to Home, `clearSession` drops the session
- * in memory and `onDone` runs.
+ * Ends the session: the server is asked to revoke the token first. Whether or not that request
+ * goes through (a failure has shown the error step's alert), the session then ends on the
+ * device: the stored session goes, the cache is emptied, the app returns to Home,
+ * `clearSession` drops the session in memory and `onDone` runs. Resolves whether the server
+ * revoked the token.
  */
 export async function logOut(
   client: ApolloClient,
   clearSession: () => void,
   onDone?: () => void,
 ): Promise<boolean> {
+  let revoked = true;
   try {
     await client.mutate({ mutation: REVOKE_TOKEN });
   } catch {
-    return false;
+    // Offline or refused: the person still leaves, and the device keeps no token.
+    revoked = false;
+    crashReport('recordBreadcrumb', 'Logout without revoking the token', {});
   }
   try {
     await emptyLegacyStores();
     await removeFromStorage('token');
   } catch (error) {
-    // The server has ended the session; the person is signed out whatever the device kept.
+    // The person is signed out whatever the device kept.
     crashReport('send', error);
   }
   // Emptied without refetching: the screens still drawn must not ask again without a token.
@@ -35,5 +39,5 @@ export async function logOut(
   navigate('Home', { screen: 'Dashboard' });
   clearSession();
   onDone?.();
-  return true;
+  return revoked;
 }
