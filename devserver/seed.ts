@@ -17,6 +17,8 @@ export const DEMO_ACCOUNTS = {
    * provider and a provider account in an organisation; signs in as the first.
    */
   switcher: { email: 'switcher@demo.corvane.test', password: 'demo-switcher-pass' },
+  /** A client whose intake forms are still pending. */
+  intake: { email: 'intake@demo.corvane.test', password: 'demo-intake-pass' },
 } as const;
 
 /** The person behind the switcher's accounts. */
@@ -68,6 +70,16 @@ export function seedStore(store: Store): void {
     last_name: 'Member',
     is_patient: true,
     dietitian_id: '2',
+  });
+  addUser(store, {
+    id: '5',
+    email: DEMO_ACCOUNTS.intake.email,
+    password: DEMO_ACCOUNTS.intake.password,
+    first_name: 'Ines',
+    last_name: 'Intake',
+    is_patient: true,
+    dietitian_id: '2',
+    next_required_step: 'intake_flow/forms',
   });
   seedSwitcher(store);
 }
