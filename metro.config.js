@@ -1,0 +1,23 @@
+// Metro settings of the app: Expo's own, plus one resolution rule.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The UI kit takes Overlay, Tooltip and Avatar from @rneui, whose icon helper requires every icon
+// set it knows (each inside a try/catch), which would put every set's glyph map into the first
+// bundle. The app draws its icons with MaterialIcons and FontAwesome only; for any other set the
+// helper gets an empty module, and finds no such set, as when one is not installed.
+const ICON_HELPER = /@rneui[\\/]base[\\/]dist[\\/]helpers[\\/]getIconType\.js$/;
+const ICON_SET = /^(?:react-native-vector-icons|@expo\/vector-icons)\/(\w+)$/;
+const KEPT_ICON_SETS = new Set(['MaterialIcons', 'FontAwesome']);
+
+const resolveDefault = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (ICON_HELPER.test(context.originModulePath)) {
+    const set = ICON_SET.exec(moduleName)?.[1];
+    if (set && !KEPT_ICON_SETS.has(set)) return { type: 'empty' };
+  }
+  return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;

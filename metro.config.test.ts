@@ -1,0 +1,47 @@
+// The app's one Metro resolution rule: the @rneui icon helper gets only the icon sets the app draws.
+jest.mock('expo/metro-config', () => ({
+  getDefaultConfig: () => ({ resolver: { resolveRequest: null } }),
+}));
+
+const config = require('./metro.config') as {
+  resolver: {
+    resolveRequest: (context: object, moduleName: string, platform: string | null) => unknown;
+  };
+};
+
+const ICON_HELPER = '/app/node_modules/@rneui/base/dist/helpers/getIconType.js';
+
+function resolve(originModulePath: string, moduleName: string) {
+  const resolveRequest = jest.fn(() => ({
+    type: 'sourceFile',
+    filePath: `/resolved/${moduleName}`,
+  }));
+  const result = config.resolver.resolveRequest(
+    { originModulePath, resolveRequest },
+    moduleName,
+    'web',
+  );
+  return { result, passedOn: resolveRequest.mock.calls.length > 0 };
+}
+
+describe('Metro resolution', () => {
+  it.each([
+    'react-native-vector-icons/Octicons',
+    'react-native-vector-icons/MaterialCommunityIcons',
+    '@expo/vector-icons/Ionicons',
+  ])('gives the icon helper an empty module for %s', (moduleName) => {
+    expect(resolve(ICON_HELPER, moduleName)).toEqual({
+      result: { type: 'empty' },
+      passedOn: false,
+    });
+  });
+
+  it.each([
+    [ICON_HELPER, 'react-native-vector-icons/MaterialIcons'],
+    [ICON_HELPER, '@expo/vector-icons/FontAwesome'],
+    [ICON_HELPER, 'react-native'],
+    ['/app/src/components/Glyphs.tsx', '@expo/vector-icons/Octicons'],
+  ])('resolves as usual from %s: %s', (origin, moduleName) => {
+    expect(resolve(origin, moduleName).passedOn).toBe(true);
+  });
+});
