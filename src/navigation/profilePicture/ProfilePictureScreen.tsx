@@ -20,7 +20,8 @@ import type { CurrentUser, UpdateUserPayload } from '@/core/session/types';
 import { showAlert } from '@/platform/alert';
 import type { ImagePickerResponse } from '@/platform/imagePicker/types';
 
-const noPicImg = require('./noPicImg.png') as ImageSourcePropType;
+/** The app's picture for a missing profile photo. */
+export const noPicImg = require('./noPicImg.png') as ImageSourcePropType;
 
 export type ProfilePictureParams = {
   /** Refreshes the opener's own copy of the user after a save. */

@@ -261,10 +261,10 @@ describe('switching', () => {
 
   it.each<[string, Answer]>([
     [
-      'a payload with messages',
+      'a payload with messages beside its person',
       {
         updateHuman: {
-          human: null,
+          human: switched.updateHuman.human,
           messages: [{ field: 'current_user_id', message: 'Not yours' }],
         },
       },

@@ -1,7 +1,7 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { Observable } from 'rxjs';
 
-import { addErrorsToPayloads } from '@/core/graphql/graphQLLinks';
+import { addErrorsToPayloads, withErrorsMaps } from '@/core/graphql/graphQLLinks';
 
 /** One request as the fake service received it. */
 export type SentOperation = {
@@ -13,8 +13,8 @@ export type SentOperation = {
 export type Answer = Record<string, unknown> | Error;
 
 /**
- * A GraphQL client whose service is a function of the test. Answers pass the step that adds
- * `errors` to payloads with messages, as in the app's own client.
+ * A GraphQL client whose service is a function of the test. As in the app's own client, answers
+ * pass the step that adds `errors` to payloads with messages, and mutation results keep them.
  */
 export function payloadClient(respond: (sent: SentOperation) => Answer | Promise<Answer>) {
   const sent: SentOperation[] = [];
@@ -43,5 +43,10 @@ export function payloadClient(respond: (sent: SentOperation) => Answer | Promise
     cache: new InMemoryCache(),
     devtools: { enabled: false },
   });
+  const mutate = client.mutate.bind(client);
+  client.mutate = (async (options: Parameters<typeof mutate>[0]) => {
+    const result = await mutate(options);
+    return result.data ? { ...result, data: withErrorsMaps(result.data) } : result;
+  }) as typeof client.mutate;
   return { client, sent };
 }
