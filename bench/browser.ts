@@ -26,8 +26,8 @@ const APP: Target = {
   cover: '[data-testid="splash-overlay"]',
 };
 const BASELINE: Target = { name: 'baseline', selector: '[data-testid="baseline-screen"]' };
-/** The signed-in screen's first content, whichever of these appears first. */
-const SIGNED_IN_CONTENT = '[data-testid="signed-in-user-name"], [data-testid^="home-"]';
+/** The first content of the Home tab's first screen (the client's dashboard). */
+const SIGNED_IN_CONTENT = '[data-testid="placeholder-Dashboard"], [data-testid="dashboard"]';
 
 export type Marks = {
   /** The element is in the page (the app's input may still lie beneath the splash). */
@@ -172,13 +172,27 @@ export type SignInFigures = {
   requests: string[];
 };
 
+/** The operation names of a GraphQL request body, as " [a, b]"; empty for any other body. */
+function operationNames(body: string | undefined): string {
+  if (!body) return '';
+  try {
+    const parsed = JSON.parse(body) as unknown;
+    const names = (Array.isArray(parsed) ? parsed : [parsed])
+      .map((operation) => (operation as { operationName?: unknown })?.operationName)
+      .filter((name): name is string => typeof name === 'string');
+    return names.length > 0 ? ` [${names.join(', ')}]` : '';
+  } catch {
+    return '';
+  }
+}
+
 /** Counts the page's traffic through the browser's own network events. */
 function watchNetwork(cdp: CDPSession) {
   const figures = { http: [] as string[], websockets: 0, sent: 0, received: 0, last: Date.now() };
   cdp.on('Network.requestWillBeSent', (event) => {
     const { url, method, postData, headers } = event.request;
     if (url.startsWith('data:') || url.startsWith('blob:')) return;
-    figures.http.push(`${method} ${new URL(url).pathname}`);
+    figures.http.push(`${method} ${new URL(url).pathname}${operationNames(postData)}`);
     figures.last = Date.now();
     const headerBytes = Object.entries(headers).reduce(
       (sum, [name, value]) => sum + name.length + String(value).length + 4,
