@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS } from '../../devserver/seed';
 import { startApp, type AppSession } from '../support/app';
 
-const SIGNED_IN = 'placeholder-AppDrawerNavigator';
+const SIGNED_IN = 'app-drawer';
 const BLOCKING_AUDIT_RULES = new Set(['button-name', 'link-name', 'label', 'image-alt']);
 
 async function auditBlocking(page: Page): Promise<string[]> {

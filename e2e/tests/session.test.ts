@@ -30,7 +30,7 @@ describe('the session', () => {
     const { page, consoleErrors } = await app.open();
     await page.evaluate((value) => window.localStorage.setItem('token', value), token);
     await page.reload();
-    await page.getByTestId('placeholder-AppDrawerNavigator').waitFor();
+    await page.getByTestId('app-drawer').waitFor();
     return { page, token, consoleErrors };
   }
 
@@ -75,6 +75,7 @@ describe('the session', () => {
   it('logging out revokes the token and returns to sign-in', async () => {
     const { page, token } = await openSignedIn();
     await splashGone(page);
+    await page.getByTestId('drawerButton').filter({ visible: true }).first().click();
     await page.getByRole('button', { name: 'Log Out' }).click();
     await page.getByTestId('login-email').waitFor();
     assert.equal(await page.evaluate(() => window.localStorage.getItem('token')), null);

@@ -139,8 +139,7 @@ export function BottomTabBar({
                     accessible
                     role="tab"
                     aria-selected={focused}
-                    aria-disabled
-                    aria-label={options.tabBarAccessibilityLabel ?? label}
+                    aria-label={`${options.tabBarAccessibilityLabel ?? label}, locked`}
                     testID={`lockedTab-${route.name}`}
                   >
                     <TabFace route={route} options={options} color={color} label={label} />

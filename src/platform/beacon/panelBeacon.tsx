@@ -9,6 +9,9 @@ import * as linking from '@/platform/linking';
 import { beaconSettings } from './beaconSettings';
 import type { BeaconEvents, BeaconIdentity, BeaconService } from './types';
 
+// The web's modal is the dialog itself; it takes its name from here.
+const DIALOG_NAME = { 'aria-label': 'Support' } as object;
+
 type PanelState = {
   beaconId: string | null;
   /** Kept in memory only, for the life of the panel; never logged. */
@@ -59,9 +62,9 @@ export function createPanelBeacon(supportPage = beaconSettings.supportPage) {
       linking.openUrl(supportPage).catch((error: unknown) => crashReport('send', error));
     };
     return (
-      <Modal transparent visible animationType="none" onRequestClose={close}>
+      <Modal transparent visible animationType="none" onRequestClose={close} {...DIALOG_NAME}>
         <View style={styles.backdrop}>
-          <View style={styles.panel} role="dialog" aria-label="Support" testID="beacon-panel">
+          <View style={styles.panel} testID="beacon-panel">
             <View style={styles.titleRow}>
               <Text style={styles.title} role="heading">
                 Support

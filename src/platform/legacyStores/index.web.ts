@@ -16,3 +16,4 @@ export const emptyLegacyStores = (async () => {
 registerTestHook('seedLegacyStore', (seed: Record<string, string>) => {
   for (const [key, value] of Object.entries(seed)) values.set(key, value);
 });
+registerTestHook('legacyStoreKeys', () => [...values.keys()]);
