@@ -1,12 +1,21 @@
-// The app's one Metro resolution rule: the @rneui icon helper gets only the icon sets the app draws.
+// The app's Metro settings over Expo's: the @rneui icon helper gets only the icon sets the app
+// draws, and requires are inlined.
 jest.mock('expo/metro-config', () => ({
-  getDefaultConfig: () => ({ resolver: { resolveRequest: null } }),
+  getDefaultConfig: () => ({
+    resolver: { resolveRequest: null },
+    transformer: {
+      getTransformOptions: async () => ({
+        transform: { experimentalImportSupport: true, inlineRequires: false },
+      }),
+    },
+  }),
 }));
 
 const config = require('./metro.config') as {
   resolver: {
     resolveRequest: (context: object, moduleName: string, platform: string | null) => unknown;
   };
+  transformer: { getTransformOptions: (...args: unknown[]) => Promise<unknown> };
 };
 
 const ICON_HELPER = '/app/node_modules/@rneui/base/dist/helpers/getIconType.js';
@@ -43,5 +52,11 @@ describe('Metro resolution', () => {
     ['/app/src/components/Glyphs.tsx', '@expo/vector-icons/Octicons'],
   ])('resolves as usual from %s: %s', (origin, moduleName) => {
     expect(resolve(origin, moduleName).passedOn).toBe(true);
+  });
+
+  it('inlines requires and keeps the rest of the transform options', async () => {
+    await expect(config.transformer.getTransformOptions([], {}, {})).resolves.toEqual({
+      transform: { experimentalImportSupport: true, inlineRequires: true },
+    });
   });
 });
