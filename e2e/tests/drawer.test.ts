@@ -115,7 +115,11 @@ describe('the drawer and tabs in the maker’s edition', () => {
   });
 
   it('locks the tabs a client with a pending intake may not use yet', async () => {
-    const { page } = await openSignedIn(app, DEMO_ACCOUNTS.intake.email, 'placeholder-IntakeFlow');
+    const { page, consoleErrors } = await openSignedIn(
+      app,
+      DEMO_ACCOUNTS.intake.email,
+      'placeholder-IntakeFlow',
+    );
     assert.deepEqual(await visibleTabs(page), [
       'Home',
       'Chat',
@@ -133,7 +137,14 @@ describe('the drawer and tabs in the maker’s edition', () => {
       .waitFor();
     await page.getByTestId('placeholder-IntakeFlow').waitFor();
     assert.equal(await page.getByTestId('placeholder-GoalsScreen').count(), 0);
-    await page.keyboard.press('Escape');
+
+    // The tooltip closes on a press beside it; an allowed tab still switches, and the locked
+    // tabs' tooltips are drawn anew without a fault.
+    await page.mouse.click(10, 10);
+    await page.getByTestId('tooltipPopoverContainer').waitFor({ state: 'detached' });
+    await page.getByRole('tab', { name: 'Chat' }).click();
+    await page.getByTestId('placeholder-Messages').waitFor();
+    assert.deepEqual(consoleErrors, []);
   });
 
   it('follows a link that opened the app once the person has signed in', async () => {

@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import './tooltipPlatformShim';
+
 export type InfoTooltipProps = {
   content: ReactNode;
   children: ReactNode;

@@ -1,0 +1,2 @@
+// Phones report their React Native version themselves; only the web needs the shim.
+export {};
