@@ -20,8 +20,11 @@ export { omitDeep, omitDeepArrayWalk } from './omitDeep';
 
 export const REVIEW_PROBLEMS_MESSAGE = 'Please review the problems below:';
 
-/** How long the batched transport collects operations before it sends them, and how many. */
-const BATCH_INTERVAL_MS = 20;
+/**
+ * How long the batched transport collects operations before it sends them, and how many.
+ * Operations issued together still share a request; a lone one waits only a moment.
+ */
+const BATCH_INTERVAL_MS = 2;
 const BATCH_MAX = 20;
 
 /** The GraphQL address of the environment in use; read once, when a transport is built. */
