@@ -1,54 +1,27 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { ActionSheetHelper } from '@/components/ActionSheetButton';
 import { AppText } from '@/components/AppText';
-import { TextInputModal } from '@/components/TextInputModal';
-import { crashReport } from '@/core/crashReporting/crashReport';
+import {
+  PreviewNumberPrompt,
+  reportEnvironmentSwitchFailure as reportSwitchFailure,
+  useEnvironmentLine,
+} from '@/components/EnvironmentSwitch';
 import { colors } from '@/core/editions/colors';
 import {
   determineEndPointString,
   EnvEnum,
   envNames,
-  getEndPointString,
-  getShipyardPR,
-  INVALID_PREVIEW_NUMBER_MESSAGE,
   switchDefaultEnv,
   switchEnv,
 } from '@/core/environment/environmentEndpoints';
-import { showAlert } from '@/platform/alert';
-
-const PREVIEW_LABEL = determineEndPointString(EnvEnum.shipyardPR);
-
-function reportSwitchFailure(error: unknown): void {
-  // A refused preview number says why; any other failure is reported.
-  if (error instanceof Error && error.message === INVALID_PREVIEW_NUMBER_MESSAGE) {
-    showAlert('Error', error.message);
-    return;
-  }
-  crashReport('send', error instanceof Error ? error : String(error));
-}
 
 /** The staging build's environment line, with the switch it opens; nothing in other builds. */
 export function EnvironmentLine() {
-  const [label, setLabel] = useState<string | null>(null);
-  const [previewNumber, setPreviewNumber] = useState<string | null>(null);
+  const { label, previewNumber, text } = useEnvironmentLine();
   const [promptShown, setPromptShown] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    void Promise.all([getEndPointString(), getShipyardPR()])
-      .then(([endPoint, number]) => {
-        if (!live) return;
-        setLabel(endPoint);
-        setPreviewNumber(number);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
 
   if (!label) return null;
 
@@ -67,11 +40,6 @@ export function EnvironmentLine() {
     });
   };
 
-  const text =
-    label === PREVIEW_LABEL && previewNumber
-      ? `Pointed to ${label} #${previewNumber}`
-      : `Pointed to ${label}`;
-
   return (
     <>
       <Pressable
@@ -84,22 +52,10 @@ export function EnvironmentLine() {
         <AppText style={styles.text}>{text}</AppText>
         <MaterialIcons name="arrow-drop-down" size={20} color={colors.colorLoginContrast} />
       </Pressable>
-      <TextInputModal
-        isVisible={promptShown}
-        title="Shipyard PR"
-        message="Enter PR#"
-        selectedTextOnFocus
-        options={{ initialValue: previewNumber ?? '' }}
-        onDismiss={() => setPromptShown(false)}
-        buttons={[
-          { text: 'Cancel', secondary: true, onPress: () => setPromptShown(false) },
-          {
-            text: 'Okay',
-            disabledIfEmpty: true,
-            onPress: (typed: string) =>
-              void switchEnv(EnvEnum.shipyardPR, typed).catch(reportSwitchFailure),
-          },
-        ]}
+      <PreviewNumberPrompt
+        visible={promptShown}
+        previewNumber={previewNumber}
+        onClose={() => setPromptShown(false)}
       />
     </>
   );

@@ -1,34 +1,23 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { ActionSheetHelper } from '@/components/ActionSheetButton';
 import { AppText } from '@/components/AppText';
-import { TextInputModal } from '@/components/TextInputModal';
-import { crashReport } from '@/core/crashReporting/crashReport';
+import {
+  PreviewNumberPrompt,
+  reportEnvironmentSwitchFailure as reportSwitchFailure,
+  useEnvironmentLine,
+} from '@/components/EnvironmentSwitch';
 import { colors } from '@/core/editions/colors';
 import {
   determineEndPointString,
   EnvEnum,
   envNames,
-  getEndPointString,
-  getShipyardPR,
-  INVALID_PREVIEW_NUMBER_MESSAGE,
   switchEnv,
 } from '@/core/environment/environmentEndpoints';
-import { showAlert } from '@/platform/alert';
 
-const PREVIEW_LABEL = determineEndPointString(EnvEnum.shipyardPR);
 const PRODUCTION_LABEL = determineEndPointString(EnvEnum.production);
-
-function reportSwitchFailure(error: unknown): void {
-  // A refused preview number says why; any other failure is reported.
-  if (error instanceof Error && error.message === INVALID_PREVIEW_NUMBER_MESSAGE) {
-    showAlert('Error', error.message);
-    return;
-  }
-  crashReport('send', error instanceof Error ? error : String(error));
-}
 
 /** The environments the sheet offers: none when pointed at production, else all but production. */
 export function switchableEnvironments(label: string): EnvEnum[] {
@@ -41,23 +30,8 @@ export function switchableEnvironments(label: string): EnvEnum[] {
  * to switch to, and a dialog for the number of a preview environment. Nothing in other builds.
  */
 export function EndpointSwitcher() {
-  const [label, setLabel] = useState<string | null>(null);
-  const [previewNumber, setPreviewNumber] = useState<string | null>(null);
+  const { label, previewNumber, text } = useEnvironmentLine();
   const [promptShown, setPromptShown] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    (async () => {
-      const endPoint = await getEndPointString();
-      const number = await getShipyardPR();
-      if (!live) return;
-      setLabel(endPoint);
-      setPreviewNumber(number);
-    })().catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
 
   if (!label) return null;
 
@@ -75,11 +49,6 @@ export function EndpointSwitcher() {
     });
   };
 
-  const text =
-    label === PREVIEW_LABEL && previewNumber
-      ? `Pointed to ${label} #${previewNumber}`
-      : `Pointed to ${label}`;
-
   return (
     <>
       <Pressable
@@ -92,22 +61,10 @@ export function EndpointSwitcher() {
         <AppText style={styles.text}>{text}</AppText>
         <MaterialIcons name="arrow-drop-down" size={20} color={colors.colorContrastText} />
       </Pressable>
-      <TextInputModal
-        isVisible={promptShown}
-        title="Shipyard PR"
-        message="Enter PR#"
-        selectedTextOnFocus
-        options={{ initialValue: previewNumber ?? '' }}
-        onDismiss={() => setPromptShown(false)}
-        buttons={[
-          { text: 'Cancel', secondary: true, onPress: () => setPromptShown(false) },
-          {
-            text: 'Okay',
-            disabledIfEmpty: true,
-            onPress: (typed: string) =>
-              void switchEnv(EnvEnum.shipyardPR, typed).catch(reportSwitchFailure),
-          },
-        ]}
+      <PreviewNumberPrompt
+        visible={promptShown}
+        previewNumber={previewNumber}
+        onClose={() => setPromptShown(false)}
       />
     </>
   );
