@@ -78,8 +78,10 @@ function boot(): void {
   state.booted = true;
   const early = state.early;
   state.early = [];
-  // Test builds (end-to-end runs) never start the vendor client, whatever key they carry.
-  if (!state.apiKey || !state.enabled || buildSettings.testBuild) return;
+  // Test builds and builds for the local service never start the vendor client, whatever
+  // placeholder key they carry: nothing of theirs goes to an outside host.
+  const localOnly = buildSettings.testBuild || buildSettings.extra.localService === true;
+  if (!state.apiKey || !state.enabled || localOnly) return;
   reporter.startCrashReporter({
     apiKey: state.apiKey,
     version: state.version,
