@@ -30,5 +30,4 @@ afterEach(() => {
 // The default one-second wait of findBy*/waitFor is too short on a loaded CI machine,
 // where a screen that opens a modal can take longer to settle. Tests still fail fast
 // on a real fault because the suite timeout stays well above this.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 8000 });
