@@ -8,6 +8,7 @@ import { CorvaneConfig } from '@/core/editions/whitelabelConfigs';
 import { STAGING_APP_NAME } from '@/core/environment/environmentEndpoints';
 import { getStringFromStorage, setStringToStorage } from '@/core/storage/storage';
 import { restartCalls } from '@/platform/restart/fake';
+import { pressSheetOption } from '@/test/actionSheet';
 
 import { EnvironmentLine } from './EnvironmentLine';
 
@@ -27,7 +28,7 @@ async function drawLine() {
 
 async function choose(label: string) {
   fireEvent.press(screen.getByTestId('environment-line'));
-  fireEvent.press(await screen.findByText(label));
+  await pressSheetOption(label);
   await act(async () => {});
 }
 
@@ -52,7 +53,7 @@ describe('the environment line', () => {
     for (const label of ['Default', 'Staging 1', 'Staging 8', 'Shipyard Master', 'Production']) {
       expect(screen.getByText(label)).toBeTruthy();
     }
-    fireEvent.press(screen.getByText('Cancel'));
+    await pressSheetOption('Cancel');
     await act(async () => {});
     expect(restartCalls).toHaveLength(0);
   });

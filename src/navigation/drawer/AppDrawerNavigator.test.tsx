@@ -29,6 +29,7 @@ import {
   currentUserAnswer,
   type Script,
 } from '@/navigation/testing/scriptedClient';
+import { pressSheetOption } from '@/test/actionSheet';
 import { renderWithProviders } from '@/test/render';
 
 import stagingDrawer from '../../../editions/corvane-staging/drawer.json';
@@ -389,7 +390,7 @@ describe('the staging build’s drawer', () => {
       expect(screen.getByText(label)).toBeTruthy();
     expect(screen.queryByText('Production')).toBeNull();
 
-    fireEvent.press(screen.getByText('Staging 5'));
+    await pressSheetOption('Staging 5');
     await waitFor(() => expect(restartCalls).toHaveLength(1));
     expect(await getStringFromStorage('env')).toBe('4');
   });
@@ -412,7 +413,7 @@ describe('the staging build’s drawer', () => {
       await screen.findByText('Pointed to Shipyard PR #17', { includeHiddenElements: true }),
     ).toBeTruthy();
     await openSheet();
-    fireEvent.press(screen.getByText('Shipyard PR'));
+    await pressSheetOption('Shipyard PR');
     const input = await screen.findByTestId('alertInput');
     expect(input.props.value).toBe('17');
     fireEvent.changeText(input, '42');
