@@ -1,5 +1,9 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ActionSheetHelper } from '@/components/ActionSheetButton';
+import { AppText } from '@/components/AppText';
 import { TextInputModal } from '@/components/TextInputModal';
 import { crashReport } from '@/core/crashReporting/crashReport';
 import {
@@ -8,6 +12,7 @@ import {
   getEndPointString,
   getShipyardPR,
   INVALID_PREVIEW_NUMBER_MESSAGE,
+  switchDefaultEnv,
   switchEnv,
 } from '@/core/environment/environmentEndpoints';
 import { showAlert } from '@/platform/alert';
@@ -87,3 +92,73 @@ export function PreviewNumberPrompt({
     />
   );
 }
+
+/**
+ * The staging build's "Pointed to" line, which opens a sheet of environments to switch to
+ * (`environments` gets the current label; `offerDefault` puts "Default" first) and the prompt
+ * for a preview environment's number. Nothing in other builds.
+ */
+export function EnvironmentSwitchLine({
+  environments,
+  offerDefault = false,
+  color,
+  fontSize,
+  style,
+  testID,
+}: {
+  environments: (label: string) => EnvEnum[];
+  offerDefault?: boolean;
+  color: string;
+  fontSize: number;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+}) {
+  const { label, previewNumber, text } = useEnvironmentLine();
+  const [promptShown, setPromptShown] = useState(false);
+
+  if (!label) return null;
+
+  const openSwitch = () => {
+    const choices = environments(label);
+    const options = choices.map(determineEndPointString);
+    const actions = choices.map((env) =>
+      env === EnvEnum.shipyardPR
+        ? () => setPromptShown(true)
+        : () => void switchEnv(env).catch(reportEnvironmentSwitchFailure),
+    );
+    if (offerDefault) {
+      options.unshift('Default');
+      actions.unshift(() => void switchDefaultEnv().catch(reportEnvironmentSwitchFailure));
+    }
+    ActionSheetHelper({
+      title: 'Switch Endpoint',
+      options: [...options, 'Cancel'],
+      cancelIndex: options.length,
+      buttonFunctions: actions,
+    });
+  };
+
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        onPress={openSwitch}
+        style={[styles.line, style]}
+        testID={testID}
+      >
+        <AppText style={{ fontSize, color }}>{text}</AppText>
+        <MaterialIcons name="arrow-drop-down" size={20} color={color} />
+      </Pressable>
+      <PreviewNumberPrompt
+        visible={promptShown}
+        previewNumber={previewNumber}
+        onClose={() => setPromptShown(false)}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
+});
