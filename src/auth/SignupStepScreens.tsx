@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { useRef, useState, type Ref } from 'react';
+import { TextInput, View, type TextInputProps } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
 import { isValidEmail } from '@/core/helpers/isValidEmail';
@@ -12,6 +12,20 @@ import { signupPlaceholderColor, signupStepStyles as styles } from './signupStep
 
 function refuse(message: string): void {
   showAlert('Error', message, [{ text: 'Okay' }]);
+}
+
+/** A step's text field: no autocorrection, a clear button while editing, the steps' look. */
+function SignupField({ ref, ...props }: TextInputProps & { ref?: Ref<TextInput> }) {
+  return (
+    <TextInput
+      ref={ref}
+      placeholderTextColor={signupPlaceholderColor}
+      autoCorrect={false}
+      clearButtonMode="while-editing"
+      style={styles.input}
+      {...props}
+    />
+  );
 }
 
 function NextButton({ onPress, testID }: { onPress: () => void; testID: string }) {
@@ -30,19 +44,15 @@ export function SignupEmailScreen({ navigation, route }: AuthScreenProps<'Signup
   };
   return (
     <View style={styles.container}>
-      <TextInput
+      <SignupField
         value={email}
         onChangeText={setEmail}
         placeholder="jane.smith@example.com"
-        placeholderTextColor={signupPlaceholderColor}
         accessibilityLabel="Email"
         testID="signup-email"
         autoCapitalize="none"
-        autoCorrect={false}
         keyboardType="email-address"
         autoComplete="email"
-        clearButtonMode="while-editing"
-        style={styles.input}
       />
       <NextButton testID="signup-email-next" onPress={next} />
     </View>
@@ -63,33 +73,25 @@ export function SignupNamesScreen({ navigation, route }: AuthScreenProps<'Signup
   };
   return (
     <View style={styles.container}>
-      <TextInput
+      <SignupField
         value={firstName}
         onChangeText={setFirstName}
         placeholder="First Name"
-        placeholderTextColor={signupPlaceholderColor}
         accessibilityLabel="First Name"
         testID="signup-first-name"
         returnKeyType="next"
         enablesReturnKeyAutomatically
         onSubmitEditing={() => lastNameRef.current?.focus()}
-        autoCorrect={false}
         autoComplete="name-given"
-        clearButtonMode="while-editing"
-        style={styles.input}
       />
-      <TextInput
+      <SignupField
         ref={lastNameRef}
         value={lastName}
         onChangeText={setLastName}
         placeholder="Last Name"
-        placeholderTextColor={signupPlaceholderColor}
         accessibilityLabel="Last Name"
         testID="signup-last-name"
-        autoCorrect={false}
         autoComplete="name-family"
-        clearButtonMode="while-editing"
-        style={styles.input}
       />
       <NextButton testID="signup-names-next" onPress={next} />
     </View>
@@ -110,19 +112,15 @@ export function SignupPasswordScreen({ navigation, route }: AuthScreenProps<'Sig
   };
   return (
     <View style={styles.container}>
-      <TextInput
+      <SignupField
         value={password}
         onChangeText={setPassword}
         placeholder="********"
-        placeholderTextColor={signupPlaceholderColor}
         accessibilityLabel="Password"
         testID="signup-password"
         secureTextEntry
         autoCapitalize="none"
-        autoCorrect={false}
         autoComplete="password"
-        clearButtonMode="while-editing"
-        style={styles.input}
       />
       <NextButton testID="signup-password-next" onPress={next} />
     </View>
@@ -134,17 +132,13 @@ export function SignupCodeScreen({ navigation, route }: AuthScreenProps<'SignupC
   const [inviteCode, setInviteCode] = useState('');
   return (
     <View style={styles.container}>
-      <TextInput
+      <SignupField
         value={inviteCode}
         onChangeText={setInviteCode}
         placeholder="Invite Code"
-        placeholderTextColor={signupPlaceholderColor}
         accessibilityLabel="Invite Code"
         testID="signup-invite-code"
         autoCapitalize="none"
-        autoCorrect={false}
-        clearButtonMode="while-editing"
-        style={styles.input}
       />
       <NextButton
         testID="signup-code-next"
