@@ -10,7 +10,7 @@ import { pickerCalls, setNextPickerResponse } from '@/platform/imagePicker/fake'
 import type { ImagePickerResponse } from '@/platform/imagePicker/types';
 import { setNextResizeResult } from '@/platform/imageResizer/fake';
 import { trackedEvents } from '@/platform/mixpanel/fake';
-import { payloadClient, type Answer } from '@/navigation/switchAccount/testClient';
+import { fakeGraphQLClient, type Answer } from '@/test/fakeGraphQLClient';
 import { renderWithProviders } from '@/test/render';
 
 import { noPicImg, ProfilePictureScreen } from './ProfilePictureScreen';
@@ -31,7 +31,7 @@ function renderScreen({
   params?: object;
   currentUser?: typeof user;
 } = {}) {
-  const { client, sent } = payloadClient(answer);
+  const { client, sent } = fakeGraphQLClient(answer);
   const navigation = { goBack: jest.fn() };
   const refetches: number[] = [];
   const stop = onAppEvent('refetchCurrentUser', () => refetches.push(1));

@@ -10,7 +10,7 @@ import { renderWithProviders } from '@/test/render';
 import type { SwitchableUser } from './switchAccountDocuments';
 import { SWITCH_FAILED_MESSAGE } from './SwitchableUserCard';
 import { SwitchAccountScreen } from './SwitchAccountScreen';
-import { payloadClient, type Answer, type SentOperation } from './testClient';
+import { fakeGraphQLClient, type Answer, type SentOperation } from '@/test/fakeGraphQLClient';
 
 const provider = (fields: Partial<NonNullable<SwitchableUser['dietitian']>> = {}) => ({
   __typename: 'Provider',
@@ -57,7 +57,7 @@ type Service = {
 };
 
 function renderScreen({ list, update = () => switched }: Service) {
-  const { client, sent } = payloadClient((operation) =>
+  const { client, sent } = fakeGraphQLClient((operation) =>
     operation.operationName === 'updateHuman' ? update(operation) : list,
   );
   const setParams = jest.fn();

@@ -7,23 +7,26 @@ import { addErrorsToPayloads, withErrorsMaps } from '@/core/graphql/graphQLLinks
 export type SentOperation = {
   operationName: string | undefined;
   variables: Record<string, unknown>;
+  headers: Record<string, string> | undefined;
 };
 
-/** The `data` of an answer, or an Error for a failed request. */
+/** What the fake service answers: the `data` of the result, or an Error for a failed request. */
 export type Answer = Record<string, unknown> | Error;
+export type Responder = (operation: SentOperation) => Answer | Promise<Answer>;
 
 /**
  * A GraphQL client whose service is a function of the test. As in the app's own client, answers
  * pass the step that adds `errors` to payloads with messages, and mutation results keep them.
  */
-export function payloadClient(respond: (sent: SentOperation) => Answer | Promise<Answer>) {
+export function fakeGraphQLClient(respond: Responder) {
   const sent: SentOperation[] = [];
   const service = new ApolloLink(
     (operation) =>
       new Observable((observer) => {
-        const entry = {
+        const entry: SentOperation = {
           operationName: operation.operationName,
           variables: { ...operation.variables },
+          headers: operation.getContext().headers as Record<string, string> | undefined,
         };
         sent.push(entry);
         void Promise.resolve()
