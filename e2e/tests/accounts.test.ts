@@ -9,13 +9,9 @@ import { startApp, type AppSession } from '../support/app';
 
 /** Opens the app with a stored session token of the person, once the splash has gone. */
 async function openSignedIn(app: AppSession, email: string) {
-  await app.control('reset');
-  const { token } = await app.control<{ token: string }>('session', { email });
-  const opened = await app.open();
-  await opened.page.evaluate((value) => window.localStorage.setItem('token', value), token);
-  await opened.page.reload();
+  const opened = await app.openSignedIn(email);
   await splashGone(opened.page);
-  return { ...opened, token };
+  return opened;
 }
 
 const splashGone = (page: Page) =>

@@ -24,11 +24,7 @@ const hook = <K extends keyof Hooks>(page: Page, name: K, ...args: Parameters<Ho
 
 /** Opens the app with a stored session token of the person, at their first screen. */
 async function openSignedIn(app: AppSession, email: string, firstScreen = 'placeholder-Dashboard') {
-  await app.control('reset');
-  const { token } = await app.control<{ token: string }>('session', { email });
-  const opened = await app.open();
-  await opened.page.evaluate((value) => window.localStorage.setItem('token', value), token);
-  await opened.page.reload();
+  const opened = await app.openSignedIn(email);
   await opened.page.getByTestId(firstScreen).waitFor();
   await opened.page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 15_000 });
   return opened;

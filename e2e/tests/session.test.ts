@@ -23,13 +23,7 @@ describe('the session', () => {
 
   /** Opens the app with a stored session token of the demo client. */
   async function openSignedIn(): Promise<{ page: Page; token: string; consoleErrors: string[] }> {
-    await app.control('reset');
-    const { token } = await app.control<{ token: string }>('session', {
-      email: DEMO_ACCOUNTS.client.email,
-    });
-    const { page, consoleErrors } = await app.open();
-    await page.evaluate((value) => window.localStorage.setItem('token', value), token);
-    await page.reload();
+    const { page, token, consoleErrors } = await app.openSignedIn(DEMO_ACCOUNTS.client.email);
     await page.getByTestId('app-drawer').waitFor();
     return { page, token, consoleErrors };
   }

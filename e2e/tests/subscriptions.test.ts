@@ -28,13 +28,7 @@ describe('live subscriptions in the browser', () => {
   });
 
   async function openSignedIn(): Promise<{ page: Page; token: string; consoleErrors: string[] }> {
-    await app.control('reset');
-    const { token } = await app.control<{ token: string }>('session', {
-      email: DEMO_ACCOUNTS.client.email,
-    });
-    const { page, consoleErrors } = await app.open();
-    await page.evaluate((value) => window.localStorage.setItem('token', value), token);
-    await page.reload();
+    const { page, token, consoleErrors } = await app.openSignedIn(DEMO_ACCOUNTS.client.email);
     await page.waitForFunction(() =>
       Boolean((window as unknown as Partial<TestWindow>).__appTest?.graphQLSubscribe),
     );
