@@ -5,18 +5,16 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../../devserver/seed';
 import type { RunningSubscription } from '../../devserver/subscriptionSocket';
-import { startApp, type AppSession } from '../support/app';
+import type { AppTestWindow, TestSubscription } from '../../src/core/testHooks';
+import { startApp, type AppSession } from '../support';
 
 const NOTE_ADDED = `subscription onNoteAddedSubscription($conversationId: String) {
   noteAddedSubscription(conversationId: $conversationId) { id content conversation_id }
 }`;
 
-type Received = { data?: { noteAddedSubscription: { content: string } }; error?: string };
-type Handle = { received: Received[]; stop: () => void };
-type TestWindow = {
-  __appTest: { graphQLSubscribe: (text: string, variables: unknown) => Handle };
-  __subscription?: Handle;
-};
+type NoteAdded = { noteAddedSubscription: { content: string } };
+/** The page's window, holding the subscription a test started. */
+type TestWindow = AppTestWindow & { __subscription?: TestSubscription };
 
 describe('live subscriptions in the browser', () => {
   let app: AppSession;
@@ -66,7 +64,7 @@ describe('live subscriptions in the browser', () => {
       () => (window as unknown as TestWindow).__subscription?.received,
     );
     assert.deepEqual(
-      received?.map((r) => r.data?.noteAddedSubscription.content),
+      received?.map((r) => ('data' in r ? (r.data as NoteAdded).noteAddedSubscription.content : r)),
       ['Hello from your coach'],
     );
 
