@@ -32,7 +32,7 @@ const distRoot = process.env.E2E_DIST ?? join(root, 'dist');
 mkdirSync(distRoot, { recursive: true });
 if (process.env.E2E_REUSE_BUILDS !== '1') {
   for (const entry of readdirSync(distRoot, { withFileTypes: true })) {
-    if (entry.name.startsWith('web-') || entry.name === '.export.lock')
+    if (entry.name.startsWith('web-') || entry.name.endsWith('.lock'))
       rmSync(join(distRoot, entry.name), { recursive: true, force: true });
   }
 }

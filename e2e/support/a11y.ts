@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { AssertionError } from 'node:assert';
+import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 /**
@@ -34,8 +34,11 @@ type Violation = {
 
 const targets = (violation: Violation) => violation.nodes.map((n) => n.target.join(' '));
 
+/** The rule, its impact and the elements it names (the first eight). */
 function describe(violation: Violation): string {
-  return `${violation.id} (${violation.impact}): ${targets(violation).join(', ')}`;
+  const all = targets(violation);
+  const more = all.length > 8 ? ` and ${all.length - 8} more` : '';
+  return `${violation.id} (${violation.impact}): ${all.slice(0, 8).join(', ')}${more}`;
 }
 
 /** A short line for the log: the rule, how many nodes, and the first few. */
@@ -73,10 +76,5 @@ export async function expectAccessible(page: Page, options: AuditOptions = {}): 
   const { failing } = await auditAccessibility(page, options);
   if (failing.length === 0) return;
   const label = options.label ? ` on ${options.label}` : '';
-  throw new AssertionError({
-    message: `accessibility violations${label}:\n  ${failing.join('\n  ')}`,
-    actual: failing,
-    expected: [],
-    operator: 'expectAccessible',
-  });
+  assert.fail(`accessibility violations${label}:\n  ${failing.join('\n  ')}`);
 }

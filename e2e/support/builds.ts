@@ -1,6 +1,8 @@
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { tmpdir } from 'node:os';
+import { basename, join } from 'node:path';
 
 export const repoRoot = join(__dirname, '..', '..');
 /** Where test builds go; E2E_DIST moves them, so that two runs never share one. */
@@ -18,28 +20,47 @@ export function buildDir({ edition = 'corvane', platform = 'iOS' }: BuildChoice 
 /**
  * Exports the test web build of an edition once per end-to-end run (the runner clears
  * old builds first, unless E2E_REUSE_BUILDS=1). Test files run in parallel workers: the first
- * that needs a build exports it while holding the export lock, the others wait for it and
- * share it. One export runs at a time, as every export clears the bundler's one cache.
+ * that needs a build exports it while holding that build's lock; the others wait for it and
+ * share it. Up to EXPORTS_AT_ONCE builds are exported at a time, each with a bundler cache of
+ * its own.
  */
 export function ensureWebBuild(choice: BuildChoice = {}): string {
   const dir = buildDir(choice);
   if (existsSync(join(dir, '.built'))) return dir;
   mkdirSync(distRoot, { recursive: true });
-  return withExportLock(() => {
+  return withLock(`${dir}.lock`, () => {
     if (existsSync(join(dir, '.built'))) return dir;
-    exportWebBuild(dir, choice);
+    withExportSlot(() => exportWebBuild(dir, choice));
     return dir;
   });
 }
 
+/** Exports share the machine's cores with the tests already running. */
+const EXPORTS_AT_ONCE = 2;
+
+function withExportSlot(work: () => void): void {
+  const slots = Array.from({ length: EXPORTS_AT_ONCE }, (_, i) =>
+    join(distRoot, `.export-slot-${i}.lock`),
+  );
+  withLock(slots, work);
+}
+
 function exportWebBuild(dir: string, choice: BuildChoice): void {
   rmSync(dir, { recursive: true, force: true });
+  // The bundler keeps its cache in the system's temporary folder, one for every checkout on
+  // the machine, and `--clear` empties it: each build gets a folder of its own instead (outside
+  // the repository, which the bundler crawls).
+  const checkout = createHash('sha1').update(distRoot).digest('hex').slice(0, 12);
+  const temporary = join(tmpdir(), `e2e-export-${checkout}`, basename(dir));
+  rmSync(temporary, { recursive: true, force: true });
+  mkdirSync(temporary, { recursive: true });
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', dir], {
     cwd: repoRoot,
     stdio: ['ignore', 'pipe', 'pipe'],
     encoding: 'utf8',
     env: {
       ...process.env,
+      TMPDIR: temporary,
       EXPO_OFFLINE: '1',
       CI: '1',
       APP_TEST_BUILD: '1',
@@ -53,6 +74,7 @@ function exportWebBuild(dir: string, choice: BuildChoice): void {
     throw new Error(`web export failed for ${dir}:\n${result.stdout}\n${result.stderr}`);
   }
   writeFileSync(join(dir, '.built'), new Date().toISOString());
+  rmSync(temporary, { recursive: true, force: true });
 }
 
 const LOCK_POLL_MS = 250;
@@ -72,39 +94,42 @@ function alive(pid: number): boolean {
   }
 }
 
+/** Takes the lock folder `path` for this process; false while another live process holds it. */
+function tryLock(path: string): boolean {
+  try {
+    mkdirSync(path);
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+    let pid = Number.NaN;
+    try {
+      pid = Number(readFileSync(join(path, 'pid'), 'utf8'));
+    } catch {
+      // Made but not yet written: its owner is writing it now.
+    }
+    if (!Number.isInteger(pid) || pid <= 0 || alive(pid)) return false;
+    // Its owner died (a worker killed mid-export): take it over.
+    rmSync(path, { recursive: true, force: true });
+    return tryLock(path);
+  }
+  writeFileSync(join(path, 'pid'), String(process.pid));
+  return true;
+}
+
 /**
  * Runs `work` holding a lock shared by every process of the run: a folder made atomically,
- * holding the owner's pid. A lock whose owner has died (a worker killed mid-export) is taken
- * over.
+ * holding the owner's pid. Given several paths, any one of them will do (a pool of slots).
  */
-function withExportLock<T>(work: () => T): T {
-  const lock = join(distRoot, '.export.lock');
-  const owner = join(lock, 'pid');
+function withLock<T>(paths: string | string[], work: () => T): T {
+  const choices = typeof paths === 'string' ? [paths] : paths;
   const deadline = Date.now() + LOCK_WAIT_MS;
-  for (;;) {
-    try {
-      mkdirSync(lock);
-      writeFileSync(owner, String(process.pid));
-      break;
-    } catch (error) {
-      if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
-      let pid = Number.NaN;
-      try {
-        pid = Number(readFileSync(owner, 'utf8'));
-      } catch {
-        // Made but not yet written: its owner is writing it now.
-      }
-      if (Number.isInteger(pid) && pid > 0 && !alive(pid)) {
-        rmSync(lock, { recursive: true, force: true });
-        continue;
-      }
-      if (Date.now() > deadline) throw new Error(`waited too long for the export lock ${lock}`);
-      sleep(LOCK_POLL_MS);
-    }
+  let held: string | undefined;
+  while (!(held = choices.find(tryLock))) {
+    if (Date.now() > deadline) throw new Error(`waited too long for ${choices.join(' or ')}`);
+    sleep(LOCK_POLL_MS);
   }
   try {
     return work();
   } finally {
-    rmSync(lock, { recursive: true, force: true });
+    rmSync(held, { recursive: true, force: true });
   }
 }

@@ -10,4 +10,4 @@ export {
 export { ensureWebBuild, repoRoot, type BuildChoice } from './builds';
 export { launchChromium } from './chromium';
 export { choosePhoto, drawJpeg } from './images';
-export { callHook, navigateTo, openDrawer, waitForSplash, waitForStill } from './page';
+export { callHook, navigateTo, openDrawer, visibleTabs, waitForSplash, waitForStill } from './page';

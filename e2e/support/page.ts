@@ -110,3 +110,7 @@ export async function waitForStill(locator: Locator, frames = 5): Promise<void> 
     frames,
   );
 }
+
+/** The names of the tabs the visible tab bar shows, in order. */
+export const visibleTabs = (page: Page): Promise<string[]> =>
+  page.getByRole('tablist').filter({ visible: true }).getByRole('tab').allTextContents();

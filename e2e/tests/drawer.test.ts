@@ -1,10 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { DEMO_ACCOUNTS } from '../../devserver/seed';
-import { callHook, expectAccessible, openDrawer, startApp, type AppSession } from '../support';
+import {
+  callHook,
+  expectAccessible,
+  openDrawer,
+  startApp,
+  visibleTabs,
+  type AppSession,
+} from '../support';
 
 /** Opens the app with a stored session token of the person, at their first screen. */
 async function openSignedIn(app: AppSession, email: string, firstScreen = 'placeholder-Dashboard') {
@@ -12,9 +17,6 @@ async function openSignedIn(app: AppSession, email: string, firstScreen = 'place
   await opened.page.getByTestId(firstScreen).waitFor();
   return opened;
 }
-
-const visibleTabs = (page: Page) =>
-  page.getByRole('tablist').filter({ visible: true }).getByRole('tab').allTextContents();
 
 /**
  * The UI kit's pressable avatar is left out of the drawer's audits: its name does not repeat its
@@ -154,58 +156,5 @@ describe('the drawer and tabs in the maker’s edition', () => {
     await page.getByTestId('login-email').waitFor();
     assert.equal(await page.evaluate(() => window.localStorage.getItem('token')), null);
     assert.deepEqual(await callHook(page, 'legacyStoreKeys'), []);
-  });
-});
-
-describe('the drawer and tabs in a white-label edition', () => {
-  let app: AppSession;
-  before(async () => {
-    app = await startApp({ edition: 'pellastra' });
-  });
-  after(async () => {
-    await app?.close();
-  });
-
-  it('gives the demo client the edition’s tabs and drawer', async () => {
-    const { page } = await openSignedIn(app, DEMO_ACCOUNTS.client.email);
-    assert.deepEqual(await visibleTabs(page), [
-      'Home',
-      'Chat',
-      'Labs',
-      'Appointments',
-      'Notifications',
-    ]);
-    assert.deepEqual(await openDrawer(page), [
-      'Home',
-      'Goals',
-      'Video Chat',
-      'Metrics',
-      'Settings',
-      'Programs',
-      'Forms',
-      'Support',
-      'Log Out',
-    ]);
-    await page.getByTestId('drawerBrandLogo').waitFor();
-  });
-
-  it('gives the demo provider the edition’s tabs and drawer', async () => {
-    const { page } = await openSignedIn(app, DEMO_ACCOUNTS.provider.email);
-    assert.deepEqual(await visibleTabs(page), [
-      'Home',
-      'Chat',
-      'Labs',
-      'Appointments',
-      'Notifications',
-    ]);
-    assert.deepEqual(await openDrawer(page), [
-      'Home',
-      'Clients',
-      'Video Chat',
-      'Tasks',
-      'Settings',
-      'Support',
-      'Log Out',
-    ]);
   });
 });
