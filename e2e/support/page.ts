@@ -79,36 +79,40 @@ export async function navigateTo(page: Page, route: string, params?: object): Pr
 }
 
 /**
- * Waits until what the locator shows has stopped moving: the place, opacity and transform of it
- * and everything in it stay the same over a few animation frames (an opening menu or sheet has
- * finished its animation). Use it before a screenshot, never for the app's data.
+ * After the next animation frame, the place, opacity and transform of the element and of
+ * everything in it. (Runs in the page: no named functions inside, which the test's compiler
+ * would wrap in a helper the page lacks.)
  */
-export async function waitForStill(locator: Locator, frames = 5): Promise<void> {
-  await locator.waitFor();
-  await locator.evaluate(
-    (element, needed) =>
-      new Promise<void>((resolve) => {
-        const look = () =>
-          [element, ...element.querySelectorAll('*')]
-            .map((node) => {
-              const box = node.getBoundingClientRect();
-              const style = getComputedStyle(node);
-              return `${box.x},${box.y},${box.width},${box.height},${style.opacity},${style.transform}`;
-            })
-            .join(';');
-        let last = look();
-        let same = 0;
-        const tick = () => {
-          const now = look();
-          same = now === last ? same + 1 : 0;
-          last = now;
-          if (same >= needed) resolve();
-          else requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      }),
-    frames,
+const lookAfterFrame = (element: Element) =>
+  new Promise<string>((resolve) =>
+    requestAnimationFrame(() =>
+      resolve(
+        [element, ...element.querySelectorAll('*')]
+          .map((node) => {
+            const box = node.getBoundingClientRect();
+            const style = getComputedStyle(node);
+            return `${box.x},${box.y},${box.width},${box.height},${style.opacity},${style.transform}`;
+          })
+          .join(';'),
+      ),
+    ),
   );
+
+/**
+ * Waits until what the locator shows has stopped moving: it looks the same over a few animation
+ * frames (an opening menu or sheet has finished its animation). Use it before a screenshot,
+ * never for the app's data.
+ */
+export async function waitForStill(locator: Locator, frames = 5, timeout = 10_000): Promise<void> {
+  await locator.waitFor();
+  const deadline = Date.now() + timeout;
+  let last = await locator.evaluate(lookAfterFrame);
+  for (let same = 0; same < frames;) {
+    if (Date.now() > deadline) throw new Error(`${locator} kept moving for ${timeout} ms`);
+    const now = await locator.evaluate(lookAfterFrame);
+    same = now === last ? same + 1 : 0;
+    last = now;
+  }
 }
 
 /** The names of the tabs the visible tab bar shows, in order. */
