@@ -9,8 +9,11 @@ import { WebSocket } from 'ws';
 
 import { DEMO_ACCOUNTS } from '../seed';
 import { startDevServer, type DevServer } from '../server';
-import { createStore, findUserByEmail, startSession } from '../store';
+import { areas } from '../areas';
+import { buildService } from '../service';
+import { findUserByEmail, startSession } from '../store';
 import { attachSubscriptionSocket, CABLE_PROTOCOL } from '../subscriptionSocket';
+import { serviceClient } from './serviceClient';
 
 const NOTE_ADDED = `subscription onNoteAddedSubscription($conversationId: String) {
   noteAddedSubscription(conversationId: $conversationId) { id content conversation_id }
@@ -55,10 +58,7 @@ describe('the subscription socket', () => {
     clients.push(client);
     return client;
   };
-  const control = async (name: string, body: unknown = {}) =>
-    (
-      await fetch(`${server.url}/__test/${name}`, { method: 'POST', body: JSON.stringify(body) })
-    ).json();
+  const control = (name: string, body: unknown = {}) => serviceClient(server).control(name, body);
 
   beforeAll(async () => {
     server = await startDevServer({ testMode: true });
@@ -157,7 +157,7 @@ describe('the subscription socket', () => {
 });
 
 it('greets a connection and then pings it at the set interval', async () => {
-  const store = createStore();
+  const store = buildService(areas).createStore();
   const user = findUserByEmail(store, DEMO_ACCOUNTS.client.email);
   const sessionToken = startSession(store, user?.id ?? '');
   const http = createServer();
