@@ -3,7 +3,13 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
-import { getNamedType, isObjectType, type GraphQLSchema } from 'graphql';
+import {
+  assertValidSchema,
+  getNamedType,
+  GraphQLError,
+  isObjectType,
+  type GraphQLSchema,
+} from 'graphql';
 import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 
 import type { Area, Context, Resolvers } from './area';
@@ -72,6 +78,28 @@ function serveStatic(webDir: string, req: IncomingMessage, res: ServerResponse):
   return true;
 }
 
+/**
+ * An error answer whose `originalError` (which the request parser adds to a body that is not
+ * JSON, and which decides its 400 status) keeps its name but not its message: that quotes the body.
+ */
+function withoutQuotedBody(error: unknown): Error {
+  const quoted = error instanceof GraphQLError ? error.extensions?.originalError : undefined;
+  if (!(error instanceof GraphQLError) || typeof quoted !== 'object' || quoted === null) {
+    return error as Error;
+  }
+  return new GraphQLError(error.message, {
+    nodes: error.nodes,
+    source: error.source,
+    positions: error.positions,
+    path: error.path,
+    originalError: error.originalError,
+    extensions: {
+      ...error.extensions,
+      originalError: { name: (quoted as { name?: unknown }).name, message: error.message },
+    },
+  });
+}
+
 /** Lets the `refuse` control answer a root field's next calls with a payload of messages. */
 function withRefusals(resolvers: Resolvers, controls: TestControls): Resolvers {
   const wrapped: Resolvers = { ...resolvers };
@@ -128,6 +156,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     typeDefs: service.typeDefs,
     resolvers: testMode ? withRefusals(service.resolvers, controls) : service.resolvers,
   });
+  // A schema the areas got wrong stops the service here, not at its first request.
+  assertValidSchema(schema);
   const recordOperations: Plugin = {
     onExecute: ({ args }) => {
       controls.recordOperation(args.document, args.operationName, args.variableValues);
@@ -137,7 +167,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     schema,
     graphqlEndpoint: '/graphql',
     batching: { limit: 50 },
-    maskedErrors: false,
+    // Errors are shown as they are (the app reads their messages), less the parser's own text.
+    maskedErrors: { maskError: withoutQuotedBody },
     logging: false,
     graphiql: false,
     landingPage: false,

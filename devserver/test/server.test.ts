@@ -58,6 +58,20 @@ describe('local service', () => {
     await expect(post({ query: CURRENT_USER })).rejects.toThrow();
   });
 
+  it.each([
+    ['a GraphQL body that is not JSON', '/graphql', '{"query": "{ currentUser { id } }", "x'],
+    ['a control body that is not JSON', '/__test/session', '{"email": "x'],
+  ])('answers %s without quoting it', async (_case, path, start) => {
+    const body = `${start}secret-text-of-the-request`;
+    const res = await fetch(`${server.url}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body,
+    });
+    expect(res.status).toBe(400);
+    expect(await res.text()).not.toContain('secret-text');
+  });
+
   it('has no test controls outside test mode', async () => {
     const plain = await startDevServer({});
     try {

@@ -134,6 +134,40 @@ describe('the subscription socket', () => {
     await expect(control('socket-subscriptions')).resolves.toEqual([]);
   });
 
+  it.each([
+    [
+      'signs out',
+      () =>
+        serviceClient(server).post(
+          { query: 'mutation { revokeToken(input: {}) { messages { message } } }' },
+          token,
+        ),
+      true,
+    ],
+    ['expires', () => control('expire-sessions'), false],
+    ['is reset away', () => control('reset'), false],
+  ])(
+    'closes the socket of a session that %s, telling it not to come back',
+    async (_case, end, otherStays) => {
+      const client = connect(`token=${token}`);
+      await client.next((f) => f.type === 'welcome');
+      const other = connect(
+        `token=${await serviceClient(server).signIn(DEMO_ACCOUNTS.provider.email)}`,
+      );
+      await other.next((f) => f.type === 'welcome');
+
+      await end();
+      await client.closed;
+      expect(client.frames.at(-1)).toEqual({
+        type: 'disconnect',
+        reason: 'unauthorized',
+        reconnect: false,
+      });
+      // Another person's socket stays open through a sign-out.
+      if (otherStays) expect(other.socket.readyState).toBe(WebSocket.OPEN);
+    },
+  );
+
   it('answers a query sent over the channel once, with more false', async () => {
     const client = connect(`token=${token}`);
     const identifier = JSON.stringify({ channel: 'GraphqlChannel', channelId: 'abc' });
