@@ -26,7 +26,7 @@ function sourceFiles(dir: string): string[] {
 /** Every GraphQL document exported by a module under src/. */
 function appDocuments(): NamedDocument[] {
   return sourceFiles(join(root, 'src'))
-    .filter((file) => /\bgql\s*`/.test(readFileSync(file, 'utf8')))
+    .filter((file) => /\b(gql\s*`|graphql\(\s*`)/.test(readFileSync(file, 'utf8')))
     .flatMap((file) => documentsOf(relative(root, file), jest.requireActual(file)));
 }
 
