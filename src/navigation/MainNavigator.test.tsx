@@ -24,11 +24,12 @@ import { handleDeepLink } from './deepLinks/handleDeepLink';
 import { handleNotificationOpened } from './deepLinks/handleNotificationOpened';
 import { MainNavigator } from './MainNavigator';
 import {
-  createScriptedClient,
+  byOperationName,
   currentUserAnswer,
+  fakeGraphQLClient,
   type Script,
   type SentOperation,
-} from './testing/scriptedClient';
+} from '@/test/fakeGraphQLClient';
 
 const fakeLinking = linking as unknown as typeof import('@/platform/linking/fake');
 const fakePush = push as unknown as typeof import('@/platform/push/fake');
@@ -102,7 +103,7 @@ function sessionScript(overrides: Script = {}): Script {
 }
 
 function renderSession(script: Script = sessionScript()) {
-  const { client, sent } = createScriptedClient(script);
+  const { client, sent } = fakeGraphQLClient(byOperationName(script), { sessionLinks: true });
   renderWithProviders(
     <ApolloProvider client={client}>
       <MixpanelProvider>

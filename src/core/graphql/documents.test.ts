@@ -8,7 +8,7 @@ import {
   schemaFromText,
   validateDocument,
   type NamedDocument,
-} from './documentValidation';
+} from '@/test/documentValidation';
 
 const root = join(__dirname, '..', '..', '..');
 const schema = schemaFromText(readFileSync(join(root, 'devserver', 'schema.graphql'), 'utf8'));

@@ -25,10 +25,11 @@ import * as linking from '@/platform/linking';
 import { restartCalls } from '@/platform/restart/fake';
 import { navigationRef } from '@/navigation/navigationRef';
 import {
-  createScriptedClient,
+  byOperationName,
   currentUserAnswer,
+  fakeGraphQLClient,
   type Script,
-} from '@/navigation/testing/scriptedClient';
+} from '@/test/fakeGraphQLClient';
 import { pressSheetOption } from '@/test/actionSheet';
 import { renderWithProviders } from '@/test/render';
 
@@ -76,7 +77,7 @@ function drawDrawer(
   props: Partial<typeof noUpdate> = {},
   script: Script = { currentUser: () => 'pending' },
 ) {
-  const { client: apollo } = createScriptedClient(script);
+  const { client: apollo } = fakeGraphQLClient(byOperationName(script), { sessionLinks: true });
   return renderWithProviders(
     <ApolloProvider client={apollo}>
       <NavigationContainer ref={navigationRef}>
