@@ -21,7 +21,7 @@ import { getStringFromStorage, setStringToStorage } from '@/core/storage/storage
 import type { CurrentUser } from '@/core/session/types';
 import { pressAlertButton, shownAlerts } from '@/platform/alert/fake';
 import { beaconCalls } from '@/platform/beacon/fake';
-import * as linking from '@/platform/linking';
+import * as fakeLinking from '@/platform/linking/fake';
 import { restartCalls } from '@/platform/restart/fake';
 import { navigationRef } from '@/navigation/navigationRef';
 import {
@@ -31,6 +31,7 @@ import {
   type Script,
 } from '@/test/fakeGraphQLClient';
 import { pressSheetOption } from '@/test/actionSheet';
+import { asEdition } from '@/test/edition';
 import { renderWithProviders } from '@/test/render';
 
 import stagingDrawer from '../../../editions/corvane-staging/drawer.json';
@@ -39,8 +40,6 @@ import { isForThisPerson } from './releaseNotesAudience';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-
-const fakeLinking = linking as unknown as typeof import('@/platform/linking/fake');
 
 const client: CurrentUser = {
   id: '7',
@@ -90,10 +89,6 @@ function drawDrawer(
       </NavigationContainer>
     </ApolloProvider>,
   );
-}
-
-function asEdition(appName: string) {
-  jest.spyOn(WhiteLabelConstants, 'APP_NAME', 'get').mockReturnValue(appName);
 }
 
 const drawerLabels = async () => {
