@@ -11,15 +11,12 @@ import { join, relative } from 'node:path';
 import { generate, type CodegenConfig } from '@graphql-codegen/cli';
 import type { Types } from '@graphql-codegen/plugin-helpers';
 
+import { schemaText } from './schemaText';
+
 const root = join(__dirname, '..');
 
 /** Where the generated files go. */
 export const GENERATED_DIR = 'src/core/graphql/generated/';
-
-/** The schema the documents are typed against: the local service's. The one input to repoint. */
-export function schemaText(): string {
-  return readFileSync(join(root, 'devserver', 'schema.graphql'), 'utf8');
-}
 
 export function codegenConfig(): CodegenConfig {
   return {

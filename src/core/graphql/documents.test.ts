@@ -10,8 +10,10 @@ import {
   type NamedDocument,
 } from '@/test/documentValidation';
 
+import { schemaText } from '../../../scripts/schemaText';
+
 const root = join(__dirname, '..', '..', '..');
-const schema = schemaFromText(readFileSync(join(root, 'devserver', 'schema.graphql'), 'utf8'));
+const schema = schemaFromText(schemaText());
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((entry) => {
