@@ -47,9 +47,9 @@ function withExportSlot(work: () => void): void {
 
 function exportWebBuild(dir: string, choice: BuildChoice): void {
   rmSync(dir, { recursive: true, force: true });
-  // The bundler keeps its cache in the system's temporary folder, one for every checkout on
-  // the machine, and `--clear` empties it: each build gets a folder of its own instead (outside
-  // the repository, which the bundler crawls).
+  // The bundler keeps its caches under the system's temporary folder and `--clear` empties
+  // them: each build gets a temporary folder of its own (outside the repository, which the
+  // bundler crawls), so an export never clears or reads another one's while both run.
   const checkout = createHash('sha1').update(distRoot).digest('hex').slice(0, 12);
   const temporary = join(tmpdir(), `e2e-export-${checkout}`, basename(dir));
   rmSync(temporary, { recursive: true, force: true });
