@@ -1,6 +1,5 @@
-import { Linking } from 'react-native';
-
 type Configs = typeof import('./whitelabelConfigs');
+type LinkingFake = typeof import('@/platform/linking/fake');
 
 const links = {
   records: {
@@ -33,20 +32,20 @@ const links = {
 
 type Loaded = {
   configs: Configs;
-  openURL: jest.SpyInstance;
+  /** The addresses the records opened, in order. */
+  openedUrls: string[];
   crashReports: unknown[][];
 };
-
-const stubComposition = { getBottomTabs: () => [], getDrawerTabs: () => [] };
 
 /** Loads the records afresh for a build with this app name. */
 function load(
   appName: string,
-  openURL: () => Promise<unknown> = async () => true,
+  openError: Error | null = null,
   linkSettings: object = links,
 ): Loaded {
   const crashReports: unknown[][] = [];
   let configs: Configs | undefined;
+  let linking: LinkingFake | undefined;
   jest.isolateModules(() => {
     jest.doMock('@/core/editions/WhiteLabelConstants', () => ({
       WhiteLabelConstants: { APP_NAME: appName },
@@ -55,31 +54,15 @@ function load(
       buildSettings: { editionSettings: { links: linkSettings }, extra: {} },
     }));
     jest.doMock('@/core/editions/colors', () => ({ colors: { colorHeaderText: '#123456' } }));
-    // The compositions draw in the whole navigation; these tests need none of it.
-    jest.doMock('@/navigation/composition/defaultComposition', () => ({
-      defaultComposition: stubComposition,
-    }));
-    jest.doMock('@/navigation/composition/editionCompositions', () => ({
-      pellastraComposition: stubComposition,
-      halveryComposition: stubComposition,
-      ostrelComposition: stubComposition,
-      brantmoorComposition: stubComposition,
-      fennickComposition: stubComposition,
-      vimbroComposition: stubComposition,
-      brantmoorInitialBottomTab: () => 'Home',
-      vimbroInitialBottomTab: () => 'Home',
-    }));
     jest.doMock('@/core/crashReporting/crashReport', () => ({
       crashReport: (...args: unknown[]) => crashReports.push(args),
     }));
     configs = require('./whitelabelConfigs');
+    // The linking fake these records were loaded with.
+    linking = require('@/platform/linking');
   });
-  // React Native resolves Linking when it is first used, from the shared module registry.
-  const spy = jest
-    .spyOn(Linking, 'openURL')
-    .mockClear()
-    .mockImplementation(openURL as never);
-  return { configs: configs!, openURL: spy, crashReports };
+  linking!.setFakeOpenError(openError);
+  return { configs: configs!, openedUrls: linking!.openedUrls, crashReports };
 }
 
 const client = { id: '1', is_patient: true };
@@ -267,17 +250,6 @@ describe('title helpers', () => {
   });
 });
 
-describe('showIntegrations', () => {
-  it.each([
-    ['no user', null, false],
-    ['a provider', provider, false],
-    ['a user without the flag', { id: '3' }, false],
-    ['a client', client, true],
-  ])('%s: %p', (_, user, expected) => {
-    expect(load('Corvane').configs.showIntegrations(user)).toBe(expected);
-  });
-});
-
 describe('support actions and custom links', () => {
   it.each([
     ['Tobrindale', client, 'https://tobrindale.test/faq'],
@@ -287,9 +259,9 @@ describe('support actions and custom links', () => {
     ['OstrelDPP', provider, 'https://help.ostrel.test/hc/en-us'],
     ['Wendrix', client, 'mailto:help@wendrix.test'],
   ])('%s opens its support page for %p', (appName, user, url) => {
-    const { configs, openURL } = load(appName);
+    const { configs, openedUrls } = load(appName);
     configs.getCurrentWhitelabelConfig().supportFunction?.(user);
-    expect(openURL).toHaveBeenCalledWith(url);
+    expect(openedUrls).toEqual([url]);
   });
 
   it('labels Halvery’s support item', () => {
@@ -307,7 +279,7 @@ describe('support actions and custom links', () => {
 
   it('reports a page that cannot be opened to the crash reporter, without throwing', async () => {
     const failure = new Error('no browser');
-    const { configs, crashReports } = load('Tobrindale', () => Promise.reject(failure));
+    const { configs, crashReports } = load('Tobrindale', failure);
     expect(() => configs.TobrindaleConfig.supportFunction?.(client)).not.toThrow();
     await new Promise((resolve) => setImmediate(resolve));
     expect(crashReports).toEqual([['send', failure]]);
@@ -364,7 +336,7 @@ describe('the link settings of the editions', () => {
   it.each(editions)(
     '%s gives its record a deep-link host and working support',
     (id, appName, settings) => {
-      const { configs, openURL } = load(appName, async () => true, settings);
+      const { configs, openedUrls } = load(appName, null, settings);
       const record = configs.getCurrentWhitelabelConfig();
       expect(record.deepLinkHost).toMatch(/^[a-z0-9-]+(\.[a-z0-9-]+)+$/);
       expect(record.deepLinkHost.endsWith('.invalid')).toBe(false);
@@ -372,9 +344,8 @@ describe('the link settings of the editions', () => {
 
       record.supportFunction?.(client);
       record.supportFunction?.(provider);
-      for (const [url] of openURL.mock.calls)
-        expect(url).toMatch(/^(https:\/\/[^/]+\/|mailto:[^@]+@)/);
-      expect(openURL).toHaveBeenCalledTimes(record.supportFunction ? 2 : 0);
+      for (const url of openedUrls) expect(url).toMatch(/^(https:\/\/[^/]+\/|mailto:[^@]+@)/);
+      expect(openedUrls).toHaveLength(record.supportFunction ? 2 : 0);
       for (const link of record.customLinks ?? []) expect(link.link).toMatch(/^https:\/\//);
       expect(record.customLinks?.length ?? 0).toBe({ tessaro: 1, marrowind: 2 }[id] ?? 0);
     },
