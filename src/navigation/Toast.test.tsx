@@ -5,7 +5,7 @@ import { renderWithProviders } from '@/test/render';
 import { Toast } from './Toast';
 
 // Script-driven animations, so that the drawn opacity follows them in the test.
-jest.mock('./nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 const box = () => screen.getByTestId('toast', { includeHiddenElements: true });
 

@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import {
   Modal,
-  Platform,
   Pressable,
   ScrollView,
-  StatusBar,
   StyleSheet,
   View,
   type StyleProp,
@@ -18,6 +16,7 @@ import { AppText, FontType } from '@/components/AppText';
 import { formatDate, formatDateRange, type ZonedDate } from '@/core/dates/dateFormatting';
 import { colors } from '@/core/editions/colors';
 import { getCurrentWhitelabelConfig } from '@/core/editions/whitelabelConfigs';
+import * as statusBar from '@/platform/statusBar';
 
 import { CalendarGlyph } from './CalendarGlyph';
 import {
@@ -39,8 +38,7 @@ type DateInput = ZonedDate | Date;
 
 /** Sets the status bar's text style, and its background where the system has one (Android). */
 function setStatusBar(style: 'light-content' | 'dark-content', background: string) {
-  StatusBar.setBarStyle(style);
-  if (Platform.OS === 'android') StatusBar.setBackgroundColor(background);
+  statusBar.setLook({ barStyle: style, backgroundColor: background });
 }
 
 export type DateRangePickerViewProps = {

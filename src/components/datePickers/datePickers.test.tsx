@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/core/editions/colors';
 import { shownWheel, turnWheel } from '@/platform/dateTimePicker/fake';
+import { setLooks } from '@/platform/statusBar/fake';
 import { renderWithProviders } from '@/test/render';
 
 import { DatePickerButton } from './DatePickerButton';
@@ -88,6 +89,15 @@ describe('DateRangePickerView', () => {
     expect(screen.getByTestId('range')).toHaveTextContent('Mar 4, 2021');
     fireEvent.press(apply());
     expect(reported()).toEqual([['2021-03-04', '2021-03-04']]);
+  });
+
+  it('turns the status bar light on the primary colour while open, and back when it closes', () => {
+    renderRange('2021-03-04');
+    fireEvent.press(screen.getByTestId('range-cancel'));
+    expect(setLooks).toEqual([
+      { barStyle: 'light-content', backgroundColor: colors.colorPrimary },
+      { barStyle: 'light-content', backgroundColor: colors.colorHeader },
+    ]);
   });
 });
 

@@ -1,6 +1,5 @@
 import { crashReport } from '@/core/crashReporting/crashReport';
 import { WhiteLabelConstants } from '@/core/editions/WhiteLabelConstants';
-import { cameraAccessDenied } from '@/core/graphql/errorHelpers';
 import type { UploadFile } from '@/core/graphql/uploadFile';
 import { getFromLocalStorage } from '@/core/storage/storage';
 import { getAppPlatform } from '@/platform/appPlatform';
@@ -12,7 +11,7 @@ import type {
 import * as imageResizer from '@/platform/imageResizer';
 import type { ResizedImage } from '@/platform/imageResizer/types';
 
-export { navBarImageHeight, navBarImageWidth } from '@/navigation/composition/iconSize';
+import { cameraAccessDenied } from './cameraAccessDenied';
 
 /** Neither side of an uploaded picture exceeds this many pixels. */
 export const MAX_UPLOAD_SIDE = 2500;
