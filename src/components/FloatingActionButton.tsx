@@ -212,7 +212,8 @@ export function FloatingActionButton({
           onPress={pressMain}
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel}
-          accessibilityState={{ expanded: reversed.length > 0 ? active : undefined, busy: loading }}
+          aria-expanded={reversed.length > 0 ? active : undefined}
+          aria-busy={!!loading}
           testID={`${testID}-main`}
         >
           {loading ? (

@@ -100,13 +100,15 @@ export function DateRangePickerView({
   testID = 'dateRangePicker',
 }: DateRangePickerViewProps) {
   const [state, setState] = useState(() => initialDateRangeState(startDate, endDate));
-  const [openMonth, setOpenMonth] = useState<DayText | undefined>(undefined);
+  // The month on show: where the overlay opens, then wherever the person turns to, so that a
+  // calendar drawn anew (its marks change kind with the first end chosen) stays on it.
+  const [shownMonth, setShownMonth] = useState<DayText | undefined>(undefined);
   const update = (change: (current: DateRangeState) => DateRangeState) => setState(change);
 
   const _toggleOverlay = () => {
     if (!state.showOverlay) {
       setStatusBar('light-content', colors.colorPrimary);
-      setOpenMonth(
+      setShownMonth(
         state.isDateRange && state.endDate && state.pickingEndDate
           ? state.endDate
           : state.startDate,
@@ -208,7 +210,8 @@ export function DateRangePickerView({
             <View style={styles.calendar}>
               <Calendar
                 key={customMarks ? 'range' : 'day'}
-                current={openMonth}
+                current={shownMonth}
+                onMonthChange={(month: DateData) => setShownMonth(month.dateString)}
                 onDayPress={(day: DateData) =>
                   update((current) => onDayPressed(current, day.dateString))
                 }

@@ -53,9 +53,17 @@ function describeResponse(answer: ImagePickerResponse | null | undefined) {
   };
 }
 
-/** The upload name: the resizer's name in lower case ("data" without one), ".heic" made ".jpeg". */
+/**
+ * The upload name: the resizer's name in lower case ("data" without one), its extension made
+ * ".jpeg", since the resizer always writes a JPEG whatever the picked file was.
+ */
 export function uploadFileName(name: string | null | undefined): string {
-  return (name ? name.toLowerCase() : 'data').replace('.heic', '.jpeg');
+  if (!name) return 'data';
+  const lower = name.toLowerCase();
+  const dot = lower.lastIndexOf('.');
+  // A leading dot starts a name, not an extension.
+  const stem = dot > 0 ? lower.slice(0, dot) : lower;
+  return `${stem}.jpeg`;
 }
 
 /**
