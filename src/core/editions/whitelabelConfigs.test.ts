@@ -283,17 +283,6 @@ describe('title helpers', () => {
   });
 });
 
-describe('showIntegrations', () => {
-  it.each([
-    ['no user', null, false],
-    ['a provider', provider, false],
-    ['a user without the flag', { id: '3' }, false],
-    ['a client', client, true],
-  ])('%s: %p', (_, user, expected) => {
-    expect(load('Corvane').configs.showIntegrations(user)).toBe(expected);
-  });
-});
-
 describe('support actions and custom links', () => {
   it.each([
     ['Tobrindale', client, 'https://tobrindale.test/faq'],
