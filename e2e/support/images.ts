@@ -1,5 +1,8 @@
 import type { Page } from 'playwright-core';
 
+/** A file handed to the browser's file chooser. */
+export type PickedFile = { name: string; mimeType: string; buffer: Buffer };
+
 /**
  * A JPEG drawn by the page's browser: a gradient with a circle, so it compresses like a photo.
  * 320 × 240 unless told.
@@ -46,11 +49,12 @@ export async function drawJpeg(
 
 /**
  * Picks a photo through the open photo action sheet: presses its option (the library unless
- * told) and hands the browser's file chooser the JPEG.
+ * told) and hands the browser's file chooser the file: a JPEG (named `name`), or a file of
+ * another type.
  */
 export async function choosePhoto(
   page: Page,
-  jpeg: Buffer,
+  file: Buffer | PickedFile,
   {
     name = 'PHOTO.JPG',
     option = 'Choose from Library...',
@@ -59,5 +63,6 @@ export async function choosePhoto(
   await page.getByText('Select a Photo').waitFor();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText(option).click();
-  await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer: jpeg });
+  const payload = Buffer.isBuffer(file) ? { name, mimeType: 'image/jpeg', buffer: file } : file;
+  await (await chooser).setFiles(payload);
 }

@@ -11,3 +11,4 @@ export { ensureWebBuild, repoRoot, type BuildChoice } from './builds';
 export { launchChromium } from './chromium';
 export { choosePhoto, drawJpeg } from './images';
 export { callHook, navigateTo, openDrawer, visibleTabs, waitForSplash, waitForStill } from './page';
+export { poll } from './poll';

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS } from '../../devserver/seed';
 import type { RunningSubscription } from '../../devserver/subscriptionSocket';
 import type { AppTestWindow, TestSubscription } from '../../src/core/testHooks';
-import { startApp, type AppSession } from '../support';
+import { poll, startApp, type AppSession } from '../support';
 
 const NOTE_ADDED = `subscription onNoteAddedSubscription($conversationId: String) {
   noteAddedSubscription(conversationId: $conversationId) { id content conversation_id }
@@ -33,15 +33,12 @@ describe('live subscriptions in the browser', () => {
     return { page, token, consoleErrors };
   }
 
-  async function waitForExecution(conversationId: string): Promise<RunningSubscription> {
-    for (let tries = 0; tries < 100; tries += 1) {
-      const running = await app.control<RunningSubscription[]>('socket-subscriptions');
-      const found = running.find((e) => e.variables.conversationId === conversationId);
-      if (found) return found;
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
-    throw new Error(`conversation ${conversationId} was never subscribed`);
-  }
+  const waitForExecution = (conversationId: string) =>
+    poll(`a subscription to conversation ${conversationId}`, async () =>
+      (await app.control<RunningSubscription[]>('socket-subscriptions')).find(
+        (e) => e.variables.conversationId === conversationId,
+      ),
+    );
 
   it('receives a note published to the conversation over the socket at the page’s origin', async () => {
     const { page, token, consoleErrors } = await openSignedIn();
@@ -75,10 +72,10 @@ describe('live subscriptions in the browser', () => {
     assert.ok(!consoleErrors.some((text) => text.includes(token)), 'the token was logged');
 
     await page.evaluate(() => (window as unknown as TestWindow).__subscription?.stop());
-    for (let tries = 0; tries < 100; tries += 1) {
-      if ((await app.control<unknown[]>('socket-subscriptions')).length === 0) return;
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
-    assert.fail('the service kept the subscription after it was stopped');
+    await poll(
+      'the service to end the subscription once it was stopped',
+      async () => (await app.control<unknown[]>('socket-subscriptions')).length === 0,
+      5_000,
+    );
   });
 });
