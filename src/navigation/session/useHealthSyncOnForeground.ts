@@ -1,7 +1,10 @@
 import type { ApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { createAppleHealthEntryFilter, shouldSyncAppleHealth } from '@/integrations/appleHealthSync';
+import {
+  createAppleHealthEntryFilter,
+  shouldSyncAppleHealth,
+} from '@/integrations/appleHealthSync';
 import { healthSyncMutations } from '@/integrations/healthSyncMutations';
 import { setUpSync } from '@/integrations/setUpSync';
 import { getAppPlatform } from '@/platform/appPlatform';

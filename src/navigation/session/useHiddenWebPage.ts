@@ -21,7 +21,10 @@ export type HiddenWebPage = {
  * screens: the addresses are asked when a session starts, and the page loads while a user is
  * signed in and the token and both addresses are known.
  */
-export function useHiddenWebPage({ token, user }: Pick<SessionUser, 'token' | 'user'>): HiddenWebPage {
+export function useHiddenWebPage({
+  token,
+  user,
+}: Pick<SessionUser, 'token' | 'user'>): HiddenWebPage {
   const [endpoints, setEndpoints] = useState<{ api: string; web: string } | null>(null);
   // The token of the session whose page has loaded: a later session's page starts unloaded.
   const [loadedFor, setLoadedFor] = useState<string | null>(null);
