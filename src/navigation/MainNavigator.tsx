@@ -13,6 +13,7 @@ import { LoadingStateContext, type LoadingState } from './LoadingStateContext';
 import type { ReleaseNotesProps } from './releaseNotes';
 import { useHealthSyncOnForeground } from './session/useHealthSyncOnForeground';
 import { useHiddenWebPage } from './session/useHiddenWebPage';
+import { SessionLoadFailedScreen } from './session/SessionLoadFailedScreen';
 import { useIncomingLinks } from './session/useIncomingLinks';
 import { usePushRegistration, usePushService } from './session/usePushRegistration';
 import { useSessionUser } from './session/useSessionUser';
@@ -35,8 +36,8 @@ export function MainNavigator(props: MainNavigatorProps) {
   const { message: toastMessage, showToast } = useToastMessage();
 
   const hideSplash = useCallback(() => setSplashShown(false), []);
-  const session = useSessionUser(client, { onNobodySignedIn: hideSplash });
-  const { user, loadingUser, logIn, clearSession } = session;
+  const session = useSessionUser(client, { onStartSettled: hideSplash });
+  const { user, loadingUser, loadFailed, retryLoad, logIn, logOut, clearSession } = session;
   useIncomingLinks(session);
   usePushService();
   useEffect(() => {
@@ -84,7 +85,15 @@ export function MainNavigator(props: MainNavigatorProps) {
         </>
       ) : (
         <>
-          <AuthNavigator onLogIn={(t, id) => void logIn(t, id)} />
+          {loadFailed ? (
+            <SessionLoadFailedScreen
+              retrying={loadingUser}
+              onTryAgain={retryLoad}
+              onLogOut={() => logOut()}
+            />
+          ) : (
+            <AuthNavigator onLogIn={logIn} />
+          )}
           <Toast key="signed-out" message={toastMessage} show={toastMessage !== ''} />
         </>
       )}

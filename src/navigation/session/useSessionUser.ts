@@ -5,10 +5,14 @@ import { useAnalyticsSettled, useMixpanel } from '@/core/analytics/analyticsCont
 import { crashReport } from '@/core/crashReporting/crashReport';
 import { WhiteLabelConstants } from '@/core/editions/WhiteLabelConstants';
 import { onAppEvent } from '@/core/events/appEvents';
-import { GENERIC_ERROR_MESSAGE } from '@/core/graphql/onErrorLink';
+import {
+  failedWithoutAlert,
+  failedWithSessionExpiry,
+  GENERIC_ERROR_MESSAGE,
+} from '@/core/graphql/onErrorLink';
 import { CURRENT_USER_FOR_SESSION } from '@/core/session/sessionDocuments';
 import type { CurrentUser } from '@/core/session/types';
-import { getFromLocalStorage, setStringToStorage } from '@/core/storage/storage';
+import { getFromLocalStorage, removeFromStorage, setStringToStorage } from '@/core/storage/storage';
 import { showAlert } from '@/platform/alert';
 
 import { logOut } from './logout';
@@ -20,17 +24,33 @@ export type UserState = CurrentUser | null | undefined;
 
 type Mixpanel = ReturnType<typeof useMixpanel>;
 
+/** How one current-user query ended; `stale` when the session it belonged to has ended. */
+type QueryOutcome = { kind: 'user' | 'none' | 'stale' } | { kind: 'failed'; error: unknown };
+
 export type SessionUser = {
   token: TokenState;
   user: UserState;
   /** True while the session's current-user query loads or refetches. */
   loadingUser: boolean;
+  /**
+   * True when the user of a stored token could not be loaded at start (the query failed beyond
+   * its retries); the stored token is kept until the person logs out.
+   */
+  loadFailed: boolean;
+  /** Asks again for the user of the stored token after a failed start. */
+  retryLoad: () => void;
+  /** Runs the logout procedure. */
+  logOut: (onDone?: () => void) => void;
   /** The session as it is now, for listeners that run later. */
   tokenRef: RefObject<TokenState>;
   userRef: RefObject<UserState>;
   mixpanelRef: RefObject<Mixpanel>;
-  /** Stores the session the service returned and loads its user. */
-  logIn: (token: string, userId: string) => Promise<void>;
+  /**
+   * Stores the session the service returned and loads its user. Resolves true once the user is
+   * signed in; false when that failed, after the person has been told and the stored token of
+   * the half-done sign-in has been removed.
+   */
+  logIn: (token: string, userId: string) => Promise<boolean>;
   /** Drops the session in memory (the logout procedure has dropped the stored one). */
   clearSession: () => void;
   /** Asks the server again who is signed in. */
@@ -39,18 +59,20 @@ export type SessionUser = {
 
 /**
  * The session's token and user: the stored token is read once analytics is ready, the server is
- * asked who is signed in, and sign-in, refresh and logout change them. `onNobodySignedIn` runs
- * when the server answers that nobody is.
+ * asked who is signed in, and sign-in, refresh and logout change them. `onStartSettled` runs
+ * when the start can leave the splash without a signed-in screen: the server answered that
+ * nobody is signed in, or the user of the stored token could not be loaded.
  */
 export function useSessionUser(
   client: ApolloClient,
-  { onNobodySignedIn }: { onNobodySignedIn: () => void },
+  { onStartSettled }: { onStartSettled: () => void },
 ): SessionUser {
   const mixpanel = useMixpanel();
   const analyticsSettled = useAnalyticsSettled();
   const [token, setToken] = useState<TokenState>(undefined);
   const [user, setUser] = useState<UserState>(undefined);
   const [loadingUser, setLoadingUser] = useState(true);
+  const [loadFailed, setLoadFailed] = useState(false);
 
   // Listeners act on the session as it is when they run.
   const tokenRef = useRef<TokenState>(undefined);
@@ -66,9 +88,9 @@ export function useSessionUser(
   const queryHasRun = useRef(false);
   // Answers that arrive after a logout belong to the ended session and are dropped.
   const sessionGeneration = useRef(0);
-  const nobodySignedIn = useRef(onNobodySignedIn);
+  const startSettled = useRef(onStartSettled);
   useLayoutEffect(() => {
-    nobodySignedIn.current = onNobodySignedIn;
+    startSettled.current = onStartSettled;
   });
 
   const applyUser = useCallback(
@@ -89,37 +111,71 @@ export function useSessionUser(
         mixpanelRef.current?.setUseIpAddressForGeolocation(false);
       } else {
         void client.clearStore().catch(() => undefined);
-        nobodySignedIn.current();
+        startSettled.current();
       }
     },
     [client],
   );
 
-  const runCurrentUserQuery = useCallback(() => {
+  const runCurrentUserQuery = useCallback(async (): Promise<QueryOutcome> => {
     queryHasRun.current = true;
     const generation = sessionGeneration.current;
     setLoadingUser(true);
-    client
-      .query({ query: CURRENT_USER_FOR_SESSION, fetchPolicy: 'network-only' })
-      .then(({ data }) => {
-        if (generation === sessionGeneration.current) applyUser(data?.currentUser ?? null);
-      })
-      .catch(() => {
-        // The error step of the GraphQL client has told the person; the user stays as it is.
-      })
-      .finally(() => {
-        if (generation === sessionGeneration.current) setLoadingUser(false);
+    let outcome: QueryOutcome;
+    try {
+      const { data } = await client.query({
+        query: CURRENT_USER_FOR_SESSION,
+        fetchPolicy: 'network-only',
       });
+      if (generation !== sessionGeneration.current) return { kind: 'stale' };
+      const next = data?.currentUser ?? null;
+      applyUser(next);
+      outcome = { kind: next ? 'user' : 'none' };
+    } catch (error) {
+      // The error step of the GraphQL client has told the person; the user stays as it is.
+      outcome = { kind: generation === sessionGeneration.current ? 'failed' : 'stale', error };
+    }
+    if (generation === sessionGeneration.current) setLoadingUser(false);
+    return outcome;
   }, [client, applyUser]);
+
+  // The start-up query for a stored token: when it fails, the splash leaves onto the screen
+  // that offers another try and logout. An expired session restarts the app instead.
+  const loadStoredSessionUser = useCallback(async () => {
+    const outcome = await runCurrentUserQuery();
+    if (outcome.kind === 'failed' && !failedWithSessionExpiry(outcome.error)) {
+      setLoadFailed(true);
+      startSettled.current();
+    } else if (outcome.kind !== 'stale') {
+      setLoadFailed(false);
+    }
+  }, [runCurrentUserQuery]);
 
   // Before the first query only a known token makes a query worth running (a sign-in after a
   // token that could not be read).
   const refresh = useCallback(() => {
-    if (queryHasRun.current || typeof tokenRef.current === 'string') runCurrentUserQuery();
+    if (queryHasRun.current || typeof tokenRef.current === 'string') void runCurrentUserQuery();
   }, [runCurrentUserQuery]);
 
+  const retryLoad = useCallback(() => {
+    if (typeof tokenRef.current === 'string' && !userRef.current) void loadStoredSessionUser();
+  }, [loadStoredSessionUser]);
+
+  // A sign-in the person did not see succeed leaves nothing behind: a restart lands signed out.
+  const dropHalfDoneSignIn = useCallback(async (pendingToken: string) => {
+    if (tokenRef.current === pendingToken) {
+      tokenRef.current = null;
+      setToken(null);
+    }
+    try {
+      await removeFromStorage('token');
+    } catch (error) {
+      crashReport('send', error);
+    }
+  }, []);
+
   const logIn = useCallback(
-    async (newToken: string, userId: string) => {
+    async (newToken: string, userId: string): Promise<boolean> => {
       try {
         await Promise.all([
           setStringToStorage('token', newToken),
@@ -129,20 +185,30 @@ export function useSessionUser(
         // Without a stored token no request could carry it: the person stays signed out.
         crashReport('send', error);
         showAlert('', GENERIC_ERROR_MESSAGE, [{ text: 'Okay' }]);
-        return;
+        await dropHalfDoneSignIn(newToken);
+        return false;
       }
       void mixpanelRef.current?.identify(String(userId)).catch(() => undefined);
       mixpanelRef.current?.setUseIpAddressForGeolocation(false);
       tokenRef.current = newToken;
       setToken(newToken);
-      refresh();
+      const outcome = await runCurrentUserQuery();
+      if (outcome.kind === 'user') return true;
+      // A failed query has shown the error step's alert ("Network Error" for a dropped
+      // connection) unless the step keeps that kind of failure silent.
+      const untold =
+        outcome.kind === 'none' || (outcome.kind === 'failed' && failedWithoutAlert(outcome.error));
+      if (untold) showAlert('', GENERIC_ERROR_MESSAGE, [{ text: 'Okay' }]);
+      await dropHalfDoneSignIn(newToken);
+      return false;
     },
-    [refresh],
+    [runCurrentUserQuery, dropHalfDoneSignIn],
   );
 
   const clearSession = useCallback(() => {
     crashReport('recordBreadcrumb', 'onLogOut', {});
     sessionGeneration.current += 1;
+    setLoadFailed(false);
     setLoadingUser(false);
     userRef.current = null;
     tokenRef.current = null;
@@ -150,18 +216,23 @@ export function useSessionUser(
     setToken(null);
   }, []);
 
+  const runLogOut = useCallback(
+    (onDone?: () => void) => {
+      void logOut(client, clearSession, onDone);
+    },
+    [client, clearSession],
+  );
+
   // The app's logout and refresh signals.
   useEffect(() => {
     const removals = [
-      onAppEvent('Logout', (onDone) => {
-        void logOut(client, clearSession, onDone);
-      }),
+      onAppEvent('Logout', (onDone) => runLogOut(onDone)),
       onAppEvent('refetchCurrentUser', () => refresh()),
     ];
     return () => {
       for (const remove of removals) remove();
     };
-  }, [client, clearSession, refresh]);
+  }, [runLogOut, refresh]);
 
   // The stored token, once analytics is ready (or start-up has gone on without it).
   useEffect(() => {
@@ -180,7 +251,7 @@ export function useSessionUser(
         tokenRef.current = text;
         setToken(text);
         // Without a token the server's answer tells that nobody is signed in.
-        if (text === null) runCurrentUserQuery();
+        if (text === null) void runCurrentUserQuery();
       },
       () => {
         // A token that cannot be read counts as no token. No request could carry one either,
@@ -197,13 +268,16 @@ export function useSessionUser(
   useEffect(() => {
     if (!analyticsSettled || typeof token !== 'string' || user !== undefined) return;
     if (queryHasRun.current) return;
-    runCurrentUserQuery();
-  }, [analyticsSettled, token, user, runCurrentUserQuery]);
+    void loadStoredSessionUser();
+  }, [analyticsSettled, token, user, loadStoredSessionUser]);
 
   return {
     token,
     user,
     loadingUser,
+    loadFailed,
+    retryLoad,
+    logOut: runLogOut,
     tokenRef,
     userRef,
     mixpanelRef,
