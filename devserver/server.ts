@@ -3,7 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
-import { createSchema, createYoga } from 'graphql-yoga';
+import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 
 import { registerAuthControls } from './authControls';
 import { mergedResolvers } from './resolvers';
@@ -98,10 +98,19 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     typeDefs: readSchemaText(),
     resolvers: mergedResolvers(),
   });
+  function noteOperations(testControls: TestControls): Plugin {
+    return {
+      onExecute: ({ args }) => {
+        if (args.operationName) testControls.noteOperation(args.operationName);
+      },
+    };
+  }
   const yoga = createYoga<{ req: IncomingMessage; res: ServerResponse }, Context>({
     schema,
     graphqlEndpoint: '/graphql',
     batching: { limit: 50 },
+    // Lets a test control wait for an operation (`fail` with `after`).
+    plugins: [noteOperations(controls)],
     maskedErrors: false,
     logging: false,
     graphiql: false,

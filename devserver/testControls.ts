@@ -26,6 +26,8 @@ export type TestControls = {
   handle: (req: IncomingMessage, res: ServerResponse, path: string) => Promise<void>;
   takeFailure: () => FailureKind | null;
   failNext: (count: number, failure: FailureKind) => void;
+  /** Called with the name of each GraphQL operation the service runs. */
+  noteOperation: (operationName: string) => void;
   recordRequest: (req: IncomingMessage) => void;
   requests: RecordedRequest[];
   attachServer: (server: Server) => void;
@@ -51,6 +53,8 @@ export function createTestControls(deps: {
   resetStore: () => void;
 }): TestControls {
   let failures: FailureKind[] = [];
+  // Failures that wait for an operation: they are queued once it has run.
+  let armed: { after: string; count: number; failure: FailureKind }[] = [];
   const handlers = new Map<string, ControlHandler>();
 
   const controls: TestControls = {
@@ -58,6 +62,12 @@ export function createTestControls(deps: {
     takeFailure: () => failures.shift() ?? null,
     failNext: (count, failure) => {
       failures = [...failures, ...Array.from({ length: count }, () => failure)];
+    },
+    noteOperation: (operationName) => {
+      const due = armed.filter((entry) => entry.after === operationName);
+      if (due.length === 0) return;
+      armed = armed.filter((entry) => entry.after !== operationName);
+      for (const entry of due) controls.failNext(entry.count, entry.failure);
     },
     recordRequest: (req) => {
       controls.requests.push({
@@ -77,6 +87,7 @@ export function createTestControls(deps: {
     reset: () => {
       deps.resetStore();
       failures = [];
+      armed = [];
       controls.requests.length = 0;
     },
     handle: async (req, res, path) => {
@@ -117,15 +128,17 @@ export function createTestControls(deps: {
     if (!user) throw new Error(`no user ${String(body.email)}`);
     return { token: startSession(store, user.id), userId: user.id };
   });
-  // Makes the next `count` GraphQL requests fail: { count, kind, ms }.
+  // Makes the next `count` GraphQL requests fail: { count, kind, ms }. With `after` (an
+  // operation name, such as "signIn") they are the next `count` requests after that operation
+  // has next run.
   controls.register('fail', (body) => {
     const kind = String(body.kind) as FailureKind['kind'];
     const allowed = ['status500', 'empty', 'drop', 'delay', 'expired', 'noAccess'];
     if (!allowed.includes(kind)) throw new Error(`unknown failure kind ${kind}`);
-    controls.failNext(Number(body.count ?? 1), {
-      kind,
-      ms: Number(body.ms ?? 1000),
-    } as FailureKind);
+    const count = Number(body.count ?? 1);
+    const failure = { kind, ms: Number(body.ms ?? 1000) } as FailureKind;
+    if (typeof body.after === 'string') armed = [...armed, { after: body.after, count, failure }];
+    else controls.failNext(count, failure);
   });
   // Expires every session of the store, as the hosted service does after a time.
   controls.register('expire-sessions', (_body, { store }) => {
