@@ -1,15 +1,13 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
-
 import { GraphQLError } from 'graphql';
 
-import type { RouteContext } from '../routes';
-import { findUserByEmail, type Store, type StoredUser } from '../store';
-import { areaControls } from '../testControls';
-import type { Context, Resolvers } from './types';
+import { areaSchema, type Area, type Context, type HttpRoute, type Resolvers } from '../../area';
+import { NO_ACCESS_MESSAGE, requireUser, SESSION_EXPIRED_MESSAGE } from '../../errors';
+import { addUser, DEMO_ACCOUNTS } from '../../seed';
+import { findUserByEmail, table, type Store, type StoredUser } from '../../store';
 
-// Kept here rather than imported from server.ts, which imports this module.
-const SESSION_EXPIRED = 'Your session has expired. You must sign in again';
-const NO_ACCESS = "You don't have access to this record";
+// Session user: the signed-in user's record, switches, provider and the user update; the demo
+// accounts of one person each (the account-switching area seeds the switcher's).
+
 const MISSING_AVATAR = 'original/missing.png';
 
 /** Picture types the service keeps; anything else could be run by a browser from our origin. */
@@ -18,14 +16,9 @@ const AVATAR_LIMIT_BYTES = 10 * 1024 * 1024;
 
 type StoredAvatar = { bytes: Buffer; type: string; name: string; version: number };
 
-function avatars(store: Store): Map<string, StoredAvatar> {
-  let table = store.tables.get('session.avatars') as Map<string, StoredAvatar> | undefined;
-  if (!table) {
-    table = new Map();
-    store.tables.set('session.avatars', table);
-  }
-  return table;
-}
+/** The kept pictures, by user id; end-to-end tests read the bytes of this table. */
+export const avatars = (store: Store) =>
+  table(store, 'session.avatars', () => new Map<string, StoredAvatar>());
 
 /** The switches a user has unless a test or an update changed them. */
 function defaultFeatureToggle(user: StoredUser): Record<string, unknown> {
@@ -163,11 +156,6 @@ function appointmentSettingOf(user: StoredUser): Record<string, unknown> {
   };
 }
 
-function requireUser(ctx: Context): StoredUser {
-  if (ctx.user) return ctx.user;
-  throw new GraphQLError(ctx.token ? SESSION_EXPIRED : NO_ACCESS);
-}
-
 /** A provider sees their own clients; everybody sees themselves. */
 function canSee(viewer: StoredUser, target: StoredUser): boolean {
   return viewer.id === target.id || (!viewer.is_patient && target.dietitian_id === viewer.id);
@@ -220,7 +208,7 @@ const EDITABLE_FLAGS = [
 async function updateUser(input: Record<string, unknown>, ctx: Context) {
   const viewer = requireUser(ctx);
   const target = input.id == null ? viewer : ctx.store.users.get(String(input.id));
-  if (!target || target.id !== viewer.id) throw new GraphQLError(NO_ACCESS);
+  if (!target || target.id !== viewer.id) throw new GraphQLError(NO_ACCESS_MESSAGE);
 
   const messages: FieldMessage[] = [];
   if (typeof input.email === 'string' && !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(input.email)) {
@@ -282,11 +270,11 @@ const USER_FIELDS_WITH_DEFAULTS = Object.keys(
   }),
 );
 
-export const sessionResolvers: Resolvers = {
+const resolvers: Resolvers = {
   Query: {
-    // Replaces the plain lookup: a token the service no longer knows has expired.
+    // A token the service no longer knows has expired; no token at all is nobody signed in.
     currentUser: (_root, _args, ctx: Context) => {
-      if (ctx.token && !ctx.user) throw new GraphQLError(SESSION_EXPIRED);
+      if (ctx.token && !ctx.user) throw new GraphQLError(SESSION_EXPIRED_MESSAGE);
       return ctx.user;
     },
     featureToggle: (_root, args: { id?: string | null; user_id?: string | null }, ctx: Context) => {
@@ -296,14 +284,14 @@ export const sessionResolvers: Resolvers = {
       else if (args.id != null) {
         target = [...ctx.store.users.values()].find((u) => featureToggleOf(u).id === args.id);
       }
-      if (!target || !canSee(viewer, target)) throw new GraphQLError(NO_ACCESS);
+      if (!target || !canSee(viewer, target)) throw new GraphQLError(NO_ACCESS_MESSAGE);
       return featureToggleOf(target);
     },
     provider: (_root, args: { id?: string | null }, ctx: Context) => {
       const viewer = requireUser(ctx);
       const provider = providerOf(ctx.store, args.id ?? viewer.id);
       if (!provider || (provider.id !== viewer.id && viewer.dietitian_id !== provider.id)) {
-        throw new GraphQLError(NO_ACCESS);
+        throw new GraphQLError(NO_ACCESS_MESSAGE);
       }
       return provider;
     },
@@ -313,6 +301,7 @@ export const sessionResolvers: Resolvers = {
       updateUser(args.input ?? {}, ctx),
   },
   User: {
+    full_name: (user: StoredUser) => `${user.first_name} ${user.last_name}`.trim(),
     ...Object.fromEntries(
       USER_FIELDS_WITH_DEFAULTS.map((name) => [name, (user: StoredUser) => field(user, name)]),
     ),
@@ -378,7 +367,7 @@ function displayedBrand(provider: StoredUser) {
 }
 
 /** Serves a kept avatar at the address `avatar_url` hands out. */
-export function avatarRoute(req: IncomingMessage, res: ServerResponse, ctx: RouteContext): boolean {
+const avatarRoute: HttpRoute = (req, res, ctx) => {
   const match = /^\/uploads\/avatars\/([^/]+)\/(\d+)$/.exec(
     new URL(req.url ?? '/', 'http://x').pathname,
   );
@@ -397,27 +386,96 @@ export function avatarRoute(req: IncomingMessage, res: ServerResponse, ctx: Rout
   });
   res.end(req.method === 'HEAD' ? undefined : avatar.bytes);
   return true;
+};
+
+function seedDemoUsers(store: Store): void {
+  addUser(store, {
+    id: '2',
+    email: DEMO_ACCOUNTS.provider.email,
+    password: DEMO_ACCOUNTS.provider.password,
+    first_name: 'Paula',
+    last_name: 'Provider',
+    is_patient: false,
+  });
+  addUser(store, {
+    id: '1',
+    email: DEMO_ACCOUNTS.client.email,
+    password: DEMO_ACCOUNTS.client.password,
+    first_name: 'Casey',
+    last_name: 'Client',
+    is_patient: true,
+    dietitian_id: '2',
+  });
+  addUser(store, {
+    id: '3',
+    email: DEMO_ACCOUNTS.twoFactor.email,
+    password: DEMO_ACCOUNTS.twoFactor.password,
+    first_name: 'Tess',
+    last_name: 'Twofactor',
+    is_patient: true,
+    dietitian_id: '2',
+    two_factor: true,
+  });
+  addUser(store, {
+    id: '4',
+    username: DEMO_ACCOUNTS.member.username,
+    email: DEMO_ACCOUNTS.member.email,
+    password: DEMO_ACCOUNTS.member.password,
+    first_name: 'Morgan',
+    last_name: 'Member',
+    is_patient: true,
+    dietitian_id: '2',
+  });
+  addUser(store, {
+    id: '5',
+    email: DEMO_ACCOUNTS.intake.email,
+    password: DEMO_ACCOUNTS.intake.password,
+    first_name: 'Ines',
+    last_name: 'Intake',
+    is_patient: true,
+    dietitian_id: '2',
+    next_required_step: 'intake_flow/forms',
+  });
 }
 
-// Test control: { email, fields } lays `fields` over the stored user (`feature_toggle` and
-// `appointment_setting` changes are merged into the defaults of those records).
-areaControls.push((controls) => {
-  controls.register('set-user', (body, { store }) => {
-    const user = findUserByEmail(store, String(body.email ?? ''));
-    if (!user) throw new Error(`no user ${String(body.email)}`);
-    const fields = (body.fields ?? {}) as Record<string, unknown>;
-    for (const [name, value] of Object.entries(fields)) {
-      if (name === 'id' || name === 'passwordHash') continue;
-      if (
-        (name === 'feature_toggle' || name === 'appointment_setting') &&
-        value &&
-        typeof value === 'object'
-      ) {
-        user[name] = { ...((user[name] as object | undefined) ?? {}), ...value };
-      } else {
-        user[name] = value;
+export const sessionArea: Area = {
+  name: 'session',
+  typeDefs: areaSchema(__dirname),
+  resolvers,
+  seed: seedDemoUsers,
+  routes: [avatarRoute],
+  records: {
+    // Every stored user, without the password hash.
+    users: (store) => [...store.users.values()].map(({ passwordHash: _hash, ...user }) => user),
+    avatars: (store) =>
+      [...avatars(store)].map(([userId, { name, type, bytes, version }]) => ({
+        userId,
+        name,
+        type,
+        size: bytes.length,
+        version,
+      })),
+  },
+  controls: {
+    // { email, fields } lays `fields` over the stored user (`feature_toggle` and
+    // `appointment_setting` changes are merged into the defaults of those records).
+    'set-user': (body, { store }) => {
+      const user = findUserByEmail(store, typeof body.email === 'string' ? body.email : '');
+      if (!user) throw new Error('no user has that e-mail address');
+      const fields = (body.fields ?? {}) as Record<string, unknown>;
+      for (const [name, value] of Object.entries(fields)) {
+        if (name === 'id' || name === 'passwordHash') continue;
+        if (
+          (name === 'feature_toggle' || name === 'appointment_setting') &&
+          value &&
+          typeof value === 'object'
+        ) {
+          user[name] = { ...((user[name] as object | undefined) ?? {}), ...value };
+        } else {
+          user[name] = value;
+        }
       }
-    }
-    return { ok: true };
-  });
-});
+      return { ok: true };
+    },
+  },
+};

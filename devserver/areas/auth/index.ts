@@ -1,16 +1,16 @@
 import { randomInt } from 'node:crypto';
 
+import { areaSchema, type Area, type Resolvers } from '../../area';
+import { checkPassword, hashPassword } from '../../passwords';
 import {
-  checkPassword,
   findUserByEmail,
-  hashPassword,
   newToken,
   nextId,
   startSession,
+  table,
   type Store,
   type StoredUser,
-} from '../store';
-import type { Resolvers } from './types';
+} from '../../store';
 
 // Sign-in, the two-factor check, sign-up and password reset over the store.
 
@@ -35,14 +35,12 @@ type AuthTables = {
   passwordResets: PasswordResetRequest[];
 };
 
-export function authTables(store: Store): AuthTables {
-  let tables = store.tables.get('auth') as AuthTables | undefined;
-  if (!tables) {
-    tables = { pendingChecks: new Map(), lastCodes: new Map(), passwordResets: [] };
-    store.tables.set('auth', tables);
-  }
-  return tables;
-}
+const authTables = (store: Store) =>
+  table<AuthTables>(store, 'auth', () => ({
+    pendingChecks: new Map(),
+    lastCodes: new Map(),
+    passwordResets: [],
+  }));
 
 type FieldMessage = { field: string; message: string };
 
@@ -96,7 +94,7 @@ function signUpRefusals(store: Store, input: SignUpInput): FieldMessage[] {
   return messages;
 }
 
-export const authResolvers: Resolvers = {
+const resolvers: Resolvers = {
   Mutation: {
     signIn: (_root, { input }: { input: SignInInput }, { store }) => {
       const login = text(input.username) || text(input.email);
@@ -180,5 +178,26 @@ export const authResolvers: Resolvers = {
       authTables(store).passwordResets.push({ email, at: Date.now() });
       return { messages: [] };
     },
+  },
+};
+
+export const authArea: Area = {
+  name: 'auth',
+  typeDefs: areaSchema(__dirname),
+  resolvers,
+  records: {
+    passwordResets: (store) => authTables(store).passwordResets,
+  },
+  controls: {
+    // The code most recently texted to the account: { email } -> { code }.
+    'two-factor-code': (body, { store }) => {
+      const user = findUserByEmail(store, text(body.email));
+      if (!user) throw new Error('no user has that e-mail address');
+      const code = authTables(store).lastCodes.get(user.id);
+      if (!code) throw new Error('no code was sent to that account');
+      return { code };
+    },
+    // The password resets asked for, oldest first.
+    'password-resets': (_body, { store }) => authTables(store).passwordResets,
   },
 };
