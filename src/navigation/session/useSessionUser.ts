@@ -133,7 +133,8 @@ export function useSessionUser(
       outcome = { kind: next ? 'user' : 'none' };
     } catch (error) {
       // The error step of the GraphQL client has told the person; the user stays as it is.
-      outcome = { kind: generation === sessionGeneration.current ? 'failed' : 'stale', error };
+      outcome =
+        generation === sessionGeneration.current ? { kind: 'failed', error } : { kind: 'stale' };
     }
     if (generation === sessionGeneration.current) setLoadingUser(false);
     return outcome;
