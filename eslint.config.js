@@ -15,6 +15,7 @@ module.exports = defineConfig([
       'bench/baseline/*',
       'e2e/artifacts/*',
       '.expo/*',
+      'src/core/graphql/generated/*',
     ],
   },
   {

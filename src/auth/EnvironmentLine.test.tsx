@@ -3,18 +3,14 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppActionSheetProvider } from '@/components/actionSheet/AppActionSheetProvider';
-import { WhiteLabelConstants } from '@/core/editions/WhiteLabelConstants';
 import { CorvaneConfig } from '@/core/editions/whitelabelConfigs';
 import { STAGING_APP_NAME } from '@/core/environment/environmentEndpoints';
 import { getStringFromStorage, setStringToStorage } from '@/core/storage/storage';
 import { restartCalls } from '@/platform/restart/fake';
 import { pressSheetOption } from '@/test/actionSheet';
+import { asEdition } from '@/test/edition';
 
 import { EnvironmentLine } from './EnvironmentLine';
-
-function asEdition(appName: string) {
-  jest.spyOn(WhiteLabelConstants, 'APP_NAME', 'get').mockReturnValue(appName);
-}
 
 async function drawLine() {
   render(

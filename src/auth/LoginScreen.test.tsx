@@ -4,12 +4,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { Linking } from 'react-native';
 
-import { WhiteLabelConstants } from '@/core/editions/WhiteLabelConstants';
 import { CorvaneConfig, FennickConfig, TESTING_APP_NAME } from '@/core/editions/whitelabelConfigs';
 import { STAGING_APP_NAME } from '@/core/environment/environmentEndpoints';
 import { getFromLocalStorage } from '@/core/storage/storage';
 import { pressAlertButton, shownAlerts } from '@/platform/alert/fake';
 import { setFakeAppPlatform } from '@/platform/appPlatform/fake';
+import { asEdition } from '@/test/edition';
 
 import {
   currentRouteName,
@@ -17,10 +17,6 @@ import {
   type Responder,
   type SentOperation,
 } from './authTestHarness';
-
-function asEdition(appName: string) {
-  jest.spyOn(WhiteLabelConstants, 'APP_NAME', 'get').mockReturnValue(appName);
-}
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -11,7 +11,7 @@ import { setFakeNetworkState } from '@/platform/netInfo/fake';
 import { restartCalls } from '@/platform/restart/fake';
 import { secureStoreContents } from '@/platform/secureStore/fake';
 
-import { fakeTransport, runOperation } from './linkTestKit';
+import { fakeTransport, runOperation } from '@/test/linkTestKit';
 import { createOnErrorLink, OFFLINE_MESSAGE } from './onErrorLink';
 import { TimeoutError } from './timeoutLink';
 

@@ -14,7 +14,7 @@ import {
 
 jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
-const mockedNavigate = navigate as jest.Mock;
+const mockedNavigate = jest.mocked(navigate);
 const user: CurrentUser = { id: '7', is_patient: true, feature_toggle: { id: 'ft' } };
 let client: MixpanelClient;
 
