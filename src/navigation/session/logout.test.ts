@@ -1,6 +1,6 @@
 import { closeCableConsumers } from '@/core/graphql/cableConsumer';
 
-import { createScriptedClient } from '../testing/scriptedClient';
+import { byOperationName, fakeGraphQLClient } from '@/test/fakeGraphQLClient';
 import { logOut } from './logout';
 
 jest.mock('@/core/graphql/cableConsumer', () => ({ closeCableConsumers: jest.fn() }));
@@ -12,7 +12,9 @@ describe('logOut', () => {
   ])(
     'closes the subscription socket before the session ends, the revoke $revoke',
     async ({ answer }) => {
-      const { client } = createScriptedClient({ revokeToken: answer });
+      const { client } = fakeGraphQLClient(byOperationName({ revokeToken: answer }), {
+        sessionLinks: true,
+      });
       const order: string[] = [];
       (closeCableConsumers as jest.Mock).mockImplementation(() => order.push('socket closed'));
       await logOut(client, () => order.push('session cleared'));

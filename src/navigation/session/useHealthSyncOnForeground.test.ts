@@ -5,7 +5,7 @@ import { setUpSync } from '@/integrations/setUpSync';
 import { setFakeAppPlatform } from '@/platform/appPlatform/fake';
 import { foregroundListenerCount, setFakeAppState } from '@/platform/appVisibility/fake';
 
-import { createScriptedClient } from '../testing/scriptedClient';
+import { byOperationName, fakeGraphQLClient } from '@/test/fakeGraphQLClient';
 import { useHealthSyncOnForeground } from './useHealthSyncOnForeground';
 import type { SessionUser } from './useSessionUser';
 
@@ -28,7 +28,7 @@ describe('the health sync of a session', () => {
 
   it('starts once at session start and again at every return to the foreground', () => {
     setFakeAppPlatform('iOS');
-    const { client } = createScriptedClient({});
+    const { client } = fakeGraphQLClient(byOperationName({}), { sessionLinks: true });
     const { rerender, unmount } = renderHook(
       ({ current }: { current: SessionUser }) => useHealthSyncOnForeground(client, current),
       { initialProps: { current: session(CONNECTED) } },

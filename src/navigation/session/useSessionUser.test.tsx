@@ -8,14 +8,17 @@ import { getFromLocalStorage } from '@/core/storage/storage';
 import type { CurrentUser } from '@/core/session/types';
 import { shownAlerts } from '@/platform/alert/fake';
 import * as secureStore from '@/platform/secureStore';
-
 import {
-  createScriptedClient,
+  byOperationName,
   currentUserAnswer,
-  type ScriptedAnswer,
+  fakeGraphQLClient,
   type SentOperation,
-} from '../testing/scriptedClient';
+  type ServiceResult,
+} from '@/test/fakeGraphQLClient';
+
 import { useSessionUser } from './useSessionUser';
+
+type ScriptedAnswer = ServiceResult | Error;
 
 const fakeSecureStore = secureStore as unknown as typeof import('@/platform/secureStore/fake');
 
@@ -28,13 +31,16 @@ const GENERIC = "Oops, we're sorry, but something went wrong";
 /** The session user over a service whose `currentUser` answers come from `answers` in turn. */
 function renderSessionUser(answers: ScriptedAnswer[]) {
   const queue = [...answers];
-  const { client, sent } = createScriptedClient({
-    currentUser: (request: SentOperation) =>
-      queue.shift() ?? (request.authorization ? USER_ANSWER : { data: { currentUser: null } }),
-    revokeToken: () => ({
-      data: { revokeToken: { __typename: 'RevokeTokenPayload', messages: [] } },
+  const { client, sent } = fakeGraphQLClient(
+    byOperationName({
+      currentUser: (request: SentOperation) =>
+        queue.shift() ?? (request.authorization ? USER_ANSWER : { data: { currentUser: null } }),
+      revokeToken: () => ({
+        data: { revokeToken: { __typename: 'RevokeTokenPayload', messages: [] } },
+      }),
     }),
-  });
+    { sessionLinks: true },
+  );
   const onStartSettled = jest.fn();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={client}>
