@@ -6,6 +6,7 @@ import { AppActionSheetProvider } from '@/components/actionSheet/AppActionSheetP
 import { CorvaneConfig } from '@/core/editions/whitelabelConfigs';
 import { STAGING_APP_NAME } from '@/core/environment/environmentEndpoints';
 import { getStringFromStorage, setStringToStorage } from '@/core/storage/storage';
+import { shownAlerts } from '@/platform/alert/fake';
 import { restartCalls } from '@/platform/restart/fake';
 import { pressSheetOption } from '@/test/actionSheet';
 import { asEdition } from '@/test/edition';
@@ -75,6 +76,19 @@ describe('the environment line', () => {
     fireEvent.press(screen.getByText('Okay'));
     await act(async () => {});
     expect(restartCalls).toHaveLength(0);
+
+    // Blanks, or more digits than a deployment number has, are refused like letters.
+    for (const refused of ['   ', '12345678901']) {
+      fireEvent.changeText(screen.getByTestId('alertInput'), refused);
+      fireEvent.press(screen.getByText('Okay'));
+      await act(async () => {});
+    }
+    expect(shownAlerts.map(({ title, message }) => `${title}: ${message}`)).toEqual([
+      'Error: The preview number must be 1 to 10 digits.',
+      'Error: The preview number must be 1 to 10 digits.',
+    ]);
+    expect(restartCalls).toHaveLength(0);
+    await expect(getStringFromStorage('shipyardPR')).resolves.toBe('42');
 
     fireEvent.changeText(screen.getByTestId('alertInput'), '77');
     fireEvent.press(screen.getByText('Okay'));

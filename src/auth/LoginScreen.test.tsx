@@ -2,13 +2,13 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
-import { Linking } from 'react-native';
 
 import { CorvaneConfig, FennickConfig, TESTING_APP_NAME } from '@/core/editions/whitelabelConfigs';
 import { STAGING_APP_NAME } from '@/core/environment/environmentEndpoints';
 import { getFromLocalStorage } from '@/core/storage/storage';
 import { pressAlertButton, shownAlerts } from '@/platform/alert/fake';
 import { setFakeAppPlatform } from '@/platform/appPlatform/fake';
+import { openedUrls } from '@/platform/linking/fake';
 import { asEdition } from '@/test/edition';
 
 import {
@@ -238,10 +238,9 @@ describe('the foot of the sign-in screen', () => {
   });
 
   it('"Contact us" writes to the support address', () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderAuthStack(() => signedIn);
     fireEvent.press(screen.getByText('Contact us'));
-    expect(openURL).toHaveBeenCalledWith('mailto:support@corvane.example');
+    expect(openedUrls).toEqual(['mailto:support@corvane.example']);
   });
 
   it('opens the choice of sign-up 1 ms after the tap', () => {

@@ -376,6 +376,32 @@ describe('MainNavigator links', () => {
   });
 
   it.each([
+    [
+      'a password-reset link',
+      'https://app.corvane.example/users/password/edit?reset_password_token=Rst9xYz42abc',
+      'https://app.corvane.example/users/password/edit?reset_password_token=[redacted]',
+    ],
+    [
+      'a token and an auth value',
+      'https://app.corvane.example/entries/3?token=s3cr3tT0k3n&auth=xyz789&tab=2',
+      'https://app.corvane.example/entries/3?token=[redacted]&auth=[redacted]&tab=2',
+    ],
+  ])(
+    'sends %s that opened the app to analytics with its secrets redacted',
+    async (_, link, url) => {
+      fakeLinking.setFakeLaunchUrl(link);
+      renderSession();
+      await screen.findByTestId('placeholder-AuthNavigator');
+      fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
+      await screen.findByTestId('drawer');
+
+      const opened = trackedEvents().filter((e) => e.event === 'Deeplink Opened');
+      expect(opened.map((e) => e.properties?.url)).toEqual([url]);
+      expect(mockedDeepLink.mock.calls[0][0]).toBe(link);
+    },
+  );
+
+  it.each([
     'https://example.org/page',
     'http://example.org',
     'mailto:help@example.org',

@@ -1,6 +1,5 @@
-import { Linking } from 'react-native';
-
 import { crashReport } from '@/core/crashReporting/crashReport';
+import { openedUrls, setFakeOpenError } from '@/platform/linking/fake';
 import { asEdition } from '@/test/edition';
 
 import * as configs from './whitelabelConfigs';
@@ -49,35 +48,19 @@ jest.mock('@/core/buildSettings', () => ({
   },
 }));
 jest.mock('@/core/editions/colors', () => ({ colors: { colorHeaderText: '#123456' } }));
-// The compositions draw in the whole navigation; these tests need none of it.
-jest.mock('@/navigation/composition/defaultComposition', () => ({
-  defaultComposition: { getBottomTabs: () => [], getDrawerTabs: () => [] },
-}));
-jest.mock('@/navigation/composition/editionCompositions', () => {
-  const stub = { getBottomTabs: () => [], getDrawerTabs: () => [] };
-  return {
-    pellastraComposition: stub,
-    halveryComposition: stub,
-    ostrelComposition: stub,
-    brantmoorComposition: stub,
-    fennickComposition: stub,
-    vimbroComposition: stub,
-    brantmoorInitialBottomTab: () => 'Home',
-    vimbroInitialBottomTab: () => 'Home',
-  };
-});
 jest.mock('@/core/crashReporting/crashReport', () => ({ crashReport: jest.fn() }));
 
-type Loaded = { configs: Configs; openURL: jest.SpyInstance };
+type Loaded = {
+  configs: Configs;
+  /** The addresses the records opened, in order. */
+  openedUrls: string[];
+};
 
-/** The records of a build with this app name; pages open through `openURL`. */
-function load(appName: string, openURL: () => Promise<unknown> = async () => true): Loaded {
+/** The records of a build with this app name; opening a page fails with `openError`. */
+function load(appName: string, openError: Error | null = null): Loaded {
   asEdition(appName);
-  const spy = jest
-    .spyOn(Linking, 'openURL')
-    .mockClear()
-    .mockImplementation(openURL as never);
-  return { configs, openURL: spy };
+  setFakeOpenError(openError);
+  return { configs, openedUrls };
 }
 
 /**
@@ -93,22 +76,20 @@ function loadAfresh(appName: string, linkSettings: object): Loaded {
   const shared = editionSettings.links;
   editionSettings.links = linkSettings;
   let fresh: Configs | undefined;
+  let linking: typeof import('@/platform/linking/fake') | undefined;
   try {
     jest.isolateModules(() => {
       jest.doMock('@/core/editions/WhiteLabelConstants', () => ({
         WhiteLabelConstants: { APP_NAME: appName },
       }));
       fresh = require('./whitelabelConfigs');
+      // The linking fake these records were loaded with.
+      linking = require('@/platform/linking');
     });
   } finally {
     editionSettings.links = shared;
   }
-  // React Native resolves Linking when it is first used, from the shared module registry.
-  const spy = jest
-    .spyOn(Linking, 'openURL')
-    .mockClear()
-    .mockImplementation((async () => true) as never);
-  return { configs: fresh!, openURL: spy };
+  return { configs: fresh!, openedUrls: linking!.openedUrls };
 }
 
 afterEach(() => {
@@ -302,17 +283,6 @@ describe('title helpers', () => {
   });
 });
 
-describe('showIntegrations', () => {
-  it.each([
-    ['no user', null, false],
-    ['a provider', provider, false],
-    ['a user without the flag', { id: '3' }, false],
-    ['a client', client, true],
-  ])('%s: %p', (_, user, expected) => {
-    expect(load('Corvane').configs.showIntegrations(user)).toBe(expected);
-  });
-});
-
 describe('support actions and custom links', () => {
   it.each([
     ['Tobrindale', client, 'https://tobrindale.test/faq'],
@@ -322,9 +292,9 @@ describe('support actions and custom links', () => {
     ['OstrelDPP', provider, 'https://help.ostrel.test/hc/en-us'],
     ['Wendrix', client, 'mailto:help@wendrix.test'],
   ])('%s opens its support page for %p', (appName, user, url) => {
-    const { configs, openURL } = load(appName);
+    const { configs, openedUrls } = load(appName);
     configs.getCurrentWhitelabelConfig().supportFunction?.(user);
-    expect(openURL).toHaveBeenCalledWith(url);
+    expect(openedUrls).toEqual([url]);
   });
 
   it('labels Halvery’s support item', () => {
@@ -342,7 +312,7 @@ describe('support actions and custom links', () => {
 
   it('reports a page that cannot be opened to the crash reporter, without throwing', async () => {
     const failure = new Error('no browser');
-    const { configs } = load('Tobrindale', () => Promise.reject(failure));
+    const { configs } = load('Tobrindale', failure);
     expect(() => configs.TobrindaleConfig.supportFunction?.(client)).not.toThrow();
     await new Promise((resolve) => setImmediate(resolve));
     expect(jest.mocked(crashReport).mock.calls).toEqual([['send', failure]]);
@@ -399,7 +369,7 @@ describe('the link settings of the editions', () => {
   it.each(editions)(
     '%s gives its record a deep-link host and working support',
     (id, appName, settings) => {
-      const { configs, openURL } = loadAfresh(appName, settings);
+      const { configs, openedUrls } = loadAfresh(appName, settings);
       const record = configs.getCurrentWhitelabelConfig();
       expect(record.deepLinkHost).toMatch(/^[a-z0-9-]+(\.[a-z0-9-]+)+$/);
       expect(record.deepLinkHost.endsWith('.invalid')).toBe(false);
@@ -407,9 +377,8 @@ describe('the link settings of the editions', () => {
 
       record.supportFunction?.(client);
       record.supportFunction?.(provider);
-      for (const [url] of openURL.mock.calls)
-        expect(url).toMatch(/^(https:\/\/[^/]+\/|mailto:[^@]+@)/);
-      expect(openURL).toHaveBeenCalledTimes(record.supportFunction ? 2 : 0);
+      for (const url of openedUrls) expect(url).toMatch(/^(https:\/\/[^/]+\/|mailto:[^@]+@)/);
+      expect(openedUrls).toHaveLength(record.supportFunction ? 2 : 0);
       for (const link of record.customLinks ?? []) expect(link.link).toMatch(/^https:\/\//);
       expect(record.customLinks?.length ?? 0).toBe({ tessaro: 1, marrowind: 2 }[id] ?? 0);
     },

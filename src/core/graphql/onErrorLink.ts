@@ -48,6 +48,10 @@ export function createEndExpiredSession(): EndExpiredSession {
   };
 }
 
+function reportFailure(error: unknown): void {
+  crashReport('send', error instanceof Error ? error : String(error));
+}
+
 function showSimpleAlert(message: string): void {
   showAlert('', message);
 }
@@ -62,10 +66,15 @@ function showNetworkErrorAlert(): void {
           text: 'Restart',
           onPress: () => {
             void (async () => {
-              await removeFromStorage('shipyardPR').catch(() => undefined);
+              // A preview number left behind matters only once a preview is chosen again.
+              await removeFromStorage('shipyardPR').catch(reportFailure);
               // Back to production; this restarts the app.
               await switchDefaultEnv();
-            })();
+            })().catch((error: unknown) => {
+              // The stored environment is still in place, so no restart: say so.
+              reportFailure(error);
+              showSimpleAlert(GENERIC_ERROR_MESSAGE);
+            });
           },
         },
       ],
@@ -182,7 +191,7 @@ export function createOnErrorLink(
     networkError?: ErrorLike,
   ) => {
     handleFailedOperation(operation, graphQLErrors, networkError, endExpiredSession).catch(
-      (error: unknown) => debugFailure(error),
+      reportFailure,
     );
   };
   return new ApolloLink((operation, forward) =>
@@ -195,8 +204,4 @@ export function createOnErrorLink(
       }),
     ),
   );
-}
-
-function debugFailure(error: unknown): void {
-  crashReport('send', error instanceof Error ? error : String(error));
 }

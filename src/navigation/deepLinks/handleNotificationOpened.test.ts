@@ -1,5 +1,6 @@
 import { CorvaneConfig, HalveryCoachingConfig } from '@/core/editions/whitelabelConfigs';
-import * as editions from '@/core/editions/whitelabelConfigs';
+// The records' own module: the names' home re-exports it.
+import * as editions from '@/core/editions/editionRecords';
 import type { CurrentUser } from '@/core/session/types';
 import { trackedEvents } from '@/platform/mixpanel/fake';
 import * as mixpanel from '@/platform/mixpanel';

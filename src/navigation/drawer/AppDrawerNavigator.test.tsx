@@ -6,7 +6,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { WhiteLabelConstants } from '@/core/editions/WhiteLabelConstants';
-import * as editions from '@/core/editions/whitelabelConfigs';
+// The records' own module: the names' home re-exports it.
+import * as editions from '@/core/editions/editionRecords';
 import {
   BrantmoorConfig,
   CorvaneConfig,

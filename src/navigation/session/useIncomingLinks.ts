@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AnalyticsEvents } from '@/core/analytics/AnalyticsEvents';
 import { crashReport } from '@/core/crashReporting/crashReport';
+import { createScrubber } from '@/core/crashReporting/scrubber';
 import { onAppEvent } from '@/core/events/appEvents';
 import { getAppPlatform } from '@/platform/appPlatform';
 import * as linking from '@/platform/linking';
@@ -18,9 +19,10 @@ import type { SessionUser } from './useSessionUser';
  */
 export function useIncomingLinks({
   user,
+  tokenRef,
   userRef,
   mixpanelRef,
-}: Pick<SessionUser, 'user' | 'userRef' | 'mixpanelRef'>): void {
+}: Pick<SessionUser, 'user' | 'tokenRef' | 'userRef' | 'mixpanelRef'>): void {
   const [launchLink, setLaunchLink] = useState<string | null | undefined>(undefined);
 
   const followLink = useCallback(
@@ -42,9 +44,8 @@ export function useIncomingLinks({
         mixpanelRef.current,
         userRef.current,
         AnalyticsEvents.DEEPLINK_OPENED,
-        {
-          url,
-        },
+        // A reset link carries its token in the address: analytics gets what breadcrumbs get.
+        { url: createScrubber([tokenRef.current]).text(url) },
       );
       if (isPartnerDownloadLink(url)) {
         const listing = partnerStoreListing();
@@ -55,7 +56,7 @@ export function useIncomingLinks({
       }
       handleDeepLink(url, { currentUser: userRef.current ?? null });
     },
-    [mixpanelRef, userRef],
+    [mixpanelRef, userRef, tokenRef],
   );
 
   // The launch link is asked for first of all the start-up services; `openLink` is heard from then on.

@@ -74,7 +74,7 @@ export function MultilineControl({
         placeholder={placeHolder}
         accessibilityLabel={label || placeHolder}
         style={[styles.box, style]}
-        textStyle={textStyle}
+        textStyle={[styles.text, textStyle]}
         testID={testID}
       />
     </>
@@ -83,4 +83,5 @@ export function MultilineControl({
 
 const styles = StyleSheet.create({
   box: { minHeight: 35, backgroundColor: 'white' },
+  text: { fontFamily: 'Avenir-Light' },
 });
