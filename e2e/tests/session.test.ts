@@ -60,7 +60,10 @@ describe('the session', () => {
   it('an expired session brings the app back to sign-in after a reload', async () => {
     const { page } = await openSignedIn();
     await app.control('expire-sessions');
-    await callHook(page, 'emitAppEvent', 'refetchCurrentUser');
+    // The app's own next request may meet the expiry first and reload the page under the nudge.
+    await callHook(page, 'emitAppEvent', 'refetchCurrentUser').catch((error: unknown) => {
+      if (!/Execution context was destroyed|navigat/i.test(String(error))) throw error;
+    });
     await page.getByTestId('login-email').waitFor({ timeout: 15_000 });
     assert.equal(await page.evaluate(() => window.localStorage.getItem('token')), null);
   });
