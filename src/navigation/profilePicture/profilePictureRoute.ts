@@ -1,6 +1,9 @@
 import type { StackScreen } from '@/navigation/stacks/featureStack';
+import { lazyScreen } from '@/navigation/stacks/lazyScreen';
 
-import { ProfilePictureScreen } from './ProfilePictureScreen';
+const ProfilePictureScreen = lazyScreen(() =>
+  import('./ProfilePictureScreen').then((m) => m.ProfilePictureScreen),
+);
 
 /** The profile picture, titled "Profile Picture" in every stack that opens it. */
 export function profilePictureRoute(): StackScreen {
