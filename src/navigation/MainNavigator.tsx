@@ -23,7 +23,6 @@ import * as push from '@/platform/push';
 
 import { handleDeepLink } from './deepLinks/handleDeepLink';
 import { handleNotificationOpened } from './deepLinks/handleNotificationOpened';
-import { AppDrawerNavigator } from './drawer/AppDrawerNavigator';
 import { LoadingStateContext, type LoadingState } from './LoadingStateContext';
 import type { ReleaseNotesProps } from './releaseNotes';
 import { createAppleHealthEntryFilter, shouldSyncAppleHealth } from './session/appleHealthSync';
@@ -34,7 +33,15 @@ import { isPartnerDownloadLink, partnerStoreListing } from './session/partnerApp
 import { healthSyncMutations } from './session/healthSyncMutations';
 import { useToastMessage } from './session/useToastMessage';
 import { SplashOverlay } from './SplashOverlay';
+import { lazyScreen } from './stacks/lazyScreen';
+import { ScreenLoadBoundary } from './stacks/ScreenLoadBoundary';
 import { Toast } from './Toast';
+
+// The signed-in shell (drawer, tabs and stacks) is a file of its own on the web, fetched once
+// someone is signed in, while the splash is up: the signed-out start does without it.
+const AppDrawerNavigator = lazyScreen(() =>
+  import('./drawer/AppDrawerNavigator').then((m) => m.AppDrawerNavigator),
+);
 
 export type MainNavigatorProps = ReleaseNotesProps;
 
@@ -362,7 +369,9 @@ export function MainNavigator(props: MainNavigatorProps) {
                 onError={onPageError}
               />
             ) : null}
-            <AppDrawerNavigator currentUser={user} onLogOut={clearSession} {...props} />
+            <ScreenLoadBoundary>
+              <AppDrawerNavigator currentUser={user} onLogOut={clearSession} {...props} />
+            </ScreenLoadBoundary>
           </LoadingStateContext.Provider>
           <Toast key="signed-in" message={toastMessage} show={toastMessage !== ''} />
         </>
