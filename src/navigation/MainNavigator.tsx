@@ -256,6 +256,11 @@ export function MainNavigator(props: MainNavigatorProps) {
     );
   }, [analyticsSettled, runCurrentUserQuery, applyUser]);
 
+  // With a token, the signed-in shell is fetched while the server is asked who it is.
+  useEffect(() => {
+    if (typeof token === 'string') AppDrawerNavigator.preload().catch(() => undefined);
+  }, [token]);
+
   // The current user for a stored token.
   useEffect(() => {
     if (!analyticsSettled || typeof token !== 'string' || user !== undefined) return;

@@ -17,7 +17,7 @@ export function placeholderRoute(
 ): StackScreen {
   return {
     name,
-    component: PlaceholderScreen as StackScreen['component'],
+    component: PlaceholderScreen,
     props: placeholder,
     options,
   };

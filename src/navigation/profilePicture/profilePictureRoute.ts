@@ -9,7 +9,7 @@ const ProfilePictureScreen = lazyScreen(() =>
 export function profilePictureRoute(): StackScreen {
   return {
     name: 'ProfilePicture',
-    component: ProfilePictureScreen as StackScreen['component'],
+    component: ProfilePictureScreen,
     options: { title: 'Profile Picture' },
   };
 }

@@ -9,7 +9,7 @@ const SwitchAccountScreen = lazyScreen(() =>
 export function switchAccountRoute(): StackScreen {
   return {
     name: 'SwitchAccount',
-    component: SwitchAccountScreen as StackScreen['component'],
+    component: SwitchAccountScreen,
     options: { headerTitle: ' ' },
     withoutCurrentUser: true,
   };
