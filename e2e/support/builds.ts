@@ -63,6 +63,9 @@ function exportWebBuild(dir: string, choice: BuildChoice): void {
       TMPDIR: temporary,
       EXPO_OFFLINE: '1',
       CI: '1',
+      // Tree-shaken, as scripts/build-web.sh exports the app.
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
       APP_TEST_BUILD: '1',
       APP_LOCAL_SERVICE: '1',
       EXPO_PUBLIC_TEST_BUILD: '1',
