@@ -1,8 +1,12 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
-/** The kinds of violation that fail a test: controls, links, inputs or pictures without a name. */
-export const FAILING_RULES = ['button-name', 'link-name', 'label', 'image-alt'] as const;
+/**
+ * The impacts that fail a test: controls, inputs and dialogs without names, attributes a role
+ * does not allow, text that is hard to read. Moderate and minor findings (landmark regions, for
+ * one) are printed as notes.
+ */
+export const FAILING_IMPACTS = ['critical', 'serious'] as const;
 
 export type AuditResult = {
   /** Violations of the failing kinds, as "rule: target, target". */
@@ -11,7 +15,10 @@ export type AuditResult = {
   reported: string[];
 };
 
-type Violation = { id: string; nodes: { target: unknown[] }[] };
+type Violation = { id: string; impact?: string | null; nodes: { target: unknown[] }[] };
+
+const fails = (violation: Violation) =>
+  (FAILING_IMPACTS as readonly (string | null | undefined)[]).includes(violation.impact);
 
 function describe(violation: Violation): string {
   return `${violation.id}: ${violation.nodes.map((n) => n.target.join(' ')).join(', ')}`;
@@ -26,7 +33,7 @@ function summarise(violation: Violation): string {
 
 /**
  * Runs axe-core over the page (or the part that matches `include`), splitting the violations
- * into those of the failing kinds and the rest, which are logged.
+ * into those of a failing impact and the rest, which are logged.
  */
 export async function auditAccessibility(
   page: Page,
@@ -35,12 +42,8 @@ export async function auditAccessibility(
   let builder = new AxeBuilder({ page });
   if (options.include) builder = builder.include(options.include);
   const { violations } = await builder.analyze();
-  const failing = violations
-    .filter((v) => (FAILING_RULES as readonly string[]).includes(v.id))
-    .map(describe);
-  const reported = violations
-    .filter((v) => !(FAILING_RULES as readonly string[]).includes(v.id))
-    .map(summarise);
+  const failing = violations.filter(fails).map(describe);
+  const reported = violations.filter((v) => !fails(v)).map(summarise);
   if (reported.length > 0) {
     console.log(
       `accessibility notes${options.label ? ` (${options.label})` : ''}:\n  ${reported.join('\n  ')}`,

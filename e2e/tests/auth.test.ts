@@ -1,18 +1,15 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../../devserver/seed';
+import { auditAccessibility } from '../support/a11y';
 import { startApp, type AppSession } from '../support/app';
 
 const SIGNED_IN = 'app-drawer';
-const BLOCKING_AUDIT_RULES = new Set(['button-name', 'link-name', 'label', 'image-alt']);
-
 async function auditBlocking(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations.filter((v) => BLOCKING_AUDIT_RULES.has(v.id)).map((v) => v.id);
+  return (await auditAccessibility(page)).failing;
 }
 
 async function openSignIn(app: AppSession) {

@@ -63,12 +63,8 @@ describe('the form field on the gallery', () => {
   it('passes an accessibility audit of its fields, its open list and its date overlay', async () => {
     const { page } = await app.open('/__gallery');
     await page.getByTestId('formField-form').waitFor();
-    // The colours are the edition's palette and the design's fixed greys, not the field's choice.
     const audit = async (selector: string) => {
-      const results = await new AxeBuilder({ page })
-        .include(selector)
-        .disableRules(['color-contrast'])
-        .analyze();
+      const results = await new AxeBuilder({ page }).include(selector).analyze();
       return results.violations.map(
         (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
       );

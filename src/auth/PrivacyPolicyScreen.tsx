@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 
@@ -9,11 +9,13 @@ export function PrivacyPolicyScreen() {
   return (
     <ScrollView contentContainerStyle={styles.content} testID="privacy-policy">
       <AppText style={styles.text}>{PRIVACY_POLICY_TEXT}</AppText>
+      <View testID="privacy-policy-end" style={styles.end} />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   content: { padding: 16 },
+  end: { height: 1 },
   text: { fontSize: 14, lineHeight: 20, textAlign: 'center' },
 });

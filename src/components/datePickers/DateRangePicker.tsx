@@ -34,6 +34,7 @@ import {
   type DateRangeState,
   type DayText,
 } from './dateRangeState';
+import { dialogName } from '@/components/dialogs/dialogName';
 
 type DateInput = ZonedDate | Date;
 
@@ -161,6 +162,7 @@ export function DateRangePickerView({
         transparent
         animationType="fade"
         onRequestClose={_toggleOverlay}
+        {...dialogName(buttonText || 'Date range')}
       >
         <Pressable
           style={StyleSheet.absoluteFill}

@@ -20,6 +20,7 @@ import {
 } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { dialogName } from '@/components/dialogs/dialogName';
 import { colors } from '@/core/editions/colors';
 
 /** Opens and closes the list from outside, and sets which option shows as chosen. */
@@ -146,7 +147,13 @@ export function Dropdown<Option>({
           color={colors.backgroundGray}
         />
       </Pressable>
-      <Modal transparent visible={open} animationType="none" onRequestClose={hide}>
+      <Modal
+        transparent
+        visible={open}
+        animationType="none"
+        onRequestClose={hide}
+        {...dialogName(accessibilityLabel ?? 'Options')}
+      >
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={hide}

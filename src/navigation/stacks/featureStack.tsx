@@ -7,6 +7,7 @@ import {
 import type { ComponentType } from 'react';
 
 import { StackHeader } from '@/components/StackHeader';
+import { stackCardStyle } from '@/components/styles/containerStyles';
 import type { CurrentUser } from '@/core/session/types';
 
 /** The navigation object of the drawer item or bottom tab that hosts a feature stack. */
@@ -74,7 +75,7 @@ export function FeatureStack({ currentUser, screens, noShadows }: FeatureStackVi
     <Stack.Navigator
       screenOptions={{
         headerMode: 'screen',
-        cardStyle: { backgroundColor: 'white' },
+        cardStyle: stackCardStyle,
         header: (props) => (
           <StackHeader currentUser={currentUser} navigationProps={props} noShadows={noShadows} />
         ),

@@ -9,7 +9,11 @@ export function WebAlertHost() {
   if (!alert) return null;
   // In a modal of its own, so that it also stands above dialogs that were open before it.
   return (
-    <Modal transparent visible>
+    <Modal
+      transparent
+      visible
+      {...({ 'aria-label': alert.title || alert.message || 'Alert' } as object)}
+    >
       <AlertView alert={alert} />
     </Modal>
   );
@@ -88,13 +92,14 @@ const styles = StyleSheet.create({
   },
   title: {
     fontSize: 17,
-    fontWeight: '600',
+    fontFamily: 'Avenir-Heavy',
     textAlign: 'center',
     paddingHorizontal: 16,
     color: '#111',
   },
   message: {
     fontSize: 14,
+    fontFamily: 'Avenir-Book',
     textAlign: 'center',
     paddingHorizontal: 16,
     marginTop: 6,
@@ -108,7 +113,7 @@ const styles = StyleSheet.create({
     borderColor: '#ddd',
   },
   button: { flexGrow: 1, minWidth: 100, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { fontSize: 16, color: '#0a60d0' },
-  cancelText: { fontWeight: '600' },
+  buttonText: { fontSize: 16, fontFamily: 'Avenir-Medium', color: '#0a60d0' },
+  cancelText: { fontFamily: 'Avenir-Heavy' },
   destructiveText: { color: '#c62828' },
 });
