@@ -18,8 +18,8 @@ type RowProps = { title: string; description: string; onPress: () => void };
 function ChoiceRow({ title, description, onPress }: RowProps) {
   return (
     <Pressable
+      // Named by its title and description, as drawn.
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={onPress}
       style={styles.row}
     >
