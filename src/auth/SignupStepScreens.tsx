@@ -82,7 +82,7 @@ export function SignupNamesScreen({ navigation, route }: AuthScreenProps<'Signup
         returnKeyType="next"
         enablesReturnKeyAutomatically
         onSubmitEditing={() => lastNameRef.current?.focus()}
-        autoComplete="name-given"
+        autoComplete="given-name"
       />
       <SignupField
         ref={lastNameRef}
@@ -91,7 +91,7 @@ export function SignupNamesScreen({ navigation, route }: AuthScreenProps<'Signup
         placeholder="Last Name"
         accessibilityLabel="Last Name"
         testID="signup-last-name"
-        autoComplete="name-family"
+        autoComplete="family-name"
       />
       <NextButton testID="signup-names-next" onPress={next} />
     </View>

@@ -21,6 +21,7 @@ import {
 
 import { AppText } from '@/components/AppText';
 import { dialogName } from '@/components/dialogs/dialogName';
+import { placeholderTextColor } from '@/components/styles/typography';
 import { colors } from '@/core/editions/colors';
 
 /** Opens and closes the list from outside, and sets which option shows as chosen. */
@@ -135,7 +136,7 @@ export function Dropdown<Option>({
           numberOfLines={1}
           style={[
             styles.buttonText,
-            { color: chosenOption === undefined ? colors.backgroundGray : 'black' },
+            { color: chosenOption === undefined ? placeholderTextColor : 'black' },
             textStyle,
           ]}
         >
