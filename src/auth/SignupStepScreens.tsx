@@ -1,5 +1,5 @@
 import { useRef, useState, type Ref } from 'react';
-import { TextInput, View, type TextInputProps } from 'react-native';
+import { Platform, TextInput, View, type TextInputProps } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
 import { isValidEmail } from '@/core/helpers/isValidEmail';
@@ -120,12 +120,21 @@ export function SignupPasswordScreen({ navigation, route }: AuthScreenProps<'Sig
         testID="signup-password"
         secureTextEntry
         autoCapitalize="none"
-        autoComplete="password"
+        autoComplete={NEW_PASSWORD_AUTOFILL}
       />
       <NextButton testID="signup-password-next" onPress={next} />
     </View>
   );
 }
+
+/**
+ * Autofill of a password being chosen: the phones' password autocompletion, the browser's
+ * "new-password" (the only form of it the web knows).
+ */
+const NEW_PASSWORD_AUTOFILL = Platform.select<TextInputProps['autoComplete']>({
+  web: 'new-password',
+  default: 'password',
+});
 
 /** Step 4: the invite code, which may be left empty. */
 export function SignupCodeScreen({ navigation, route }: AuthScreenProps<'SignupCode'>) {
