@@ -36,6 +36,8 @@ import {
 } from './dateRangeState';
 import { dialogName } from '@/components/dialogs/dialogName';
 
+import { CalendarMonthHeader } from './CalendarMonthHeader';
+
 type DateInput = ZonedDate | Date;
 
 /** Sets the status bar's text style, and its background where the system has one (Android). */
@@ -224,7 +226,10 @@ export function DateRangePickerView({
                   arrowColor: colors.colorPrimaryText,
                   todayTextColor: colors.colorPrimaryText,
                   dotColor: colors.colorPrimaryLight,
+                  // Days of the neighbouring months, lighter than the month's own but readable.
+                  textDisabledColor: '#767676',
                 }}
+                customHeader={CalendarMonthHeader}
                 testID={`${testID}-calendar`}
               />
             </View>
@@ -258,7 +263,7 @@ function ModeChoice({ title, current, onPress }: ChoiceProps) {
   return (
     <Pressable
       onPress={onPress}
-      style={[styles.mode, !current && styles.dimmed]}
+      style={[styles.mode, !current && styles.dimmed, !current && styles.notUnderlined]}
       accessibilityRole="radio"
       aria-checked={current}
     >
@@ -311,7 +316,9 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.colorButtonText,
   },
   choiceText: { color: colors.colorButtonText },
-  dimmed: { opacity: 0.5 },
+  // The choice not taken: a little lighter and not underlined, still readable at 4.5:1.
+  dimmed: { opacity: 0.9 },
+  notUnderlined: { borderBottomColor: 'transparent' },
   ends: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 16 },
   end: { marginVertical: 8 },
   endText: { fontSize: 18 },

@@ -11,5 +11,5 @@ export const inputFontFamily = 'Avenir-Light';
 export const typography = {
   icon: { fontSize: 24 },
   whiteText: { color: 'white' },
-  grayText: { color: '#777' },
+  grayText: { color: '#707070' },
 } as const;

@@ -21,7 +21,8 @@ import { labelOf } from './tabLabel';
 /** Time between returning to Home and opening the new metric entry over it. */
 export const METRIC_ENTRY_DELAY_MS = 1;
 
-const INACTIVE = '#999999';
+// A grey that reads at 4.5:1 on the bar's background (the lighter #999999 did not).
+const INACTIVE = '#6f6f6f';
 
 export type AppBottomTabBarProps = BottomTabBarProps & { currentUser: CurrentUser };
 
@@ -45,7 +46,8 @@ function TabFace({
       <View style={styles.icon}>
         {options.tabBarIcon?.({ focused: false, color, size: navBarImageWidth })}
         {badge > 0 ? (
-          <View style={styles.badge} testID={`tabBadge-${route.name}`}>
+          // The tab's name stands alone; the count is drawn for the eye.
+          <View style={styles.badge} testID={`tabBadge-${route.name}`} aria-hidden>
             <Text
               allowFontScaling={false}
               style={[styles.badgeText, { fontSize: badgeFontSize(text) }]}
@@ -209,7 +211,8 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: 'red',
+    // A red on which the white count reads at 4.5:1.
+    backgroundColor: '#d32f2f',
     alignItems: 'center',
     justifyContent: 'center',
   },
