@@ -58,7 +58,9 @@ async function inWindow(page: Page, testId: string): Promise<boolean> {
   const box = await page.getByTestId(testId).boundingBox();
   const size = page.viewportSize();
   if (!box || !size) return false;
-  return box.y >= 0 && box.y + box.height <= size.height && box.x >= 0 && box.x + box.width <= size.width;
+  return (
+    box.y >= 0 && box.y + box.height <= size.height && box.x >= 0 && box.x + box.width <= size.width
+  );
 }
 
 describe('the signed-out screens', () => {
@@ -180,6 +182,26 @@ describe('the signed-out screens', () => {
     await page.getByText('By creating an account you agree to our privacy policy.').click();
     await page.getByTestId('privacy-policy').waitFor();
     assert.ok(await wheelTo(page, 'privacy-policy-end'), 'the end of the policy can be reached');
+  });
+
+  it('keeps a 10,000-character name inside the step-by-step sign-up confirmation', async () => {
+    const { page } = await openSignIn(app);
+    await openSignupSteps(page);
+    await page.getByTestId('signup-email').fill('pat.client@x.test');
+    await page.getByTestId('signup-email-next').click();
+    await page.getByTestId('signup-first-name').fill('P'.repeat(10_000));
+    await page.getByTestId('signup-last-name').fill('Client');
+    await page.getByTestId('signup-names-next').click();
+    await page.getByTestId('signup-password').fill('a-long-password');
+    await page.getByTestId('signup-password-next').click();
+    await page.getByTestId('signup-code-next').click();
+    const name = page.getByText(/^Name: P+/);
+    await name.waitFor();
+    const box = await name.boundingBox();
+    assert.ok(box && box.x >= 0 && box.x + box.width <= 390, 'the name stays inside the width');
+    assert.ok(box && box.height < 120, `the name is ${box?.height} high`);
+    assert.ok(await inWindow(page, 'signup-create'), 'Create stays on the screen');
+    await page.screenshot({ path: join(artifacts, 'confirmation-long-name.png') });
   });
 
   it('keeps the signed-out forms at a phone’s width, centred, on a desktop-wide window', async () => {

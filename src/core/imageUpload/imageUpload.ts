@@ -3,6 +3,7 @@ import { WhiteLabelConstants } from '@/core/editions/WhiteLabelConstants';
 import { cameraAccessDenied } from '@/core/graphql/errorHelpers';
 import type { UploadFile } from '@/core/graphql/uploadFile';
 import { getFromLocalStorage } from '@/core/storage/storage';
+import { showAlert } from '@/platform/alert';
 import { getAppPlatform } from '@/platform/appPlatform';
 import type {
   ImagePickerAsset,
@@ -134,6 +135,12 @@ export async function handleImagePickerResponse(
     return null;
   }
   const asset = answer?.assets?.[0];
+  // The picker refused what was picked (on the web, a file that is not a picture): its own
+  // message tells the person why nothing changed. Nothing went wrong in the app.
+  if (!asset && answer?.errorCode === 'others' && answer.errorMessage) {
+    showAlert('', answer.errorMessage, [{ text: 'Okay' }]);
+    return null;
+  }
   if (!asset) {
     crashReport('recordBreadcrumb', 'Image picker response returned', describeResponse(answer));
     crashReport('send', new Error('Assets missing in image picker response'));
