@@ -7,7 +7,12 @@ import { PRIVACY_POLICY_TEXT } from './privacyPolicyText';
 /** The maker's privacy policy as one scrolling block of text, the same in every edition. */
 export function PrivacyPolicyScreen() {
   return (
-    <ScrollView contentContainerStyle={styles.content} testID="privacy-policy">
+    <ScrollView
+      contentContainerStyle={styles.content}
+      // Reachable by the keyboard, so that the text can be scrolled without a pointer.
+      focusable
+      testID="privacy-policy"
+    >
       <AppText style={styles.text}>{PRIVACY_POLICY_TEXT}</AppText>
       <View testID="privacy-policy-end" style={styles.end} />
     </ScrollView>

@@ -184,7 +184,8 @@ export function BottomTabBar({
               onLongPress={onLongPress}
               role="tab"
               aria-selected={focused}
-              aria-label={options.tabBarAccessibilityLabel ?? label}
+              // Named by its label as drawn, unless the tab brings a name of its own.
+              aria-label={options.tabBarAccessibilityLabel}
               testID={options.tabBarButtonTestID}
             >
               <TabFace route={route} options={options} color={color} label={label} />

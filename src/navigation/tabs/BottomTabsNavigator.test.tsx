@@ -55,6 +55,9 @@ const lockedTabs = () =>
     .queryAllByTestId(/^lockedTab-/)
     .map((node) => String(node.props.testID).replace('lockedTab-', ''));
 
+// The badge is drawn for the eye; assistive tools get the tab's name alone.
+const badge = () => screen.getByTestId('tabBadge-Notifications', { includeHiddenElements: true });
+
 afterEach(() => jest.restoreAllMocks());
 
 describe('the bottom tabs', () => {
@@ -65,7 +68,7 @@ describe('the bottom tabs', () => {
     }
     expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
     expect(screen.getByRole('tab', { name: 'Chat' })).not.toBeSelected();
-    expect(screen.getByTestId('tabBadge-Notifications')).toHaveTextContent('7');
+    expect(badge()).toHaveTextContent('7');
     expect(lockedTabs()).toEqual([]);
   });
 
@@ -84,11 +87,13 @@ describe('the bottom tabs', () => {
       });
     setBadge(5);
     rerender({ ...client, unseen_notifications_count_mobile: 2 });
-    expect(screen.getByTestId('tabBadge-Notifications')).toHaveTextContent('5');
+    expect(badge()).toHaveTextContent('5');
     setBadge(0);
-    expect(screen.queryByTestId('tabBadge-Notifications')).toBeNull();
+    expect(
+      screen.queryByTestId('tabBadge-Notifications', { includeHiddenElements: true }),
+    ).toBeNull();
     rerender({ ...client, unseen_notifications_count_mobile: 3 });
-    expect(screen.getByTestId('tabBadge-Notifications')).toHaveTextContent('3');
+    expect(badge()).toHaveTextContent('3');
   });
 
   it('switches on a press, and a press on the focused tab changes nothing', async () => {

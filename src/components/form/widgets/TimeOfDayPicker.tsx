@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
     padding: 8,
   },
   time: { fontSize: 16, color: 'black' },
-  hint: { fontSize: 16, color: '#9b9b9b' },
+  hint: { fontSize: 16, color: '#6f6f6f' },
   halves: {
     flex: 2,
     flexDirection: 'row',
