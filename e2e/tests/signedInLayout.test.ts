@@ -58,7 +58,8 @@ describe('the signed-in shell as a person sees it', () => {
     await page.screenshot({ path: join(artifacts, 'home.png') });
     const { failing } = await auditAccessibility(page, { label: 'home' });
     assert.deepEqual(failing, []);
-    assert.equal(await page.title(), 'Dashboard');
+    // The dashboard has no title of its own: the tab names the app, never the route.
+    assert.equal(await page.title(), 'Corvane');
 
     await page.getByRole('tab', { name: 'Chat' }).click();
     await openDrawer(page);
@@ -110,7 +111,11 @@ describe('the signed-in shell as a person sees it', () => {
         DEMO_ACCOUNTS.intake.email,
         'placeholder-IntakeFlow',
       );
+      // The tooltip kit reads the window's width once, as a phone's never changes.
       await page.setViewportSize(viewport);
+      await page.reload();
+      await page.getByTestId('placeholder-IntakeFlow').waitFor();
+      await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 15_000 });
       for (const name of ['Goals', 'Notifications']) {
         await page.getByTestId(`lockedTab-${name}`).first().click();
         const popover = page.getByTestId('tooltipPopoverContainer');
@@ -171,10 +176,13 @@ describe('the signed-in shell as a person sees it', () => {
     await openDrawer(page);
     const footer = page.getByTestId('drawerFooter').filter({ visible: true });
     await footer.waitFor();
+    await page.screenshot({ path: join(artifacts, 'drawer-long-name.png') });
     const footBox = await footer.boundingBox();
     assert.ok(footBox && footBox.height < 240, `the foot is ${footBox?.height} high`);
-    assert.ok(await insideWindow(page, footer), 'the foot stays inside the window');
-    await page.screenshot({ path: join(artifacts, 'drawer-long-name.png') });
+    assert.ok(
+      await insideWindow(page, footer),
+      `the foot stays inside the window: ${JSON.stringify(footBox)}`,
+    );
 
     await page.getByTestId('switchAccountLink').click();
     await page.getByText('Select an option below to connect with').waitFor();

@@ -15,7 +15,13 @@ import { navigate } from '@/navigation/navigationRef';
 import { isIntakePending } from '@/navigation/composition/gates';
 import { navBarImageHeight, navBarImageWidth } from '@/navigation/composition/iconSize';
 
-import { badgeFontSize, badgeNumberOf, badgeText, seededBadgeNumber } from './tabBadge';
+import {
+  badgeFontSize,
+  badgeNumberOf,
+  badgeText,
+  drawnBadgeNumber,
+  seededBadgeNumber,
+} from './tabBadge';
 import { labelOf } from './tabLabel';
 
 /** Time between returning to Home and opening the new metric entry over it. */
@@ -33,13 +39,15 @@ function TabFace({
   options,
   color,
   label,
+  badge,
 }: {
   route: TabRoute;
   options: BottomTabBarProps['descriptors'][string]['options'];
   color: string;
   label: string;
+  /** The number on the tab's badge; none at 0. */
+  badge: number;
 }) {
-  const badge = badgeNumberOf(route.params);
   const text = badgeText(badge);
   return (
     <View style={styles.face}>
@@ -98,6 +106,11 @@ export function BottomTabBar({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [currentUser, notifications?.key, navigation]);
 
+  const badgeOf = (route: TabRoute) =>
+    route.name === 'Notifications'
+      ? drawnBadgeNumber(route.params, currentUser.unseen_notifications_count_mobile)
+      : badgeNumberOf(route.params);
+
   const focusedOptions = focusedRoute ? descriptors[focusedRoute.key]?.options : undefined;
   const hidden = (focusedOptions?.tabBarStyle as { display?: string } | undefined)?.display;
   if (hidden === 'none') return null;
@@ -144,7 +157,13 @@ export function BottomTabBar({
                     aria-label={`${options.tabBarAccessibilityLabel ?? label}, locked`}
                     testID={`lockedTab-${route.name}`}
                   >
-                    <TabFace route={route} options={options} color={color} label={label} />
+                    <TabFace
+                      route={route}
+                      options={options}
+                      color={color}
+                      label={label}
+                      badge={badgeOf(route)}
+                    />
                   </View>
                 </InfoTooltip>
               </View>
@@ -188,7 +207,13 @@ export function BottomTabBar({
               aria-label={options.tabBarAccessibilityLabel}
               testID={options.tabBarButtonTestID}
             >
-              <TabFace route={route} options={options} color={color} label={label} />
+              <TabFace
+                route={route}
+                options={options}
+                color={color}
+                label={label}
+                badge={badgeOf(route)}
+              />
             </Pressable>
           );
         })}

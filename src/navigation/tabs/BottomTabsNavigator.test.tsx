@@ -13,7 +13,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { renderWithProviders } from '@/test/render';
 
 import { BottomTabsNavigator } from './BottomTabsNavigator';
-import { badgeFontSize, badgeText, seededBadgeNumber } from './tabBadge';
+import { badgeFontSize, badgeText, drawnBadgeNumber, seededBadgeNumber } from './tabBadge';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -191,4 +191,16 @@ describe('the badge', () => {
   ])('seeds %j with the user count %s as %d', (params, unseen, expected) => {
     expect(seededBadgeNumber(params, unseen)).toBe(expected);
   });
+
+  it.each([
+    [undefined, 4, 4],
+    [{}, 4, 4],
+    [{ badgeNumber: 0 }, 4, 0],
+    [{ badgeNumber: 5 }, 4, 5],
+  ])(
+    'draws %j with the user count %s as %d, before and after seeding',
+    (params, unseen, expected) => {
+      expect(drawnBadgeNumber(params, unseen)).toBe(expected);
+    },
+  );
 });
