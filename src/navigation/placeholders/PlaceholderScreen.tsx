@@ -42,15 +42,12 @@ export function PlaceholderScreen({
   emitsDoneLoading,
   ownHeader,
 }: FeatureScreenProps & PlaceholderOptions) {
+  const isFirstScreen = navigation.getState()?.routeNames[0] === route.name;
   const reported = useRef(false);
 
-  // Asked once the screen is shown: while the first screen of a new stack is first drawn, the
-  // stack's own state may not be there yet (the intake's Home, drawn at start).
   useEffect(() => {
-    if (navigation.getState()?.routeNames[0] === route.name) {
-      navigation.setParams({ showHamburger: true });
-    }
-  }, [navigation, route.name]);
+    if (isFirstScreen) navigation.setParams({ showHamburger: true });
+  }, [isFirstScreen, navigation]);
 
   const onLayout = () => {
     if (!emitsDoneLoading || reported.current) return;
