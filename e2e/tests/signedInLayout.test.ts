@@ -62,7 +62,12 @@ describe('the signed-in shell as a person sees it', () => {
     assert.equal(await page.title(), 'Corvane');
 
     await page.getByRole('tab', { name: 'Chat' }).click();
-    await openDrawer(page);
+    await page
+      .getByTestId('stackHeader')
+      .filter({ visible: true })
+      .getByTestId('drawerButton')
+      .click();
+    await drawerItems(page).getByRole('button', { name: 'Log Out' }).waitFor();
     await drawerItems(page).getByRole('button', { name: 'Home' }).click();
     await drawerItems(page).waitFor({ state: 'hidden' });
     await header.getByTestId('drawerButton').waitFor();
@@ -165,6 +170,13 @@ describe('the signed-in shell as a person sees it', () => {
     await openDrawer(page);
     const footer = page.getByTestId('drawerFooter').filter({ visible: true });
     await footer.waitFor();
+    // Measured once the drawer has slid fully open.
+    await page.waitForFunction(() => {
+      const foot = [...document.querySelectorAll('[data-testid="drawerFooter"]')].find(
+        (node) => (node as HTMLElement).offsetParent !== null,
+      );
+      return !!foot && foot.getBoundingClientRect().x >= 0;
+    });
     await page.screenshot({ path: join(artifacts, 'drawer-long-name.png') });
     const footBox = await footer.boundingBox();
     assert.ok(footBox && footBox.height < 240, `the foot is ${footBox?.height} high`);
