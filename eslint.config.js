@@ -3,6 +3,58 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// The UI kit draws its icons from one set at a time.
+const iconSetImport = {
+  name: '@expo/vector-icons',
+  message: "Import the one icon set, e.g. '@expo/vector-icons/MaterialIcons'.",
+};
+
+// Device APIs are reached through the services under src/platform/ only.
+const deviceApiNames = ['Linking', 'AppState', 'StatusBar', 'NativeModules', 'PermissionsAndroid'];
+const deviceApiImports = (names = deviceApiNames) => [
+  {
+    name: 'react-native',
+    importNames: names,
+    message:
+      'Use the service under src/platform/ (linking, appVisibility, statusBar, permissions, …).',
+  },
+  { name: 'expo-linking', message: 'Use the linking service of src/platform/linking.' },
+  { name: 'expo-status-bar', message: 'Use the statusBar service of src/platform/statusBar.' },
+];
+
+// Core, the device services and the UI kit sit below the shell and the feature folders.
+const upperFolders = [
+  'navigation',
+  'auth',
+  'gallery',
+  'chat',
+  'video',
+  'appointments',
+  'journal',
+  'nutrition',
+  'goals',
+  'metrics',
+  'assessments',
+  'integrations',
+  'documents',
+  'programs',
+  'care_plan',
+  'forms',
+  'clients',
+  'tasks',
+  'home',
+  'notifications',
+  'settings',
+];
+const upperLayerImports = [
+  {
+    regex: `^(@/|(\\.\\./)+)(${upperFolders.join('|')})(/|$)`,
+    message:
+      'src/core, src/platform and src/components import nothing from navigation, auth or a feature folder.',
+  },
+];
+const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -15,6 +67,7 @@ module.exports = defineConfig([
       'bench/baseline/*',
       'e2e/artifacts/*',
       '.expo/*',
+      'src/core/graphql/generated/*',
     ],
   },
   {
@@ -34,6 +87,16 @@ module.exports = defineConfig([
     },
   },
   {
+    settings: {
+      // Imports resolve as in the web build (tsconfig.web.json), so that import/no-cycle
+      // follows the `@/` paths and the services' index.web files.
+      'import/resolver': {
+        typescript: {
+          project: 'tsconfig.web.json',
+          extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.d.ts', '.web.js', '.js', '.jsx'],
+        },
+      },
+    },
     rules: {
       // Both type checks resolve every import, platform suffixes included.
       'import/no-unresolved': 'off',
@@ -47,14 +110,39 @@ module.exports = defineConfig([
         },
       ],
       // The package's index loads the glyph maps of every icon set into the first bundle.
+      'no-restricted-imports': ['error', { paths: [iconSetImport, ...deviceApiImports()] }],
+    },
+  },
+  {
+    files: ['src/**'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    files: ['src/core/**', 'src/components/**'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [iconSetImport, ...deviceApiImports()], patterns: upperLayerImports },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [iconSetImport], patterns: upperLayerImports }],
+    },
+  },
+  {
+    // Temporary: its AppState listener is moved by the session-hooks change.
+    files: ['src/navigation/MainNavigator.tsx'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
           paths: [
-            {
-              name: '@expo/vector-icons',
-              message: "Import the one icon set, e.g. '@expo/vector-icons/MaterialIcons'.",
-            },
+            iconSetImport,
+            ...deviceApiImports(deviceApiNames.filter((name) => name !== 'AppState')),
           ],
         },
       ],

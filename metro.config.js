@@ -1,4 +1,8 @@
 // Metro settings of the app: Expo's own, plus one resolution rule.
+const { createHash } = require('node:crypto');
+const { tmpdir } = require('node:os');
+const { join } = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -27,5 +31,23 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await getTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+
+// The transform cache does not see the build settings that app.config.ts inlines (edition,
+// platform, test and local-service builds), and builds of several checkouts or editions may run
+// at once: each combination gets its own cache folder, so no build reads another's output.
+const buildKey = [
+  __dirname,
+  process.env.APP_EDITION ?? 'corvane',
+  process.env.APP_PLATFORM ?? 'iOS',
+  process.env.APP_TEST_BUILD ?? '',
+  process.env.APP_LOCAL_SERVICE ?? '',
+  process.env.APP_LOCAL_SERVICE_ORIGIN ?? '',
+  process.env.EXPO_PUBLIC_TEST_BUILD ?? '',
+].join('|');
+const cacheFolder = `metro-cache-${createHash('sha256').update(buildKey).digest('hex').slice(0, 16)}`;
+const [defaultStore] = config.cacheStores ?? [];
+if (defaultStore) {
+  config.cacheStores = [new defaultStore.constructor({ root: join(tmpdir(), cacheFolder) })];
+}
 
 module.exports = config;

@@ -1,4 +1,5 @@
-import { hashPassword, type Store, type StoredUser } from './store';
+import { seedPasswordHash } from './passwords';
+import type { Store, StoredUser } from './store';
 
 /** Sign-ins printed when the service starts; the store returns to them on every start. */
 export const DEMO_ACCOUNTS = {
@@ -24,110 +25,58 @@ export const DEMO_ACCOUNTS = {
 /** The person behind the switcher's accounts. */
 export const SWITCHER_HUMAN_ID = 'h-41';
 
+/** The seed every start of the service uses; each area draws from its own stream of it. */
+export const SERVICE_SEED = 'corvane-local-service';
+
 type SeedUser = Omit<StoredUser, 'passwordHash'> & { password: string };
 
+/** Adds a seeded account; its password hash is worked out once per process. */
 export function addUser(store: Store, user: SeedUser): StoredUser {
   const { password, ...rest } = user;
-  const stored = { ...rest, passwordHash: hashPassword(password as string) } as StoredUser;
+  const stored = { ...rest, passwordHash: seedPasswordHash(password as string) } as StoredUser;
   store.users.set(stored.id, stored);
   return stored;
 }
 
-export function seedStore(store: Store): void {
-  addUser(store, {
-    id: '2',
-    email: DEMO_ACCOUNTS.provider.email,
-    password: DEMO_ACCOUNTS.provider.password,
-    first_name: 'Paula',
-    last_name: 'Provider',
-    is_patient: false,
-  });
-  addUser(store, {
-    id: '1',
-    email: DEMO_ACCOUNTS.client.email,
-    password: DEMO_ACCOUNTS.client.password,
-    first_name: 'Casey',
-    last_name: 'Client',
-    is_patient: true,
-    dietitian_id: '2',
-  });
-  addUser(store, {
-    id: '3',
-    email: DEMO_ACCOUNTS.twoFactor.email,
-    password: DEMO_ACCOUNTS.twoFactor.password,
-    first_name: 'Tess',
-    last_name: 'Twofactor',
-    is_patient: true,
-    dietitian_id: '2',
-    two_factor: true,
-  });
-  addUser(store, {
-    id: '4',
-    username: DEMO_ACCOUNTS.member.username,
-    email: DEMO_ACCOUNTS.member.email,
-    password: DEMO_ACCOUNTS.member.password,
-    first_name: 'Morgan',
-    last_name: 'Member',
-    is_patient: true,
-    dietitian_id: '2',
-  });
-  addUser(store, {
-    id: '5',
-    email: DEMO_ACCOUNTS.intake.email,
-    password: DEMO_ACCOUNTS.intake.password,
-    first_name: 'Ines',
-    last_name: 'Intake',
-    is_patient: true,
-    dietitian_id: '2',
-    next_required_step: 'intake_flow/forms',
-  });
-  seedSwitcher(store);
+/** A repeatable stream of pseudo-random numbers, for seed data that is the same on every start. */
+export type SeededRandom = {
+  /** A number in [0, 1). */
+  next: () => number;
+  /** A whole number in [min, max]. */
+  int: (min: number, max: number) => number;
+  pick: <T>(items: readonly T[]) => T;
+  /** A date `maxDaysBack` days or fewer before `from`, to the minute. */
+  dateBefore: (from: Date, maxDaysBack: number) => Date;
+};
+
+function hashOf(text: string): number {
+  // FNV-1a: spreads similar seeds ("notes", "goals") far apart.
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i += 1) {
+    hash ^= text.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193);
+  }
+  return hash >>> 0;
 }
 
-/** The switcher's accounts (ids 41 to 43) and the second provider (44). */
-function seedSwitcher(store: Store): void {
-  const person = {
-    password: DEMO_ACCOUNTS.switcher.password,
-    human_id: SWITCHER_HUMAN_ID,
-    true_human_id: SWITCHER_HUMAN_ID,
-    has_user_switch_options: true,
+/** Mulberry32 over the hash of `seed`: small, fast and the same on every machine. */
+export function seededRandom(seed: string): SeededRandom {
+  let state = hashOf(seed);
+  const next = () => {
+    state = (state + 0x6d2b79f5) | 0;
+    let t = Math.imul(state ^ (state >>> 15), 1 | state);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
-  addUser(store, {
-    id: '44',
-    email: 'rowan@demo.corvane.test',
-    password: 'demo-rowan-pass',
-    first_name: 'Rowan',
-    last_name: 'Rivers',
-    is_patient: false,
-    brand_name: 'Rivers Wellness',
-  });
-  addUser(store, {
-    ...person,
-    id: '41',
-    email: DEMO_ACCOUNTS.switcher.email,
-    first_name: 'Sam',
-    last_name: 'Switcher',
-    is_patient: true,
-    dietitian_id: '2',
-  });
-  addUser(store, {
-    ...person,
-    id: '42',
-    email: 'switcher.rivers@demo.corvane.test',
-    first_name: 'Samantha',
-    last_name: 'Switcher',
-    is_patient: true,
-    dietitian_id: '44',
-  });
-  addUser(store, {
-    ...person,
-    id: '43',
-    email: 'switcher.org@demo.corvane.test',
-    first_name: 'Sam',
-    last_name: 'Switcher RD',
-    is_patient: false,
-    in_org: true,
-    brand_name: 'Northwind Nutrition',
-    organization: { id: 'org-northwind', name: 'Northwind Wellness Group' },
-  });
+  const int = (min: number, max: number) => min + Math.floor(next() * (max - min + 1));
+  return {
+    next,
+    int,
+    pick: (items) => {
+      if (items.length === 0) throw new Error('pick needs at least one item');
+      return items[int(0, items.length - 1)];
+    },
+    dateBefore: (from, maxDaysBack) =>
+      new Date(from.getTime() - int(0, maxDaysBack * 24 * 60) * 60_000),
+  };
 }

@@ -1,21 +1,25 @@
-import { readFileSync, existsSync, statSync, createReadStream } from 'node:fs';
+import { existsSync, statSync, createReadStream } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
-import { createSchema, createYoga } from 'graphql-yoga';
+import {
+  assertValidSchema,
+  getNamedType,
+  GraphQLError,
+  isObjectType,
+  type GraphQLSchema,
+} from 'graphql';
+import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 
-import { registerAuthControls } from './authControls';
-import { mergedResolvers } from './resolvers';
-import type { Context } from './resolvers/types';
-import { httpRoutes, type HttpRoute } from './routes';
-import { createStore, userForToken, type Store } from './store';
-import { attachSubscriptionSocket, registerSubscriptionSocketControls } from './subscriptionSocket';
+import type { Area, Context, Resolvers } from './area';
+import { areas as serviceAreas } from './areas';
+import { bearerToken } from './bearerToken';
+import { NO_ACCESS_MESSAGE, SESSION_EXPIRED_MESSAGE } from './errors';
+import { buildService } from './service';
+import { userForToken, type Store } from './store';
+import { attachSubscriptionSocket, type SubscriptionSocket } from './subscriptionSocket';
 import { createTestControls, type FailureKind, type TestControls } from './testControls';
-
-export const SCHEMA_PATH = join(__dirname, 'schema.graphql');
-export const SESSION_EXPIRED_MESSAGE = 'Your session has expired. You must sign in again';
-export const NO_ACCESS_MESSAGE = "You don't have access to this record";
 
 export type DevServerOptions = {
   port?: number;
@@ -24,6 +28,8 @@ export type DevServerOptions = {
   testMode?: boolean;
   /** Folder of an exported web build to serve at "/". */
   webDir?: string;
+  /** The areas to run; the service's own list (areas/index.ts) by default. */
+  areas?: readonly Area[];
 };
 
 export type DevServer = {
@@ -34,17 +40,6 @@ export type DevServer = {
   server: Server;
   close: () => Promise<void>;
 };
-
-export function readSchemaText(): string {
-  return readFileSync(SCHEMA_PATH, 'utf8');
-}
-
-export function bearerToken(header: string | string[] | undefined | null): string | null {
-  const value = Array.isArray(header) ? header[0] : header;
-  if (!value) return null;
-  const match = /^Bearer\s+(.+)$/i.exec(value.trim());
-  return match ? match[1].trim() : null;
-}
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -83,29 +78,101 @@ function serveStatic(webDir: string, req: IncomingMessage, res: ServerResponse):
   return true;
 }
 
+/**
+ * An error answer whose `originalError` (which the request parser adds to a body that is not
+ * JSON, and which decides its 400 status) keeps its name but not its message: that quotes the body.
+ */
+function withoutQuotedBody(error: unknown): Error {
+  const quoted = error instanceof GraphQLError ? error.extensions?.originalError : undefined;
+  if (!(error instanceof GraphQLError) || typeof quoted !== 'object' || quoted === null) {
+    return error as Error;
+  }
+  return new GraphQLError(error.message, {
+    nodes: error.nodes,
+    source: error.source,
+    positions: error.positions,
+    path: error.path,
+    originalError: error.originalError,
+    extensions: {
+      ...error.extensions,
+      originalError: { name: (quoted as { name?: unknown }).name, message: error.message },
+    },
+  });
+}
+
+/** Lets the `refuse` control answer a root field's next calls with a payload of messages. */
+function withRefusals(resolvers: Resolvers, controls: TestControls): Resolvers {
+  const wrapped: Resolvers = { ...resolvers };
+  for (const typeName of ['Query', 'Mutation']) {
+    const fields = resolvers[typeName];
+    if (!fields) continue;
+    wrapped[typeName] = Object.fromEntries(
+      Object.entries(fields).map(([name, resolver]) => {
+        if (typeof resolver !== 'function') return [name, resolver];
+        const refusable: typeof resolver = (root, args, ctx, info) => {
+          const operationName = (info as { operation?: { name?: { value?: string } } }).operation
+            ?.name?.value;
+          const refusal = controls.takeRefusal(name, operationName);
+          if (refusal) return { messages: [{ field: '', message: refusal.message }] };
+          return resolver(root, args, ctx, info);
+        };
+        return [name, refusable];
+      }),
+    );
+  }
+  return wrapped;
+}
+
+/** Throws unless `field` is a root field of the schema whose payload selects `messages`. */
+function checkRefusable(schema: GraphQLSchema, field: string): void {
+  const root =
+    schema.getMutationType()?.getFields()[field] ?? schema.getQueryType()?.getFields()[field];
+  if (!root) throw new Error('refuse: no query or mutation has that name');
+  const payload = getNamedType(root.type);
+  if (!isObjectType(payload) || !payload.getFields().messages) {
+    throw new Error('refuse: that field answers no payload with messages');
+  }
+}
+
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const host = options.host ?? '127.0.0.1';
-  let store = createStore();
+  const testMode = !!options.testMode;
+  const service = buildService(options.areas ?? serviceAreas);
+  let store = service.createStore();
+  let schema: GraphQLSchema | null = null;
+  let subscriptionSocket: SubscriptionSocket | null = null;
   const controls = createTestControls({
     getStore: () => store,
     resetStore: () => {
-      store = createStore();
+      store = service.createStore();
     },
+    handlers: service.controls,
+    records: service.records,
+    getSocket: () => subscriptionSocket as SubscriptionSocket,
+    checkRefusable: (field) => checkRefusable(schema as GraphQLSchema, field),
   });
-  registerAuthControls(controls);
 
-  const schema = createSchema<Context & { req: IncomingMessage; res: ServerResponse }>({
-    typeDefs: readSchemaText(),
-    resolvers: mergedResolvers(),
+  schema = createSchema<Context & { req: IncomingMessage; res: ServerResponse }>({
+    typeDefs: service.typeDefs,
+    resolvers: testMode ? withRefusals(service.resolvers, controls) : service.resolvers,
   });
+  // A schema the areas got wrong stops the service here, not at its first request.
+  assertValidSchema(schema);
+  const recordOperations: Plugin = {
+    onExecute: ({ args }) => {
+      controls.recordOperation(args.document, args.operationName, args.variableValues);
+    },
+  };
   const yoga = createYoga<{ req: IncomingMessage; res: ServerResponse }, Context>({
     schema,
     graphqlEndpoint: '/graphql',
     batching: { limit: 50 },
-    maskedErrors: false,
+    // Errors are shown as they are (the app reads their messages), less the parser's own text.
+    maskedErrors: { maskError: withoutQuotedBody },
     logging: false,
     graphiql: false,
     landingPage: false,
+    plugins: testMode ? [recordOperations] : [],
     cors: {
       origin: '*',
       methods: ['GET', 'POST', 'OPTIONS'],
@@ -129,7 +196,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   let port = 0;
 
   async function handleGraphQL(req: IncomingMessage, res: ServerResponse) {
-    if (req.method !== 'OPTIONS') {
+    if (req.method !== 'OPTIONS' && testMode) {
       controls.recordRequest(req);
       const failure: FailureKind | null = controls.takeFailure();
       if (failure) {
@@ -160,6 +227,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       }
     }
     await yoga(req, res);
+    // The request may have ended a session (a sign-out): its sockets close with it.
+    subscriptionSocket?.closeEndedSessions();
   }
 
   const server = createServer((req, res) => {
@@ -168,16 +237,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         const path = new URL(req.url ?? '/', 'http://x').pathname;
         if (path === '/graphql') return await handleGraphQL(req, res);
         if (path.startsWith('/__test/')) {
-          if (!options.testMode) return void res.writeHead(404).end();
-          return await controls.handle(req, res, path);
+          if (!testMode) return void res.writeHead(404).end();
+          await controls.handle(req, res, path);
+          // A reset or an expiry ends sessions: their sockets close with them.
+          subscriptionSocket?.closeEndedSessions();
+          return;
         }
-        const ctx = {
-          store: () => store,
-          controls,
-          origin: originOf(req.headers.host),
-          testMode: !!options.testMode,
-        };
-        for (const route of httpRoutes as HttpRoute[]) {
+        const ctx = { store: () => store, controls, origin: originOf(req.headers.host), testMode };
+        for (const route of service.routes) {
           if (await route(req, res, ctx)) return;
         }
         if (
@@ -187,19 +254,20 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         )
           return;
         res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
-      } catch (error) {
+      } catch {
+        // Never the error's text: it may quote the request.
         if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain' });
-        res.end(String(error));
+        res.end('Internal Server Error');
       }
     })();
   });
-  controls.attachServer(server);
-  const subscriptionSocket = attachSubscriptionSocket(server, {
+  const socket = attachSubscriptionSocket(server, {
     getStore: () => store,
     schema,
     originOf: (hostHeader) => originOf(hostHeader),
+    onOperation: testMode ? controls.recordOperation : undefined,
   });
-  registerSubscriptionSocketControls(controls, subscriptionSocket);
+  subscriptionSocket = socket;
 
   await new Promise<void>((resolvePromise) =>
     server.listen(options.port ?? 0, host, resolvePromise),
@@ -213,7 +281,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     server,
     close: () =>
       new Promise<void>((r) => {
-        subscriptionSocket.close();
+        socket.close();
         server.closeAllConnections?.();
         server.close(() => r());
       }),

@@ -1,6 +1,4 @@
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
-
-import { seedStore } from './seed';
+import { randomBytes } from 'node:crypto';
 
 export type StoredUser = {
   id: string;
@@ -17,38 +15,32 @@ export type Store = {
   users: Map<string, StoredUser>;
   /** session token -> user id */
   sessions: Map<string, string>;
-  /** Free-form tables that the service's areas keep, keyed by area. */
+  /** The tables the service's areas keep, each under its own key (see `table`). */
   tables: Map<string, unknown>;
   nextId: number;
 };
 
-export function hashPassword(password: string): string {
-  const salt = randomBytes(16);
-  const hash = scryptSync(password, salt, 32);
-  return `${salt.toString('hex')}:${hash.toString('hex')}`;
+/** An empty store; the service seeds it from its areas (see areas/service.ts). */
+export function emptyStore(): Store {
+  return { users: new Map(), sessions: new Map(), tables: new Map(), nextId: 1000 };
 }
 
-export function checkPassword(password: string, stored: string): boolean {
-  const [saltHex, hashHex] = stored.split(':');
-  if (!saltHex || !hashHex) return false;
-  const expected = Buffer.from(hashHex, 'hex');
-  const actual = scryptSync(password, Buffer.from(saltHex, 'hex'), expected.length);
-  return timingSafeEqual(expected, actual);
-}
-
-export function newToken(): string {
-  return randomBytes(24).toString('hex');
-}
-
-export function createStore(): Store {
-  const store: Store = { users: new Map(), sessions: new Map(), tables: new Map(), nextId: 1000 };
-  seedStore(store);
-  return store;
+/**
+ * An area's table in the store, made by `init` the first time it is asked for. Keys are the
+ * area's name and the table's, as in "session.avatars".
+ */
+export function table<T>(store: Store, key: string, init: () => T): T {
+  if (!store.tables.has(key)) store.tables.set(key, init());
+  return store.tables.get(key) as T;
 }
 
 export function nextId(store: Store): string {
   store.nextId += 1;
   return String(store.nextId);
+}
+
+export function newToken(): string {
+  return randomBytes(24).toString('hex');
 }
 
 export function userForToken(store: Store, token: string | null | undefined): StoredUser | null {

@@ -14,14 +14,15 @@ import {
 } from 'graphql';
 import { WebSocketServer, type WebSocket } from 'ws';
 
-import type { Context } from './resolvers/types';
+import type { Context } from './area';
 import { userForToken, type Store, type StoredUser } from './store';
-import type { TestControls } from './testControls';
 
 // The subscription socket at "/subscriptions?token=…", speaking the Action Cable protocol:
 // "welcome" on connect and a "ping" every few seconds; "subscribe" to GraphqlChannel with a
 // channelId is confirmed; the channel's "execute" action runs a GraphQL subscription against the
 // service's schema and sends {result, more: true} for each event; "unsubscribe" stops it.
+// A socket lives only as long as its session: once the token stops being valid (sign-out,
+// expiry, a reset of the store) the service says so and closes it.
 
 export const SUBSCRIPTIONS_PATH = '/subscriptions';
 export const CABLE_PROTOCOL = 'actioncable-v1-json';
@@ -33,6 +34,8 @@ export type SubscriptionSocketOptions = {
   schema: GraphQLSchema;
   originOf: (hostHeader: string | undefined) => string;
   pingIntervalMs?: number;
+  /** Called with each operation a client runs over the socket. */
+  onOperation?: (document: DocumentNode, operationName: string | null, variables: unknown) => void;
 };
 
 /** A running channel execution, as the test controls list it. */
@@ -47,6 +50,11 @@ export type SubscriptionSocket = {
   /** Closes every client socket at once, as a dropped network would; new ones are accepted. */
   dropAll: () => number;
   running: () => RunningSubscription[];
+  /**
+   * Closes the sockets whose session has ended, telling each client not to come back, and
+   * lets the others act as their session's current account; answers how many it closed.
+   */
+  closeEndedSessions: () => number;
   close: () => void;
 };
 
@@ -136,10 +144,13 @@ export function attachSubscriptionSocket(
       operationName,
       contextValue: contextFor(client),
     };
+    options.onOperation?.(document, operationName, args.variableValues);
     const operation = getOperationAST(document, operationName ?? undefined);
     if (operation?.operation !== OperationTypeNode.SUBSCRIPTION) {
       // Queries and mutations sent over the channel get their one result.
       transmit((await execute(args)) as ExecutionResult, false);
+      // A sign-out sent over the channel ends this very socket's session.
+      closeEndedSessions();
       return;
     }
     const stream = await createSourceEventStream(args);
@@ -228,12 +239,34 @@ export function attachSubscriptionSocket(
     client.channels.clear();
   }
 
+  // As Action Cable refuses a connection: say why, ask the client not to come back, close.
+  const UNAUTHORIZED = JSON.stringify({
+    type: 'disconnect',
+    reason: 'unauthorized',
+    reconnect: false,
+  });
+
+  function closeEndedSessions(): number {
+    let closed = 0;
+    for (const client of [...clients]) {
+      const user = userForToken(options.getStore(), client.token);
+      if (user) {
+        client.user = user;
+        continue;
+      }
+      forget(client);
+      if (client.socket.readyState === client.socket.OPEN) client.socket.send(UNAUTHORIZED);
+      client.socket.close();
+      closed += 1;
+    }
+    return closed;
+  }
+
   wss.on('connection', (socket: WebSocket, req: IncomingMessage) => {
     const token = new URL(req.url ?? '/', 'http://x').searchParams.get('token');
     const user = userForToken(options.getStore(), token);
     if (!user || !token) {
-      // As Action Cable refuses a connection: say why, ask the client not to come back, close.
-      socket.send(JSON.stringify({ type: 'disconnect', reason: 'unauthorized', reconnect: false }));
+      socket.send(UNAUTHORIZED);
       socket.close();
       return;
     }
@@ -243,10 +276,12 @@ export function attachSubscriptionSocket(
       token,
       origin: options.originOf(req.headers.host),
       channels: new Map(),
-      pings: setInterval(
-        () => send(client, { type: 'ping', message: Math.floor(Date.now() / 1000) }),
-        pingIntervalMs,
-      ),
+      pings: setInterval(() => {
+        closeEndedSessions();
+        if (clients.has(client)) {
+          send(client, { type: 'ping', message: Math.floor(Date.now() / 1000) });
+        }
+      }, pingIntervalMs),
     };
     clients.add(client);
     socket.on('message', (raw) => handleCommand(client, raw.toString()));
@@ -274,6 +309,7 @@ export function attachSubscriptionSocket(
       }
       return dropped;
     },
+    closeEndedSessions,
     running: () =>
       [...clients].flatMap((client) =>
         [...client.channels.values()].flatMap((channel) => channel.executions),
@@ -287,13 +323,4 @@ export function attachSubscriptionSocket(
       wss.close();
     },
   };
-}
-
-/** Test controls of the socket: drop every client socket; list the running subscriptions. */
-export function registerSubscriptionSocketControls(
-  controls: TestControls,
-  socket: SubscriptionSocket,
-): void {
-  controls.register('drop-sockets', () => ({ dropped: socket.dropAll() }));
-  controls.register('socket-subscriptions', () => socket.running());
 }

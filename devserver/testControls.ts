@@ -1,6 +1,12 @@
-import type { IncomingMessage, Server, ServerResponse } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { isDeepStrictEqual } from 'node:util';
 
-import { findUserByEmail, startSession, type Store } from './store';
+import type { DocumentNode } from 'graphql';
+
+import type { ControlHandler, ControlKit } from './area';
+import { describeOperation, type RecordedOperation } from './operationRecord';
+import type { Store } from './store';
+import type { SubscriptionSocket } from './subscriptionSocket';
 
 export type FailureKind =
   | { kind: 'status500' }
@@ -10,6 +16,15 @@ export type FailureKind =
   | { kind: 'expired' }
   | { kind: 'noAccess' };
 
+export const FAILURE_KINDS: readonly FailureKind['kind'][] = [
+  'status500',
+  'empty',
+  'drop',
+  'delay',
+  'expired',
+  'noAccess',
+];
+
 export type RecordedRequest = {
   at: number;
   method: string;
@@ -17,21 +32,35 @@ export type RecordedRequest = {
   contentType: string | undefined;
 };
 
-type ControlHandler = (
-  body: Record<string, unknown>,
-  helpers: { store: Store; controls: TestControls },
-) => unknown | Promise<unknown>;
+/** The next `count` calls of a root field (under one operation name, if given) are refused. */
+export type Refusal = { field: string; operation?: string; message: string; count: number };
 
 export type TestControls = {
   handle: (req: IncomingMessage, res: ServerResponse, path: string) => Promise<void>;
   takeFailure: () => FailureKind | null;
   failNext: (count: number, failure: FailureKind) => void;
   recordRequest: (req: IncomingMessage) => void;
+  /** The GraphQL HTTP requests seen, with their authorisation headers. */
   requests: RecordedRequest[];
-  attachServer: (server: Server) => void;
-  /** Adds a control at /__test/<name>; areas of the service add their own. */
-  register: (name: string, handler: ControlHandler) => void;
+  recordOperation: (document: DocumentNode, operationName: unknown, variables: unknown) => void;
+  /** The operations run, over HTTP and the subscription socket, without headers or tokens. */
+  operations: RecordedOperation[];
+  refuse: (refusal: Refusal) => void;
+  /** The refusal due for this call of a root field, counted off, or null. */
+  takeRefusal: (field: string, operationName: string | null | undefined) => Refusal | null;
+  /** The stored rows of one kind whose fields equal those of `where`. */
+  records: (kind: string, where?: Record<string, unknown>) => object[];
   reset: () => void;
+};
+
+export type TestControlDeps = {
+  getStore: () => Store;
+  resetStore: () => void;
+  handlers: ReadonlyMap<string, ControlHandler>;
+  records: ReadonlyMap<string, (store: Store) => readonly object[]>;
+  getSocket: () => SubscriptionSocket;
+  /** Throws when `field` is no root field whose payload has `messages`. */
+  checkRefusable: (field: string) => void;
 };
 
 async function readJson(req: IncomingMessage): Promise<Record<string, unknown>> {
@@ -39,22 +68,29 @@ async function readJson(req: IncomingMessage): Promise<Record<string, unknown>> 
   for await (const chunk of req) chunks.push(chunk as Buffer);
   const text = Buffer.concat(chunks).toString('utf8');
   if (!text) return {};
-  const parsed: unknown = JSON.parse(text);
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    // The parser's own message quotes the body; the answer never does.
+    throw new Error('The body is not JSON.');
+  }
   return parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : {};
 }
 
-/** Areas of the service add their own controls here; each runs for every new set of controls. */
-export const areaControls: ((controls: TestControls) => void)[] = [];
+function answer(res: ServerResponse, status: number, body: unknown) {
+  res
+    .writeHead(status, { 'content-type': 'application/json', 'access-control-allow-origin': '*' })
+    .end(JSON.stringify(body));
+}
 
-export function createTestControls(deps: {
-  getStore: () => Store;
-  resetStore: () => void;
-}): TestControls {
+export function createTestControls(deps: TestControlDeps): TestControls {
   let failures: FailureKind[] = [];
-  const handlers = new Map<string, ControlHandler>();
+  let refusals: Refusal[] = [];
 
   const controls: TestControls = {
     requests: [],
+    operations: [],
     takeFailure: () => failures.shift() ?? null,
     failNext: (count, failure) => {
       failures = [...failures, ...Array.from({ length: count }, () => failure)];
@@ -70,69 +106,65 @@ export function createTestControls(deps: {
         contentType: req.headers['content-type'],
       });
     },
-    attachServer: () => {},
-    register: (name, handler) => {
-      handlers.set(name, handler);
+    recordOperation: (document, operationName, variables) => {
+      const operation = describeOperation(
+        document,
+        typeof operationName === 'string' ? operationName : null,
+        variables,
+      );
+      if (operation) controls.operations.push(operation);
+    },
+    refuse: (refusal) => {
+      deps.checkRefusable(refusal.field);
+      if (!refusal.message) throw new Error('refuse needs a message');
+      if (!Number.isInteger(refusal.count) || refusal.count < 1) {
+        throw new Error('refuse needs a count of 1 or more');
+      }
+      refusals.push({ ...refusal });
+    },
+    takeRefusal: (field, operationName) => {
+      const due = refusals.find(
+        (r) => r.field === field && (r.operation === undefined || r.operation === operationName),
+      );
+      if (!due) return null;
+      due.count -= 1;
+      if (due.count === 0) refusals = refusals.filter((r) => r !== due);
+      return due;
+    },
+    records: (kind, where = {}) => {
+      const rowsOf = deps.records.get(kind);
+      if (!rowsOf) {
+        throw new Error(`unknown kind; the kinds are ${[...deps.records.keys()].join(', ')}`);
+      }
+      const wanted = Object.entries(where);
+      return rowsOf(deps.getStore()).filter((row) =>
+        wanted.every(([key, value]) =>
+          isDeepStrictEqual((row as Record<string, unknown>)[key], value),
+        ),
+      );
     },
     reset: () => {
       deps.resetStore();
       failures = [];
+      refusals = [];
       controls.requests.length = 0;
+      controls.operations.length = 0;
     },
     handle: async (req, res, path) => {
-      const name = path.slice('/__test/'.length);
-      const handler = handlers.get(name);
-      if (!handler) {
-        res
-          .writeHead(404, { 'content-type': 'application/json' })
-          .end('{"error":"unknown control"}');
-        return;
-      }
+      const handler = deps.handlers.get(path.slice('/__test/'.length));
+      if (!handler) return answer(res, 404, { error: 'unknown control' });
       try {
         const body =
           req.method === 'POST'
             ? await readJson(req)
             : Object.fromEntries(new URL(req.url ?? '', 'http://x').searchParams);
-        const result = await handler(body, { store: deps.getStore(), controls });
-        res
-          .writeHead(200, {
-            'content-type': 'application/json',
-            'access-control-allow-origin': '*',
-          })
-          .end(JSON.stringify(result ?? { ok: true }));
+        const kit: ControlKit = { store: deps.getStore(), controls, socket: deps.getSocket() };
+        const result = await handler(body, kit);
+        answer(res, 200, result ?? { ok: true });
       } catch (error) {
-        res
-          .writeHead(400, { 'content-type': 'application/json' })
-          .end(JSON.stringify({ error: String(error) }));
+        answer(res, 400, { error: error instanceof Error ? error.message : 'control failed' });
       }
     },
   };
-
-  controls.register('reset', () => {
-    controls.reset();
-  });
-  // Signs a user in without a password: { email } -> { token }.
-  controls.register('session', (body, { store }) => {
-    const user = findUserByEmail(store, String(body.email ?? ''));
-    if (!user) throw new Error(`no user ${String(body.email)}`);
-    return { token: startSession(store, user.id), userId: user.id };
-  });
-  // Makes the next `count` GraphQL requests fail: { count, kind, ms }.
-  controls.register('fail', (body) => {
-    const kind = String(body.kind) as FailureKind['kind'];
-    const allowed = ['status500', 'empty', 'drop', 'delay', 'expired', 'noAccess'];
-    if (!allowed.includes(kind)) throw new Error(`unknown failure kind ${kind}`);
-    controls.failNext(Number(body.count ?? 1), {
-      kind,
-      ms: Number(body.ms ?? 1000),
-    } as FailureKind);
-  });
-  // Expires every session of the store, as the hosted service does after a time.
-  controls.register('expire-sessions', (_body, { store }) => {
-    store.sessions.clear();
-  });
-  controls.register('requests', () => controls.requests);
-  for (const addControls of areaControls) addControls(controls);
-
   return controls;
 }

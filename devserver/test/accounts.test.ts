@@ -3,6 +3,7 @@
  */
 import { startDevServer, type DevServer } from '../server';
 import { DEMO_ACCOUNTS, SWITCHER_HUMAN_ID } from '../seed';
+import { serviceClient } from './serviceClient';
 
 const LIST = `query switchableUsersQuery {
   currentUser { id human_id switchable_users { id is_patient full_name in_org
@@ -14,40 +15,23 @@ const SWITCH = `mutation updateHuman($id: ID, $current_user_id: ID) {
 }`;
 const ME = '{ currentUser { id full_name is_patient has_user_switch_options } }';
 
-async function post(server: DevServer, body: unknown, token?: string) {
-  const res = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: JSON.stringify(body),
-  });
-  return res.json();
-}
-
-async function signIn(server: DevServer, email: string): Promise<string> {
-  const res = await fetch(`${server.url}/__test/session`, {
-    method: 'POST',
-    body: JSON.stringify({ email }),
-  });
-  return (await res.json()).token;
-}
-
 describe('account switching service', () => {
   let server: DevServer;
   let token: string;
+  let service: ReturnType<typeof serviceClient>;
+  const post = (...args: Parameters<typeof service.post>) => service.post(...args);
   beforeAll(async () => {
     server = await startDevServer({ testMode: true });
+    service = serviceClient(server);
   });
   beforeEach(async () => {
-    await fetch(`${server.url}/__test/reset`, { method: 'POST', body: '{}' });
-    token = await signIn(server, DEMO_ACCOUNTS.switcher.email);
+    await service.control('reset');
+    token = await service.signIn(DEMO_ACCOUNTS.switcher.email);
   });
   afterAll(() => server.close());
 
   it('lists the person’s other accounts, leaving out the current one', async () => {
-    const { data } = await post(server, { query: LIST }, token);
+    const { data } = await post({ query: LIST }, token);
     expect(data.currentUser).toEqual({
       id: '41',
       human_id: SWITCHER_HUMAN_ID,
@@ -73,14 +57,13 @@ describe('account switching service', () => {
   });
 
   it('gives an account of one person only no accounts to switch to', async () => {
-    const client = await signIn(server, DEMO_ACCOUNTS.client.email);
-    const { data } = await post(server, { query: LIST }, client);
+    const client = await service.signIn(DEMO_ACCOUNTS.client.email);
+    const { data } = await post({ query: LIST }, client);
     expect(data.currentUser).toMatchObject({ id: '1', human_id: null, switchable_users: [] });
   });
 
   it('switches the same token to the chosen account', async () => {
     const { data } = await post(
-      server,
       { query: SWITCH, variables: { id: SWITCHER_HUMAN_ID, current_user_id: '43' } },
       token,
     );
@@ -88,14 +71,14 @@ describe('account switching service', () => {
       human: { id: SWITCHER_HUMAN_ID, current_user_id: '43', current_user: { id: '43' } },
       messages: [],
     });
-    const me = await post(server, { query: ME }, token);
+    const me = await post({ query: ME }, token);
     expect(me.data.currentUser).toEqual({
       id: '43',
       full_name: 'Sam Switcher RD',
       is_patient: false,
       has_user_switch_options: true,
     });
-    const list = await post(server, { query: LIST }, token);
+    const list = await post({ query: LIST }, token);
     expect(list.data.currentUser.switchable_users.map((u: { id: string }) => u.id)).toEqual([
       '41',
       '42',
@@ -104,21 +87,20 @@ describe('account switching service', () => {
 
   it('refuses an account of somebody else with a message, and leaves the session as it was', async () => {
     const { data } = await post(
-      server,
       { query: SWITCH, variables: { id: SWITCHER_HUMAN_ID, current_user_id: '1' } },
       token,
     );
     expect(data.updateHuman.human).toBeNull();
     expect(data.updateHuman.messages).toHaveLength(1);
-    expect((await post(server, { query: ME }, token)).data.currentUser.id).toBe('41');
+    expect((await post({ query: ME }, token)).data.currentUser.id).toBe('41');
   });
 
   it.each([
     ['another person', { id: 'h-other', current_user_id: '42' }, true],
     ['nobody signed in', { id: SWITCHER_HUMAN_ID, current_user_id: '42' }, false],
   ])('refuses a switch for %s', async (_case, variables, signedIn) => {
-    const result = await post(server, { query: SWITCH, variables }, signedIn ? token : undefined);
-    expect(result.errors[0].message).toContain("You don't have access to");
-    expect((await post(server, { query: ME }, token)).data.currentUser.id).toBe('41');
+    const result = await post({ query: SWITCH, variables }, signedIn ? token : undefined);
+    expect(result.errors?.[0].message).toContain("You don't have access to");
+    expect((await post({ query: ME }, token)).data.currentUser.id).toBe('41');
   });
 });

@@ -3,6 +3,7 @@
  */
 import { startDevServer, type DevServer } from '../server';
 import { DEMO_ACCOUNTS } from '../seed';
+import { serviceClient } from './serviceClient';
 
 const SIGN_IN = `mutation signIn($email: String, $password: String, $username: String) {
   signIn(input: { email: $email, password: $password, username: $username }) {
@@ -32,25 +33,9 @@ describe('sign-in, sign-up and password reset on the local service', () => {
   afterAll(() => server.close());
   afterEach(() => control('reset'));
 
-  async function gql(query: string, variables: object = {}, token?: string) {
-    const res = await fetch(`${server.url}/graphql`, {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/json',
-        ...(token ? { authorization: `Bearer ${token}` } : {}),
-      },
-      body: JSON.stringify({ query, variables }),
-    });
-    return ((await res.json()) as { data: Record<string, any> }).data;
-  }
-
-  async function control(name: string, body: object = {}) {
-    const res = await fetch(`${server.url}/__test/${name}`, {
-      method: 'POST',
-      body: JSON.stringify(body),
-    });
-    return res.json();
-  }
+  const gql = async (query: string, variables: Record<string, unknown> = {}, token?: string) =>
+    (await serviceClient(server).post({ query, variables }, token)).data;
+  const control = (name: string, body: object = {}) => serviceClient(server).control(name, body);
 
   it('signs in by e-mail address with a fresh token each time, and refuses a wrong password', async () => {
     const { email, password } = DEMO_ACCOUNTS.client;

@@ -3,39 +3,28 @@
  */
 import { startDevServer, type DevServer } from '../server';
 import { DEMO_ACCOUNTS } from '../seed';
+import { serviceClient } from './serviceClient';
 
 const CURRENT_USER = 'query currentUser { currentUser { id email is_patient } }';
 
-async function post(server: DevServer, body: unknown, headers: Record<string, string> = {}) {
-  return fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...headers },
-    body: JSON.stringify(body),
-  });
-}
-
-async function control(server: DevServer, name: string, body: unknown = {}) {
-  const res = await fetch(`${server.url}/__test/${name}`, {
-    method: 'POST',
-    body: JSON.stringify(body),
-  });
-  return res.json();
-}
-
 describe('local service', () => {
   let server: DevServer;
+  let service: ReturnType<typeof serviceClient>;
+  const post = (body: Parameters<typeof service.send>[0], headers: Record<string, string> = {}) =>
+    service.send(body, undefined, headers);
   beforeAll(async () => {
     server = await startDevServer({ testMode: true });
+    service = serviceClient(server);
   });
   afterAll(() => server.close());
 
   it('answers currentUser null without a token and the user with a seeded session', async () => {
-    const anonymous = await (await post(server, { query: CURRENT_USER })).json();
+    const anonymous = await (await post({ query: CURRENT_USER })).json();
     expect(anonymous).toEqual({ data: { currentUser: null } });
 
-    const { token } = await control(server, 'session', { email: DEMO_ACCOUNTS.client.email });
+    const { token } = await service.control('session', { email: DEMO_ACCOUNTS.client.email });
     const signedIn = await (
-      await post(server, { query: CURRENT_USER }, { authorization: `Bearer ${token}` })
+      await post({ query: CURRENT_USER }, { authorization: `Bearer ${token}` })
     ).json();
     expect(signedIn.data.currentUser).toMatchObject({
       email: DEMO_ACCOUNTS.client.email,
@@ -44,9 +33,7 @@ describe('local service', () => {
   });
 
   it('answers a batch (a JSON array) with one result per operation', async () => {
-    const results = await (
-      await post(server, [{ query: CURRENT_USER }, { query: CURRENT_USER }])
-    ).json();
+    const results = await (await post([{ query: CURRENT_USER }, { query: CURRENT_USER }])).json();
     expect(results).toHaveLength(2);
   });
 
@@ -61,14 +48,28 @@ describe('local service', () => {
         ),
     ],
   ])('fails the next request with %s, then answers normally', async (kind, check) => {
-    await control(server, 'fail', { count: 1, kind });
-    await check(await post(server, { query: CURRENT_USER }));
-    expect((await post(server, { query: CURRENT_USER })).status).toBe(200);
+    await service.control('fail', { count: 1, kind });
+    await check(await post({ query: CURRENT_USER }));
+    expect((await post({ query: CURRENT_USER })).status).toBe(200);
   });
 
   it('drops the connection when asked', async () => {
-    await control(server, 'fail', { count: 1, kind: 'drop' });
-    await expect(post(server, { query: CURRENT_USER })).rejects.toThrow();
+    await service.control('fail', { count: 1, kind: 'drop' });
+    await expect(post({ query: CURRENT_USER })).rejects.toThrow();
+  });
+
+  it.each([
+    ['a GraphQL body that is not JSON', '/graphql', '{"query": "{ currentUser { id } }", "x'],
+    ['a control body that is not JSON', '/__test/session', '{"email": "x'],
+  ])('answers %s without quoting it', async (_case, path, start) => {
+    const body = `${start}secret-text-of-the-request`;
+    const res = await fetch(`${server.url}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body,
+    });
+    expect(res.status).toBe(400);
+    expect(await res.text()).not.toContain('secret-text');
   });
 
   it('has no test controls outside test mode', async () => {

@@ -3,6 +3,7 @@
  */
 import { startDevServer, type DevServer } from '../server';
 import { DEMO_ACCOUNTS } from '../seed';
+import { serviceClient } from './serviceClient';
 
 const CURRENT_USER = 'query currentUser { currentUser { id } }';
 const REVOKE = 'mutation revokeToken { revokeToken(input: {}) { messages { message field } } }';
@@ -16,28 +17,16 @@ describe('local service: the shell', () => {
   });
   afterAll(() => server.close());
   beforeEach(async () => {
-    await fetch(`${server.url}/__test/reset`, { method: 'POST' });
-    const res = await fetch(`${server.url}/__test/session`, {
-      method: 'POST',
-      body: JSON.stringify({ email: DEMO_ACCOUNTS.client.email }),
-    });
-    ({ token } = (await res.json()) as { token: string });
+    await serviceClient(server).control('reset');
+    token = await serviceClient(server).signIn(DEMO_ACCOUNTS.client.email);
   });
 
-  const graphql = (query: string, bearer?: string) =>
-    fetch(`${server.url}/graphql`, {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/json',
-        ...(bearer ? { authorization: `Bearer ${bearer}` } : {}),
-      },
-      body: JSON.stringify({ query }),
-    }).then((res) => res.json());
+  const graphql = (query: string, bearer?: string) => serviceClient(server).post({ query }, bearer);
 
   it('revokeToken ends the session of the bearer token', async () => {
     expect(await graphql(REVOKE, token)).toEqual({ data: { revokeToken: { messages: [] } } });
     const after = await graphql(CURRENT_USER, token);
-    expect(after.errors[0].message).toBe('Your session has expired. You must sign in again');
+    expect(after.errors?.[0].message).toBe('Your session has expired. You must sign in again');
   });
 
   it.each([

@@ -9,8 +9,11 @@ import { WebSocket } from 'ws';
 
 import { DEMO_ACCOUNTS } from '../seed';
 import { startDevServer, type DevServer } from '../server';
-import { createStore, findUserByEmail, startSession } from '../store';
+import { areas } from '../areas';
+import { buildService } from '../service';
+import { findUserByEmail, startSession } from '../store';
 import { attachSubscriptionSocket, CABLE_PROTOCOL } from '../subscriptionSocket';
+import { serviceClient } from './serviceClient';
 
 const NOTE_ADDED = `subscription onNoteAddedSubscription($conversationId: String) {
   noteAddedSubscription(conversationId: $conversationId) { id content conversation_id }
@@ -55,10 +58,7 @@ describe('the subscription socket', () => {
     clients.push(client);
     return client;
   };
-  const control = async (name: string, body: unknown = {}) =>
-    (
-      await fetch(`${server.url}/__test/${name}`, { method: 'POST', body: JSON.stringify(body) })
-    ).json();
+  const control = (name: string, body: unknown = {}) => serviceClient(server).control(name, body);
 
   beforeAll(async () => {
     server = await startDevServer({ testMode: true });
@@ -134,6 +134,40 @@ describe('the subscription socket', () => {
     await expect(control('socket-subscriptions')).resolves.toEqual([]);
   });
 
+  it.each([
+    [
+      'signs out',
+      () =>
+        serviceClient(server).post(
+          { query: 'mutation { revokeToken(input: {}) { messages { message } } }' },
+          token,
+        ),
+      true,
+    ],
+    ['expires', () => control('expire-sessions'), false],
+    ['is reset away', () => control('reset'), false],
+  ])(
+    'closes the socket of a session that %s, telling it not to come back',
+    async (_case, end, otherStays) => {
+      const client = connect(`token=${token}`);
+      await client.next((f) => f.type === 'welcome');
+      const other = connect(
+        `token=${await serviceClient(server).signIn(DEMO_ACCOUNTS.provider.email)}`,
+      );
+      await other.next((f) => f.type === 'welcome');
+
+      await end();
+      await client.closed;
+      expect(client.frames.at(-1)).toEqual({
+        type: 'disconnect',
+        reason: 'unauthorized',
+        reconnect: false,
+      });
+      // Another person's socket stays open through a sign-out.
+      if (otherStays) expect(other.socket.readyState).toBe(WebSocket.OPEN);
+    },
+  );
+
   it('answers a query sent over the channel once, with more false', async () => {
     const client = connect(`token=${token}`);
     const identifier = JSON.stringify({ channel: 'GraphqlChannel', channelId: 'abc' });
@@ -157,7 +191,7 @@ describe('the subscription socket', () => {
 });
 
 it('greets a connection and then pings it at the set interval', async () => {
-  const store = createStore();
+  const store = buildService(areas).createStore();
   const user = findUserByEmail(store, DEMO_ACCOUNTS.client.email);
   const sessionToken = startSession(store, user?.id ?? '');
   const http = createServer();

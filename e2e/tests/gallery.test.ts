@@ -160,7 +160,8 @@ describe('the UI kit on the gallery', () => {
     await page.getByText('Result: meal Lunch').waitFor();
 
     await page.getByTestId('uiKit-picker').click();
-    await page.getByTestId('uiKit-picker-option-2').click();
+    // The locked option is marked disabled (which Playwright will not click) but still says why.
+    await page.getByTestId('uiKit-picker-option-2').click({ force: true });
     await page.getByRole('alertdialog').getByText('Monthly goals come later.').waitFor();
     await page.getByTestId('alert-button-0').click();
     await shoot(page, 'picker');

@@ -71,7 +71,7 @@ describe('picking and uploading a photo on the gallery', () => {
 
     await form.getByTestId('photoThumbnail').waitFor({ timeout: 30_000 });
     const values = JSON.parse((await page.getByTestId('photoSection-values').textContent()) ?? '');
-    assert.deepEqual(values.photo, { name: 'img_4000x3000.jpg', type: 'image/jpeg' });
+    assert.deepEqual(values.photo, { name: 'img_4000x3000.jpeg', type: 'image/jpeg' });
     assert.equal(values.imageChange, true);
 
     await page.getByTestId('photoSection-send').click();
@@ -84,7 +84,7 @@ describe('picking and uploading a photo on the gallery', () => {
     );
     assert.ok(kept, 'the service kept the avatar');
     assert.equal(kept.type, 'image/jpeg');
-    assert.equal(kept.name, 'img_4000x3000.jpg');
+    assert.equal(kept.name, 'img_4000x3000.jpeg');
     assert.deepEqual(imageSize(kept.bytes), { width: 2500, height: 1875, type: 'jpg' });
     assert.ok(kept.bytes.length < jpeg.length, 'the upload is re-encoded, not the picked file');
 

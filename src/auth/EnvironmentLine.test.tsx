@@ -3,18 +3,15 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppActionSheetProvider } from '@/components/actionSheet/AppActionSheetProvider';
-import { WhiteLabelConstants } from '@/core/editions/WhiteLabelConstants';
 import { CorvaneConfig } from '@/core/editions/whitelabelConfigs';
 import { STAGING_APP_NAME } from '@/core/environment/environmentEndpoints';
 import { getStringFromStorage, setStringToStorage } from '@/core/storage/storage';
+import { shownAlerts } from '@/platform/alert/fake';
 import { restartCalls } from '@/platform/restart/fake';
 import { pressSheetOption } from '@/test/actionSheet';
+import { asEdition } from '@/test/edition';
 
 import { EnvironmentLine } from './EnvironmentLine';
-
-function asEdition(appName: string) {
-  jest.spyOn(WhiteLabelConstants, 'APP_NAME', 'get').mockReturnValue(appName);
-}
 
 async function drawLine() {
   render(
@@ -79,6 +76,19 @@ describe('the environment line', () => {
     fireEvent.press(screen.getByText('Okay'));
     await act(async () => {});
     expect(restartCalls).toHaveLength(0);
+
+    // Blanks, or more digits than a deployment number has, are refused like letters.
+    for (const refused of ['   ', '12345678901']) {
+      fireEvent.changeText(screen.getByTestId('alertInput'), refused);
+      fireEvent.press(screen.getByText('Okay'));
+      await act(async () => {});
+    }
+    expect(shownAlerts.map(({ title, message }) => `${title}: ${message}`)).toEqual([
+      'Error: The preview number must be 1 to 10 digits.',
+      'Error: The preview number must be 1 to 10 digits.',
+    ]);
+    expect(restartCalls).toHaveLength(0);
+    await expect(getStringFromStorage('shipyardPR')).resolves.toBe('42');
 
     fireEvent.changeText(screen.getByTestId('alertInput'), '77');
     fireEvent.press(screen.getByText('Okay'));

@@ -1,14 +1,14 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
-import { WhiteLabelConstants } from '@/core/editions/WhiteLabelConstants';
 import { CorvaneConfig, FennickConfig, TESTING_APP_NAME } from '@/core/editions/whitelabelConfigs';
 import { STAGING_APP_NAME } from '@/core/environment/environmentEndpoints';
 import { getFromLocalStorage } from '@/core/storage/storage';
 import { pressAlertButton, shownAlerts } from '@/platform/alert/fake';
 import { setFakeAppPlatform } from '@/platform/appPlatform/fake';
+import { openedUrls } from '@/platform/linking/fake';
+import { asEdition } from '@/test/edition';
 
 import {
   currentRouteName,
@@ -16,10 +16,6 @@ import {
   type Responder,
   type SentOperation,
 } from './authTestHarness';
-
-function asEdition(appName: string) {
-  jest.spyOn(WhiteLabelConstants, 'APP_NAME', 'get').mockReturnValue(appName);
-}
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -241,10 +237,9 @@ describe('the foot of the sign-in screen', () => {
   });
 
   it('"Contact us" writes to the support address', () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderAuthStack(() => signedIn);
     fireEvent.press(screen.getByText('Contact us'));
-    expect(openURL).toHaveBeenCalledWith('mailto:support@corvane.example');
+    expect(openedUrls).toEqual(['mailto:support@corvane.example']);
   });
 
   it('opens the choice of sign-up 1 ms after the tap', () => {

@@ -1,8 +1,8 @@
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppStatusBar } from '@/components/AppStatusBar';
 import { AppText, FontType } from '@/components/AppText';
 import { buildSettings } from '@/core/buildSettings';
 import { colors } from '@/core/editions/colors';
@@ -38,7 +38,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <StatusBar style={darkText ? 'dark' : 'light'} />
+      <AppStatusBar barStyle={darkText ? 'dark-content' : 'light-content'} />
       <AuthKeyboardLayout align="top">
         <AuthLogo height={LogoHeight} style={styles.logo} />
         <EnvironmentLine />

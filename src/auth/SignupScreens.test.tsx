@@ -1,12 +1,12 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { WhiteLabelConstants } from '@/core/editions/WhiteLabelConstants';
 import { CorvaneConfig, MervaleConfig } from '@/core/editions/whitelabelConfigs';
 import { getFromLocalStorage } from '@/core/storage/storage';
 import { shownAlerts } from '@/platform/alert/fake';
+import { openedUrls } from '@/platform/linking/fake';
 
 import { AccountType } from './authRoutes';
 import { openRoute, renderAuthStack, type Answer } from './authTestHarness';
@@ -119,10 +119,9 @@ describe('the legal links under "Sign Up"', () => {
     ['Privacy Policy', 'https://www.corvane.example/privacy/'],
   ])('"%s" opens %s in the browser, in every edition', (title, address) => {
     jest.spyOn(WhiteLabelConstants, 'APP_NAME', 'get').mockReturnValue(MervaleConfig.appName);
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     openProviderForm(created);
     fireEvent.press(screen.getByText(title));
-    expect(openURL).toHaveBeenCalledWith(address);
+    expect(openedUrls).toEqual([address]);
   });
 });
 

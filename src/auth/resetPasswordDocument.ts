@@ -1,16 +1,15 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { graphql } from '@/core/graphql/generated';
+import { withPayloadErrors } from '@/core/graphql/payloadErrors';
 
-import type { MutationMessages } from './authDocuments';
-
-export type ResetPasswordData = { resetPassword?: MutationMessages | null };
-
-export const RESET_PASSWORD: TypedDocumentNode<ResetPasswordData, { email?: string }> = gql`
-  mutation resetPassword($email: String) {
-    resetPassword(input: { email: $email }) {
-      messages {
-        message
-        field
+export const RESET_PASSWORD = withPayloadErrors(
+  graphql(`
+    mutation resetPassword($email: String) {
+      resetPassword(input: { email: $email }) {
+        messages {
+          message
+          field
+        }
       }
     }
-  }
-`;
+  `),
+);

@@ -1,7 +1,7 @@
-import { gql } from '@apollo/client';
+import { graphql } from '@/core/graphql/generated';
 
 /** The fields of a conversation's note that the app reads. */
-export const NoteFragment = gql`
+export const NoteFragment = graphql(`
   fragment NoteFragment on Note {
     id
     content
@@ -9,14 +9,13 @@ export const NoteFragment = gql`
     conversation_id
     user_id
   }
-`;
+`);
 
 /** New notes of one conversation, live, as they are added. */
-export const ON_NOTE_ADDED_SUBSCRIPTION = gql`
+export const ON_NOTE_ADDED_SUBSCRIPTION = graphql(`
   subscription onNoteAddedSubscription($conversationId: String) {
     noteAddedSubscription(conversationId: $conversationId) {
       ...NoteFragment
     }
   }
-  ${NoteFragment}
-`;
+`);

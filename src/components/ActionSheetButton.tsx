@@ -116,6 +116,8 @@ export function ActionSheetButton({
     <Pressable
       style={styles}
       onPress={press}
+      // As for a text button: switched off on the web too unless a press shows why.
+      disabled={disabled && !disabledMessage ? true : undefined}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title ?? 'More options'}
       accessibilityState={{ disabled }}

@@ -84,7 +84,7 @@ export function AppButton({
       disabled={disabled || isLoading}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? (title || undefined)}
-      accessibilityState={{ disabled, busy: isLoading }}
+      aria-busy={!!isLoading}
       style={[formStyles.button, styles.row, { backgroundColor: background }, border, boxStyles]}
       testID={testID}
     >

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/core/editions/colors';
 import { onAppEvent } from '@/core/events/appEvents';
@@ -106,6 +106,47 @@ describe('AppText links', () => {
     off();
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(opened).toEqual([]);
+  });
+
+  it('finds links in nested texts and across pieces of text, keeping the nested text’s look', () => {
+    const { opened, off } = recordOpenLink();
+    const site = 'example.org';
+    render(
+      <AppText autoLink linkStyle={{ color: 'blue' }} testID="t">
+        Mail help@{site} or{' '}
+        <Text style={{ fontWeight: 'bold' }}>
+          read <AppText fontType={FontType.HEAVY}>https://example.com/guide</AppText>
+        </Text>
+        <>, call 555-123-4567</>
+      </AppText>,
+    );
+    fireEvent.press(screen.getByText('help@example.org'));
+    fireEvent.press(screen.getByText('https://example.com/guide'));
+    fireEvent.press(screen.getByText('555-123-4567'));
+    off();
+    expect(opened).toEqual([
+      'mailto:help@example.org',
+      'https://example.com/guide',
+      'tel:5551234567',
+    ]);
+    // A nested link inherits its own text's face and weight, and adds the underline and linkStyle.
+    expect(StyleSheet.flatten(screen.getByText('https://example.com/guide').props.style)).toEqual({
+      textDecorationLine: 'underline',
+      color: 'blue',
+    });
+    expect(screen.getByText(/^read/)).toHaveStyle({ fontWeight: 'bold' });
+  });
+
+  it.each([
+    ['an ftp address', 'Files at ftp://files.example.org/a today'],
+    ['an address without a scheme', 'See //example.org/a today'],
+  ])('leaves %s as text, since no link of that kind is opened', (_name, text) => {
+    render(
+      <AppText autoLink testID="t">
+        {text}
+      </AppText>,
+    );
+    expect(screen.getByTestId('t').props.children).toBe(text);
   });
 
   it('applies linkStyle to the links only and the caller style to both', () => {

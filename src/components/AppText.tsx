@@ -1,4 +1,4 @@
-import { type ReactNode } from 'react';
+import { Children, cloneElement, Fragment, isValidElement, type ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { colors } from '@/core/editions/colors';
@@ -65,10 +65,9 @@ export function AppText({
 }: AppTextProps) {
   const base = baseTextStyle(fontType, light);
   const textStyle = [base, style];
-  const content =
-    autoLink && typeof children === 'string'
-      ? linkedContent(children, textStyle, style, linkStyle)
-      : children;
+  const content = autoLink
+    ? linkedContent(children, [textStyle, styles.link, style, linkStyle], [styles.link, linkStyle])
+    : children;
   return (
     <Text
       style={textStyle}
@@ -86,23 +85,64 @@ export function AppText({
   );
 }
 
-/** The text with each found link drawn as a pressable nested text that raises `openLink`. */
+/**
+ * The content with each link found in its text drawn as a pressable nested text that raises
+ * `openLink`: in plain text in `ownLinkStyle`, and inside nested texts in `nestedLinkStyle`, so
+ * that those links keep what their own text sets. Content without links is returned unchanged.
+ */
 function linkedContent(
-  text: string,
-  textStyle: StyleProp<TextStyle>,
-  callerStyle: StyleProp<TextStyle>,
-  linkStyle: StyleProp<TextStyle>,
+  content: ReactNode,
+  ownLinkStyle: StyleProp<TextStyle>,
+  nestedLinkStyle: StyleProp<TextStyle>,
 ): ReactNode {
+  let found = false;
+  const walk = (node: ReactNode, linkStyle: StyleProp<TextStyle>, key: string): ReactNode[] => {
+    const result: ReactNode[] = [];
+    // Adjacent pieces of text ("Mail ", address) are searched as one text.
+    let text = '';
+    const endText = () => {
+      if (!text) return;
+      const parts = linkedText(text, linkStyle, `${key}-${result.length}`);
+      if (parts.length > 1 || typeof parts[0] !== 'string') found = true;
+      result.push(...parts);
+      text = '';
+    };
+    for (const child of Children.toArray(node)) {
+      if (typeof child === 'string' || typeof child === 'number') {
+        text += String(child);
+        continue;
+      }
+      endText();
+      if (isValidElement<{ children?: ReactNode }>(child) && holdsText(child.type)) {
+        const inner = walk(child.props.children, nestedLinkStyle, `${key}-${child.key}`);
+        result.push(cloneElement(child, undefined, ...inner));
+      } else {
+        result.push(child);
+      }
+    }
+    endText();
+    return result;
+  };
+  const linked = walk(content, ownLinkStyle, 'link');
+  return found ? linked : content;
+}
+
+/** Element types whose children are text of the same paragraph. */
+function holdsText(type: unknown): boolean {
+  return type === Text || type === AppText || type === Fragment;
+}
+
+function linkedText(text: string, linkStyle: StyleProp<TextStyle>, key: string): ReactNode[] {
   const links = findLinks(text);
-  if (links.length === 0) return text;
+  if (links.length === 0) return [text];
   const parts: ReactNode[] = [];
   let at = 0;
   links.forEach((link, index) => {
     if (link.start > at) parts.push(text.slice(at, link.start));
     parts.push(
       <Text
-        key={index}
-        style={[textStyle, styles.link, callerStyle, linkStyle]}
+        key={`${key}-${index}`}
+        style={linkStyle}
         onPress={() => emitAppEvent('openLink', link.url)}
         accessibilityRole="link"
       >

@@ -3,9 +3,9 @@ import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/editions/colors';
+import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
 
 import { AppText } from './AppText';
-import { nativeDriver } from './animation/nativeDriver';
 
 export type FloatingAction = {
   name: string;
@@ -89,7 +89,7 @@ export function FloatingActionButton({
       toValue: hide ? 1 : 0,
       duration: animationTime,
       easing: Easing.out(Easing.ease),
-      useNativeDriver: nativeDriver,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
   }, [hide, slide, animationTime]);
 
@@ -103,7 +103,7 @@ export function FloatingActionButton({
         duration: animationTime,
         easing,
         delay: wait,
-        useNativeDriver: nativeDriver,
+        useNativeDriver: USE_NATIVE_DRIVER,
       });
     const animation = Animated.parallel([
       timing(rotation, Easing.inOut(Easing.ease), 0),
@@ -212,7 +212,8 @@ export function FloatingActionButton({
           onPress={pressMain}
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel}
-          accessibilityState={{ expanded: reversed.length > 0 ? active : undefined, busy: loading }}
+          aria-expanded={reversed.length > 0 ? active : undefined}
+          aria-busy={!!loading}
           testID={`${testID}-main`}
         >
           {loading ? (

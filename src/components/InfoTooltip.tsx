@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import './tooltipPlatformShim';
+import '@/platform/tooltipShim';
 
 export type InfoTooltipProps = {
   content: ReactNode;

@@ -43,7 +43,7 @@ export function LoadingButton({
       disabled={off}
       accessibilityRole="button"
       accessibilityLabel={title || undefined}
-      accessibilityState={{ disabled: off, busy: isLoading }}
+      aria-busy={!!isLoading}
       style={[formStyles.button, { backgroundColor: color ?? colors.colorPrimaryText }, styles]}
       testID={testID}
     >

@@ -5,8 +5,10 @@ import {
   ScrollView,
   StyleSheet,
   useWindowDimensions,
+  View,
   type StyleProp,
   type TextStyle,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
@@ -74,9 +76,10 @@ export function ModalPicker<Value>({
           _onShowModalChange(false);
         }}
         style={[styles.row, option === current ? styles.currentRow : null]}
-        accessibilityRole="button"
+        role="radio"
         accessibilityLabel={option.label}
-        accessibilityState={{ selected: option === current, disabled: !!option.disabled }}
+        aria-checked={option === current}
+        {...switchedOff(!!option.disabled)}
         testID={`${testID}-option-${index}`}
       >
         <AppText style={styles.rowText}>{option.label}</AppText>
@@ -106,11 +109,23 @@ export function ModalPicker<Value>({
         {values.length === 0 ? (
           <AppText style={styles.empty}>No options available.</AppText>
         ) : (
-          <ScrollView testID={`${testID}-list`}>{_renderOptions()}</ScrollView>
+          <ScrollView testID={`${testID}-list`}>
+            <View role="radiogroup">{_renderOptions()}</View>
+          </ScrollView>
         )}
       </Overlay>
     </>
   );
+}
+
+/**
+ * A locked option still takes presses, to say why. Phones read its accessibility state; on the
+ * web, Pressable sets `aria-disabled` only from a `disabled` that blocks presses, and
+ * react-native-web maps `accessibilityDisabled` to it instead (on an option, not a button, it
+ * leaves the press working).
+ */
+function switchedOff(disabled: boolean): ViewProps {
+  return { accessibilityState: { disabled }, accessibilityDisabled: disabled } as ViewProps;
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { nativeDriver } from './animation/nativeDriver';
+import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
 
 export type PulsingIconProps = {
   icon?: ReactElement | null;
@@ -28,7 +28,7 @@ export function PulsingIcon({
     const half = {
       duration: PULSE_CYCLE_MS / 2,
       easing: Easing.linear,
-      useNativeDriver: nativeDriver,
+      useNativeDriver: USE_NATIVE_DRIVER,
     };
     const pulse = Animated.loop(
       Animated.sequence([

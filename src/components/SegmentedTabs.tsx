@@ -29,7 +29,7 @@ export function SegmentedTabs({
             onPress={() => handleClick?.(position)}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
           >
             <AppText
               style={{ color: active ? colors.colorButtonText : colors.colorPrimaryDarkText }}

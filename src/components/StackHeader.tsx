@@ -175,7 +175,6 @@ function rightElement(params: HeaderRouteParams, routeName: string) {
         onPress={() => params.headerRightOnPress?.()}
         accessibilityRole="button"
         accessibilityLabel={params.headerRightAccessibilityLabel}
-        accessibilityState={{ disabled: !!params.disableHeaderRight }}
         testID={`headerRightButton${routeName}`}
       >
         {params.headerRight}

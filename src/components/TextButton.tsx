@@ -53,6 +53,9 @@ export function TextButton({
       onPress={disabled ? _handleDisabledClick : onPress}
       style={areaStyles}
       hitSlop={hitSlop}
+      // Without a message to show, a press does nothing: the web then draws a disabled button.
+      // With one, the web keeps an ordinary button (its disabled buttons take no presses).
+      disabled={disabled && !disabledMessage ? true : undefined}
       accessibilityRole="button"
       accessibilityLabel={title || undefined}
       accessibilityState={{ disabled }}

@@ -239,6 +239,10 @@ describe('ModalPicker', () => {
     const onChangeValue = jest.fn();
     render(<ModalPicker values={values} currentValue="week" onChangeValue={onChangeValue} />);
     fireEvent.press(screen.getByRole('button', { name: 'Weekly' }));
+    // The options are a single choice: the current one checked, the locked one switched off.
+    expect(screen.getByRole('radio', { name: 'Weekly' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Monthly' })).not.toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Monthly' })).toBeDisabled();
     fireEvent.press(screen.getByTestId('modalPicker-option-1'));
     expect(shownAlerts).toEqual([
       expect.objectContaining({ title: '', message: 'Upgrade first', buttons: [{ text: 'Okay' }] }),

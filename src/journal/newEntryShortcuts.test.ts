@@ -1,3 +1,5 @@
+import { WhiteLabelConstants } from '@/core/editions/WhiteLabelConstants';
+import { HalveryCoachingConfig } from '@/core/editions/whitelabelConfigs';
 import type { CurrentUser } from '@/core/session/types';
 
 import {
@@ -28,6 +30,19 @@ describe('new-entry shortcuts', () => {
       title,
       type,
       rightHeaderText: 'Post Entry',
+    });
+  });
+
+  it('titles a new sleep entry with the edition’s own word for sleep', () => {
+    jest
+      .spyOn(WhiteLabelConstants, 'APP_NAME', 'get')
+      .mockReturnValue(HalveryCoachingConfig.appName);
+    const navigate = jest.fn();
+    navigateNewSleepEntry(navigate, user);
+    jest.restoreAllMocks();
+    expect(navigate.mock.calls[0][1]).toMatchObject({
+      title: 'Daily Check-In',
+      type: 'SleepEntry',
     });
   });
 

@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import type { ApolloClient as Client } from '@apollo/client';
 import { act, screen } from '@testing-library/react-native';
 
 import { createGraphQLClient } from '@/core/graphql/createGraphQLClient';
@@ -18,8 +19,8 @@ jest.mock('@/core/analytics/analyticsContext', () => ({
 
 describe('AppEntry', () => {
   it('draws nothing until the GraphQL client is built, then the root inside the providers', async () => {
-    let resolve: (client: unknown) => void = () => undefined;
-    (createGraphQLClient as jest.Mock).mockReturnValue(new Promise((r) => (resolve = r)));
+    let resolve: (client: Client) => void = () => undefined;
+    jest.mocked(createGraphQLClient).mockReturnValue(new Promise((r) => (resolve = r)));
     renderWithProviders(<AppEntry />);
     expect(screen.queryByText('root')).toBeNull();
     const { ApolloClient, InMemoryCache, ApolloLink } = jest.requireActual('@apollo/client');
@@ -36,7 +37,7 @@ describe('AppEntry', () => {
   });
 
   it('keeps drawing nothing when the client cannot be built', async () => {
-    (createGraphQLClient as jest.Mock).mockReturnValue(Promise.reject(new Error('no endpoint')));
+    jest.mocked(createGraphQLClient).mockReturnValue(Promise.reject(new Error('no endpoint')));
     renderWithProviders(<AppEntry />);
     await act(async () => undefined);
     expect(screen.queryByText('root')).toBeNull();

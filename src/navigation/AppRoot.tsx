@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppStatusBar } from '@/components/AppStatusBar';
 import { colors } from '@/core/editions/colors';
 import { getCurrentWhitelabelConfig } from '@/core/editions/whitelabelConfigs';
 import { lockPortrait } from '@/platform/orientation';
@@ -117,7 +117,7 @@ export function AppRoot() {
         onUnhandledAction={reportUnhandledNavigation}
         documentTitle={documentTitle}
       >
-        <StatusBar
+        <AppStatusBar
           barStyle={darkStatusBar ? 'dark-content' : 'light-content'}
           backgroundColor={colors.colorStatusBar}
         />

@@ -7,13 +7,13 @@ import { emitAppEvent, removeAllAppEventListeners } from '@/core/events/appEvent
 import { SESSION_EXPIRED_MESSAGE } from '@/core/graphql/onErrorLink';
 import { oneSignalApiKey, raygunApiKey } from '@/core/serviceKeys';
 import type { CurrentUser } from '@/core/session/types';
-import * as authenticatedPage from '@/platform/authenticatedPage';
+import * as fakePage from '@/platform/authenticatedPage/fake';
 import * as keyValueStore from '@/platform/keyValueStore';
-import * as linking from '@/platform/linking';
+import * as fakeLinking from '@/platform/linking/fake';
 import { trackedEvents } from '@/platform/mixpanel/fake';
-import * as push from '@/platform/push';
+import * as fakePush from '@/platform/push/fake';
 import { restartCalls } from '@/platform/restart/fake';
-import * as secureStore from '@/platform/secureStore';
+import * as fakeSecureStore from '@/platform/secureStore/fake';
 import * as storage from '@/core/storage/storage';
 import { setFakeAppPlatform } from '@/platform/appPlatform/fake';
 import { renderWithProviders } from '@/test/render';
@@ -24,16 +24,12 @@ import { handleDeepLink } from './deepLinks/handleDeepLink';
 import { handleNotificationOpened } from './deepLinks/handleNotificationOpened';
 import { MainNavigator } from './MainNavigator';
 import {
-  createScriptedClient,
+  byOperationName,
   currentUserAnswer,
+  fakeGraphQLClient,
   type Script,
   type SentOperation,
-} from './testing/scriptedClient';
-
-const fakeLinking = linking as unknown as typeof import('@/platform/linking/fake');
-const fakePush = push as unknown as typeof import('@/platform/push/fake');
-const fakeSecureStore = secureStore as unknown as typeof import('@/platform/secureStore/fake');
-const fakePage = authenticatedPage as unknown as typeof import('@/platform/authenticatedPage/fake');
+} from '@/test/fakeGraphQLClient';
 
 jest.mock('@/core/crashReporting/crashReport', () => ({ crashReport: jest.fn() }));
 jest.mock('./deepLinks/handleDeepLink', () => ({ handleDeepLink: jest.fn(() => false) }));
@@ -67,9 +63,9 @@ jest.mock('./drawer/AppDrawerNavigator', () => {
   };
 });
 
-const mockedCrashReport = crashReport as jest.Mock;
+const mockedCrashReport = jest.mocked(crashReport);
 const partnerListing = partnerSettings.androidStoreListing;
-const mockedDeepLink = handleDeepLink as jest.Mock;
+const mockedDeepLink = jest.mocked(handleDeepLink);
 
 const CLIENT: CurrentUser = {
   id: '7',
@@ -102,7 +98,7 @@ function sessionScript(overrides: Script = {}): Script {
 }
 
 function renderSession(script: Script = sessionScript()) {
-  const { client, sent } = createScriptedClient(script);
+  const { client, sent } = fakeGraphQLClient(byOperationName(script), { sessionLinks: true });
   renderWithProviders(
     <ApolloProvider client={client}>
       <MixpanelProvider>
@@ -120,7 +116,7 @@ const splash = () => screen.queryByTestId('splash-overlay', { includeHiddenEleme
 beforeEach(() => {
   mockedCrashReport.mockClear();
   mockedDeepLink.mockReset().mockReturnValue(false);
-  (handleNotificationOpened as jest.Mock).mockClear();
+  jest.mocked(handleNotificationOpened).mockClear();
 });
 afterEach(() => {
   removeAllAppEventListeners();
@@ -297,7 +293,7 @@ describe('MainNavigator while signed in', () => {
     await screen.findByTestId('drawer');
     act(() => fakePush.firePushTap({ type: 'NoteNotification', aso_id: '3' }));
     expect(handleNotificationOpened).toHaveBeenCalledTimes(1);
-    const [tap, context] = (handleNotificationOpened as jest.Mock).mock.calls[0];
+    const [tap, context] = jest.mocked(handleNotificationOpened).mock.calls[0];
     expect(tap).toEqual({ additionalData: { type: 'NoteNotification', aso_id: '3' } });
     expect(context.getToken()).toBe('stored-token');
   });
@@ -378,6 +374,32 @@ describe('MainNavigator links', () => {
     await waitFor(() => expect(drawerText()).toMatch(/loading:false/));
     expect(mockedDeepLink).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    [
+      'a password-reset link',
+      'https://app.corvane.example/users/password/edit?reset_password_token=Rst9xYz42abc',
+      'https://app.corvane.example/users/password/edit?reset_password_token=[redacted]',
+    ],
+    [
+      'a token and an auth value',
+      'https://app.corvane.example/entries/3?token=s3cr3tT0k3n&auth=xyz789&tab=2',
+      'https://app.corvane.example/entries/3?token=[redacted]&auth=[redacted]&tab=2',
+    ],
+  ])(
+    'sends %s that opened the app to analytics with its secrets redacted',
+    async (_, link, url) => {
+      fakeLinking.setFakeLaunchUrl(link);
+      renderSession();
+      await screen.findByTestId('placeholder-AuthNavigator');
+      fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
+      await screen.findByTestId('drawer');
+
+      const opened = trackedEvents().filter((e) => e.event === 'Deeplink Opened');
+      expect(opened.map((e) => e.properties?.url)).toEqual([url]);
+      expect(mockedDeepLink.mock.calls[0][0]).toBe(link);
+    },
+  );
 
   it.each([
     'https://example.org/page',

@@ -5,6 +5,7 @@ import { AppState, StyleSheet, View } from 'react-native';
 import { useAnalyticsSettled, useMixpanel } from '@/core/analytics/analyticsContext';
 import { AnalyticsEvents } from '@/core/analytics/AnalyticsEvents';
 import { crashReport } from '@/core/crashReporting/crashReport';
+import { createScrubber } from '@/core/crashReporting/scrubber';
 import { WhiteLabelConstants } from '@/core/editions/WhiteLabelConstants';
 import { getDomain, getEndPoint } from '@/core/environment/environmentEndpoints';
 import { onAppEvent } from '@/core/events/appEvents';
@@ -174,9 +175,8 @@ export function MainNavigator(props: MainNavigatorProps) {
       mixpanelRef.current,
       userRef.current,
       AnalyticsEvents.DEEPLINK_OPENED,
-      {
-        url,
-      },
+      // A reset link carries its token in the address: analytics gets what breadcrumbs get.
+      { url: createScrubber([tokenRef.current]).text(url) },
     );
     if (isPartnerDownloadLink(url)) {
       const listing = partnerStoreListing();

@@ -1,11 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@/test/render';
 
 import { Toast } from './Toast';
 
 // Script-driven animations, so that the drawn opacity follows them in the test.
-jest.mock('./nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 const box = () => screen.getByTestId('toast', { includeHiddenElements: true });
 
@@ -43,6 +44,15 @@ describe('Toast', () => {
 
   it('never takes touches', () => {
     renderWithProviders(<Toast message="A" show />);
-    expect(box().parent?.parent?.props.pointerEvents ?? 'none').toBe('none');
+    settle();
+    // Touches pass through the toast and its layer only when one of them, or what holds them,
+    // lets none through ("box-none" would still let the box take them).
+    const passesTouches: string[] = [];
+    for (let node: ReturnType<typeof box> | null = box(); node; node = node.parent) {
+      const style = StyleSheet.flatten(node.props.style) as { pointerEvents?: string } | undefined;
+      const setting = node.props.pointerEvents ?? style?.pointerEvents;
+      if (setting === 'none') passesTouches.push(String(node.type));
+    }
+    expect(passesTouches).not.toEqual([]);
   });
 });

@@ -39,7 +39,7 @@ const focusedRoute = () => navigationRef.getCurrentRoute()?.name;
 describe('navigate', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    (crashReport as jest.Mock).mockClear();
+    jest.mocked(crashReport).mockClear();
   });
   afterEach(() => jest.useRealTimers());
 

@@ -10,7 +10,7 @@ jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
 
 describe('fatal errors', () => {
   beforeEach(() => {
-    (crashReport as jest.Mock).mockClear();
+    jest.mocked(crashReport).mockClear();
     startUp();
   });
 

@@ -7,15 +7,16 @@ import { FeatureStack, type FeatureStackProps } from '@/navigation/stacks/featur
 import { getSettingsRoutes } from './settingsRoutes';
 
 /**
- * The settings stack of the `Settings` drawer item. The first time it is shown with an
- * analytics client it records the settings page view.
+ * The settings stack of the `Settings` drawer item. When it is first shown it records the
+ * settings page view; shown before analytics was ready, it records nothing, then or later.
  */
 export function SettingsNavigator({ currentUser }: FeatureStackProps) {
   const mixpanel = useMixpanel();
-  const sent = useRef(false);
+  const shown = useRef(false);
   useEffect(() => {
-    if (!mixpanel || sent.current) return;
-    sent.current = true;
+    // Only the first showing counts: a later client or a refreshed user is no new showing.
+    if (shown.current) return;
+    shown.current = true;
     AnalyticsEvents.sendEvent(mixpanel, currentUser, AnalyticsEvents.SETTING_PAGE_VIEWED);
   }, [mixpanel, currentUser]);
   return <FeatureStack currentUser={currentUser} screens={getSettingsRoutes(currentUser)} />;

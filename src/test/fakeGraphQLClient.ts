@@ -1,48 +1,97 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { Kind, type FieldNode, type OperationDefinitionNode } from 'graphql';
 import { Observable } from 'rxjs';
 
-import { addErrorsToPayloads, withErrorsMaps } from '@/core/graphql/graphQLLinks';
+import { addErrorsToPayloads, authLink, withErrorsMaps } from '@/core/graphql/graphQLLinks';
+import { createEndExpiredSession, createOnErrorLink } from '@/core/graphql/onErrorLink';
+import { CURRENT_USER_FOR_SESSION } from '@/core/session/sessionDocuments';
 
 /** One request as the fake service received it. */
 export type SentOperation = {
   operationName: string | undefined;
   variables: Record<string, unknown>;
   headers: Record<string, string> | undefined;
+  /** The request's authorisation header, when the client sends one. */
+  authorization: string | undefined;
 };
 
-/** What the fake service answers: the `data` of the result, or an Error for a failed request. */
-export type Answer = Record<string, unknown> | Error;
-export type Responder = (operation: SentOperation) => Answer | Promise<Answer>;
+/** A whole GraphQL result, for an answer that carries GraphQL errors. */
+export type ServiceResult = {
+  data: Record<string, unknown> | null;
+  errors?: { message: string }[];
+};
+
+const WHOLE = Symbol('whole result');
+type WholeResult = { [WHOLE]: ServiceResult };
+
+/** An answer that is a whole result (its `data` and `errors`), not just the `data`. */
+export function wholeResult(result: ServiceResult): WholeResult {
+  return { [WHOLE]: result };
+}
 
 /**
- * A GraphQL client whose service is a function of the test. As in the app's own client, answers
- * pass the step that adds `errors` to payloads with messages, and mutation results keep them.
+ * What the fake service answers: the `data` of the result, a whole result, an Error for a
+ * failed request, or 'pending' for no answer yet.
  */
-export function fakeGraphQLClient(respond: Responder) {
+export type Answer = Record<string, unknown> | WholeResult | Error | 'pending';
+export type Responder = (operation: SentOperation) => Answer | Promise<Answer>;
+
+/** Answers by operation name, each a whole result; an operation without one gets `data: null`. */
+export type Script = Record<string, (sent: SentOperation) => ServiceResult | Error | 'pending'>;
+
+/** A responder that answers from a script by operation name. */
+export function byOperationName(script: Script): Responder {
+  return (sent) => {
+    const answer = script[sent.operationName ?? '']?.(sent) ?? { data: null };
+    return answer === 'pending' || answer instanceof Error ? answer : wholeResult(answer);
+  };
+}
+
+export type FakeClientOptions = {
+  /**
+   * Puts the app's session steps in front of the service: the step that ends an expired
+   * session and the one that sends the stored token as the authorisation header.
+   */
+  sessionLinks?: boolean;
+};
+
+/**
+ * A GraphQL client whose service is a function of the test. As in the app's own client,
+ * answers pass the step that adds `errors` to payloads with messages, and mutation results
+ * keep them.
+ */
+export function fakeGraphQLClient(respond: Responder, options: FakeClientOptions = {}) {
   const sent: SentOperation[] = [];
   const service = new ApolloLink(
     (operation) =>
       new Observable((observer) => {
+        const headers = operation.getContext().headers as Record<string, string> | undefined;
         const entry: SentOperation = {
           operationName: operation.operationName,
           variables: { ...operation.variables },
-          headers: operation.getContext().headers as Record<string, string> | undefined,
+          headers,
+          authorization: headers?.authorization,
         };
         sent.push(entry);
         void Promise.resolve()
           .then(() => respond(entry))
           .then((answer) => {
+            if (answer === 'pending') return;
             if (answer instanceof Error) {
               observer.error(answer);
               return;
             }
-            observer.next(addErrorsToPayloads({ data: answer }));
+            const result = WHOLE in answer ? (answer as WholeResult)[WHOLE] : { data: answer };
+            observer.next(addErrorsToPayloads(result as ApolloLink.Result));
             observer.complete();
           });
       }),
   );
+  const links = options.sessionLinks
+    ? [createOnErrorLink(createEndExpiredSession()), authLink, service]
+    : [service];
   const client = new ApolloClient({
-    link: service,
+    link: ApolloLink.from(links),
     cache: new InMemoryCache(),
     devtools: { enabled: false },
   });
@@ -52,4 +101,19 @@ export function fakeGraphQLClient(respond: Responder) {
     return result.data ? { ...result, data: withErrorsMaps(result.data) } : result;
   }) as typeof client.mutate;
   return { client, sent };
+}
+
+/** A `currentUser` answer with every selected field (null where the fixture gives none). */
+export function currentUserAnswer(fields: Record<string, unknown>): Record<string, unknown> {
+  const operation = CURRENT_USER_FOR_SESSION.definitions.find(
+    (definition): definition is OperationDefinitionNode =>
+      definition.kind === Kind.OPERATION_DEFINITION,
+  );
+  const root = operation?.selectionSet.selections[0] as FieldNode | undefined;
+  const record: Record<string, unknown> = { __typename: 'User' };
+  for (const selection of root?.selectionSet?.selections ?? []) {
+    if (selection.kind !== Kind.FIELD) continue;
+    record[selection.alias?.value ?? selection.name.value] = null;
+  }
+  return { ...record, ...fields };
 }

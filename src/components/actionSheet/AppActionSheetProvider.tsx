@@ -5,7 +5,7 @@ import {
 } from '@expo/react-native-action-sheet';
 import type { ReactNode } from 'react';
 
-import { nativeDriver } from '../animation/nativeDriver';
+import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
 
 let provider: ActionSheetProviderRef | null = null;
 
@@ -27,7 +27,7 @@ export function AppActionSheetProvider({
   return (
     <ActionSheetProvider
       ref={register}
-      useNativeDriver={nativeDriver}
+      useNativeDriver={USE_NATIVE_DRIVER}
       useCustomActionSheet={useCustomActionSheet}
     >
       <>{children}</>

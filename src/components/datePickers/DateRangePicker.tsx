@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import {
   Modal,
-  Platform,
   Pressable,
   ScrollView,
-  StatusBar,
   StyleSheet,
   View,
   type StyleProp,
@@ -18,6 +16,7 @@ import { AppText, FontType } from '@/components/AppText';
 import { formatDate, formatDateRange, type ZonedDate } from '@/core/dates/dateFormatting';
 import { colors } from '@/core/editions/colors';
 import { getCurrentWhitelabelConfig } from '@/core/editions/whitelabelConfigs';
+import * as statusBar from '@/platform/statusBar';
 
 import { CalendarGlyph } from './CalendarGlyph';
 import {
@@ -42,8 +41,7 @@ type DateInput = ZonedDate | Date;
 
 /** Sets the status bar's text style, and its background where the system has one (Android). */
 function setStatusBar(style: 'light-content' | 'dark-content', background: string) {
-  StatusBar.setBarStyle(style);
-  if (Platform.OS === 'android') StatusBar.setBackgroundColor(background);
+  statusBar.setLook({ barStyle: style, backgroundColor: background });
 }
 
 export type DateRangePickerViewProps = {
@@ -105,13 +103,15 @@ export function DateRangePickerView({
   testID = 'dateRangePicker',
 }: DateRangePickerViewProps) {
   const [state, setState] = useState(() => initialDateRangeState(startDate, endDate));
-  const [openMonth, setOpenMonth] = useState<DayText | undefined>(undefined);
+  // The month on show: where the overlay opens, then wherever the person turns to, so that a
+  // calendar drawn anew (its marks change kind with the first end chosen) stays on it.
+  const [shownMonth, setShownMonth] = useState<DayText | undefined>(undefined);
   const update = (change: (current: DateRangeState) => DateRangeState) => setState(change);
 
   const _toggleOverlay = () => {
     if (!state.showOverlay) {
       setStatusBar('light-content', colors.colorPrimary);
-      setOpenMonth(
+      setShownMonth(
         state.isDateRange && state.endDate && state.pickingEndDate
           ? state.endDate
           : state.startDate,
@@ -214,7 +214,8 @@ export function DateRangePickerView({
             <View style={styles.calendar}>
               <Calendar
                 key={customMarks ? 'range' : 'day'}
-                current={openMonth}
+                current={shownMonth}
+                onMonthChange={(month: DateData) => setShownMonth(month.dateString)}
                 onDayPress={(day: DateData) =>
                   update((current) => onDayPressed(current, day.dateString))
                 }

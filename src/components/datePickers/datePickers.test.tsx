@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/core/editions/colors';
 import { shownWheel, turnWheel } from '@/platform/dateTimePicker/fake';
+import { setLooks } from '@/platform/statusBar/fake';
 import { renderWithProviders } from '@/test/render';
 
 import { DatePickerButton } from './DatePickerButton';
@@ -48,6 +49,25 @@ describe('DateRangePickerView', () => {
     expect(reported()).toEqual([['2021-03-10', '2021-03-12']]);
   });
 
+  it('stays on the month the person turned to while the range is chosen', () => {
+    const { reported } = renderRange('2021-03-04');
+    fireEvent.press(screen.getByText('Date Range'));
+    // The calendar hides its arrows from assistive tools (it offers swipes and actions instead).
+    fireEvent.press(
+      screen.getByTestId('range-calendar.header.rightArrow', { includeHiddenElements: true }),
+    );
+    // Late April shows only while April is the month on show.
+    const showsApril = () => screen.queryByTestId('range-calendar.day_2021-04-28') !== null;
+    expect(showsApril()).toBe(true);
+
+    tapDay('2021-04-10');
+    tapDay('2021-04-12');
+    expect(showsApril()).toBe(true);
+    expect(dayStyle('2021-04-11')).toMatchObject({ backgroundColor: '#ccc' });
+    fireEvent.press(apply());
+    expect(reported()).toEqual([['2021-04-10', '2021-04-12']]);
+  });
+
   it('from a range: marks every day, with the orange border on the day the next tap sets', () => {
     renderRange('2021-03-04', '2021-03-06');
     expect(screen.getByText('Start Date')).toBeTruthy();
@@ -88,6 +108,15 @@ describe('DateRangePickerView', () => {
     expect(screen.getByTestId('range')).toHaveTextContent('Mar 4, 2021');
     fireEvent.press(apply());
     expect(reported()).toEqual([['2021-03-04', '2021-03-04']]);
+  });
+
+  it('turns the status bar light on the primary colour while open, and back when it closes', () => {
+    renderRange('2021-03-04');
+    fireEvent.press(screen.getByTestId('range-cancel'));
+    expect(setLooks).toEqual([
+      { barStyle: 'light-content', backgroundColor: colors.colorPrimary },
+      { barStyle: 'light-content', backgroundColor: colors.colorHeader },
+    ]);
   });
 });
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 
+// eslint-disable-next-line import/no-cycle -- a symptoms field draws form fields: the kit's one cycle
 import { fieldControlFor } from './fieldTypes';
 import { normalizeFieldValue, readFieldValue, visibleFieldError } from './fieldValue';
 import { LabelRow } from './LabelRow';

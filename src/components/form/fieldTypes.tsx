@@ -23,6 +23,7 @@ import { RatingControl } from './fields/RatingControl';
 import { SelectionControl } from './fields/SelectionControl';
 import { SliderControl } from './fields/SliderControl';
 import { SwitchControl } from './fields/SwitchControl';
+// eslint-disable-next-line import/no-cycle -- a symptoms field draws form fields: the kit's one cycle
 import { SymptomsControl } from './fields/SymptomsControl';
 import { WaterSliderControl } from './fields/WaterSliderControl';
 import type { FieldTypeProps, FormFieldType } from './types';

@@ -3,7 +3,9 @@ import LinkifyIt from 'linkify-it';
 /** A link found in a text: where it stands, what it shows and the URL a device can open. */
 export type FoundLink = { start: number; end: number; text: string; url: string };
 
-const linkify = new LinkifyIt();
+// Only what the session container opens from content: http(s), mailto and tel (phone numbers,
+// below). An ftp address or one without a scheme stays text rather than a link that does nothing.
+const linkify = new LinkifyIt().add('ftp:', null).add('//', null);
 
 // A phone number: an optional "+" and country code, an optional area code in brackets, then digits
 // grouped by single spaces, dots or dashes; 7 to 15 digits in all, not glued to letters or digits.

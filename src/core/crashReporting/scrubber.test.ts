@@ -13,6 +13,8 @@ describe('scrubber', () => {
     ],
     ['token= query values', '/cable?token=xyz&room=2', `/cable?token=${REDACTED}&room=2`],
     ['access_token= values', 'a?access_token=xyz#top', `a?access_token=${REDACTED}#top`],
+    ['auth= values', 'x://open?auth=abc123&a=1', `x://open?auth=${REDACTED}&a=1`],
+    ['ordinary parameters ending otherwise', 'a?author=ann&tokens=2', 'a?author=ann&tokens=2'],
     ['ordinary text', 'Tokens of appreciation', 'Tokens of appreciation'],
   ])('removes %s', (_name, input, output) => {
     expect(scrub.text(input)).toBe(output);

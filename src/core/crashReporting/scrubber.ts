@@ -7,8 +7,11 @@ export const REDACTED = '[redacted]';
 const SECRET_KEY = /(authorization|token)$/i;
 /** "Bearer <credential>" in any text. */
 const BEARER = /\b(Bearer)\s+[^\s"',;&]+/gi;
-/** `token=` values in query strings and form bodies (also `access_token=`, `auth_token=`). */
-const TOKEN_PARAM = /(token=)[^&#\s"'<>]+/gi;
+/**
+ * `token=` and `auth=` values in query strings and form bodies (also `access_token=`,
+ * `reset_password_token=`, `oauth=`).
+ */
+const TOKEN_PARAM = /((?:token|auth)=)[^&#\s"'<>]+/gi;
 
 const MAX_DEPTH = 12;
 /** Secrets shorter than this would blot out ordinary words; real session tokens are far longer. */

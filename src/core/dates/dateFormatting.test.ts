@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { crashReport } from '@/core/crashReporting/crashReport';
+
 import {
   backendFormatDate,
   backendFormatDateAndTime,
@@ -25,6 +27,8 @@ import {
   getStartAndEndWeek,
   toZonedDate,
 } from './dateFormatting';
+
+jest.mock('@/core/crashReporting/crashReport', () => ({ crashReport: jest.fn() }));
 
 // These suites run with the device zone set to UTC and again to America/New_York.
 const NEW_YORK = 'America/New_York';
@@ -107,6 +111,29 @@ describe('toZonedDate', () => {
     const tokyo = dayjs('2021-03-04T00:00:00Z').tz('Asia/Tokyo');
     const result = toZonedDate(tokyo, { timezone: NEW_YORK, utc: true });
     expect(result).toBe(tokyo);
+  });
+});
+
+describe('a zone name that is not an IANA name', () => {
+  // The service has sent the display names of its own framework's zones.
+  const RAILS_NAME = 'Eastern Time (US & Canada)';
+
+  it('shows dates in the device zone and reports the name once', () => {
+    const date = parse('2021-03-04 15:30:00 UTC', RAILS_NAME);
+    const inDevice = parse('2021-03-04 15:30:00 UTC');
+    expect(date.format('YYYY-MM-DD HH:mm Z')).toBe(inDevice.format('YYYY-MM-DD HH:mm Z'));
+    expect(parse('2021-03-04 09:15:00', RAILS_NAME).format('HH:mm')).toBe('09:15');
+    expect(formatDateAndTime(date, RAILS_NAME)).toBe(
+      inDeviceZone({ UTC: 'Mar 4, 2021 3:30 PM', [NEW_YORK]: 'Mar 4, 2021 10:30 AM' }),
+    );
+    expect(formatTimeRange(date, date.add(1, 'hour'), true, 'to', false, RAILS_NAME)).toBe(
+      inDeviceZone({ UTC: '3:30 to 4:30 PM UTC', [NEW_YORK]: '10:30 to 11:30 AM EST' }),
+    );
+    expect(backendFormatDate(date, RAILS_NAME)).toBe('2021-03-04');
+
+    const sent = jest.mocked(crashReport).mock.calls.filter(([command]) => command === 'send');
+    expect(sent).toHaveLength(1);
+    expect(String(sent[0][1])).toContain(RAILS_NAME);
   });
 });
 

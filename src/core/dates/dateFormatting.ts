@@ -5,6 +5,8 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
+import { crashReport } from '@/core/crashReporting/crashReport';
+
 dayjs.extend(utc);
 dayjs.extend(timezone);
 dayjs.extend(advancedFormat);
@@ -25,6 +27,34 @@ export type ZonedDateOptions = { timezone?: string | null; utc?: boolean };
 /** The zone the device reports. */
 export function deviceZone(): string {
   return dayjs.tz.guess();
+}
+
+/** Whether each zone name met so far is one the date-time facility knows. */
+const knownZones = new Map<string, boolean>();
+
+function isKnownZone(zone: string): boolean {
+  let known = knownZones.get(zone);
+  if (known === undefined) {
+    try {
+      new Intl.DateTimeFormat('en-US', { timeZone: zone });
+      known = true;
+    } catch {
+      known = false;
+      // Reported once per name: one bad value from the service would otherwise flood the reporter.
+      crashReport('send', new Error(`Unknown time zone "${zone}"; dates shown in the device zone`));
+    }
+    knownZones.set(zone, known);
+  }
+  return known;
+}
+
+/**
+ * The zone to show dates in: the one given when it is an IANA name the device knows, else the
+ * device zone. A name the service sends that is none (such as "Eastern Time (US & Canada)")
+ * would make every date operation throw.
+ */
+function zoneOrDevice(zone: TimeZone): string {
+  return zone && isKnownZone(zone) ? zone : deviceZone();
 }
 
 // "YYYY-MM-DD hh:mm:ss Z" with the hour 00 to 23; the time and the offset may be left off.
@@ -80,7 +110,7 @@ export function toZonedDate(
   if (typeof value !== 'string') return value;
   const parsed = parseServerTimestamp(
     value.replace('UTC', '+0000'),
-    options?.timezone || deviceZone(),
+    zoneOrDevice(options?.timezone),
   );
   if (!parsed) return null;
   return options?.utc ? parsed.utc() : parsed;
@@ -95,7 +125,7 @@ function present(date: DateValue): ZonedDate | null {
 /** The date converted to the zone, or to the device zone when none is given. */
 function inZone(date: DateValue, zone?: TimeZone): ZonedDate | null {
   const value = present(date);
-  return value ? value.tz(zone || deviceZone()) : null;
+  return value ? value.tz(zoneOrDevice(zone)) : null;
 }
 
 function formatIn(date: DateValue, pattern: string, zone?: TimeZone): string | null {

@@ -1,86 +1,101 @@
-import { Linking } from 'react-native';
+import { crashReport } from '@/core/crashReporting/crashReport';
+import { openedUrls, setFakeOpenError } from '@/platform/linking/fake';
+import { asEdition } from '@/test/edition';
 
-type Configs = typeof import('./whitelabelConfigs');
+import * as configs from './whitelabelConfigs';
 
-const links = {
-  records: {
-    CorvaneConfig: { deepLinkHost: 'app.maker.test' },
-    TobrindaleConfig: {
-      deepLinkHost: 'app.tobrindale.test',
-      supportSite: 'https://tobrindale.test',
+type Configs = typeof configs;
+
+jest.mock('@/core/buildSettings', () => ({
+  buildSettings: {
+    editionSettings: {
+      links: {
+        records: {
+          CorvaneConfig: { deepLinkHost: 'app.maker.test' },
+          TobrindaleConfig: {
+            deepLinkHost: 'app.tobrindale.test',
+            supportSite: 'https://tobrindale.test',
+          },
+          QuillonexConfig: {
+            deepLinkHost: 'app.quillonex.test',
+            supportSite: 'https://quillonex.test',
+          },
+          HalveryCoachingConfig: {
+            deepLinkHost: 'app.halvery.test',
+            helpCentre: 'https://help.halvery.test',
+            helpCentreArticle: '360001',
+          },
+          OstrelPreventDiabetesConfig: {
+            deepLinkHost: 'app.ostrel.test',
+            helpCentre: 'https://help.ostrel.test',
+          },
+          TessaroConfig: {
+            deepLinkHost: 'app.tessaro.test',
+            resourcesSite: 'https://res.tessaro.test',
+          },
+          WendrixConfig: { deepLinkHost: 'app.wendrix.test', supportEmail: 'help@wendrix.test' },
+          MarrowindConfig: {
+            deepLinkHost: 'app.marrowind.test',
+            communityForum: 'https://forum.marrowind.test',
+            communityForumLabel: 'Forum Host',
+            helpCentre: 'https://help.marrowind.test',
+            helpCentreLabel: 'Help Host',
+          },
+        },
+      },
     },
-    QuillonexConfig: { deepLinkHost: 'app.quillonex.test', supportSite: 'https://quillonex.test' },
-    HalveryCoachingConfig: {
-      deepLinkHost: 'app.halvery.test',
-      helpCentre: 'https://help.halvery.test',
-      helpCentreArticle: '360001',
-    },
-    OstrelPreventDiabetesConfig: {
-      deepLinkHost: 'app.ostrel.test',
-      helpCentre: 'https://help.ostrel.test',
-    },
-    TessaroConfig: { deepLinkHost: 'app.tessaro.test', resourcesSite: 'https://res.tessaro.test' },
-    WendrixConfig: { deepLinkHost: 'app.wendrix.test', supportEmail: 'help@wendrix.test' },
-    MarrowindConfig: {
-      deepLinkHost: 'app.marrowind.test',
-      communityForum: 'https://forum.marrowind.test',
-      communityForumLabel: 'Forum Host',
-      helpCentre: 'https://help.marrowind.test',
-      helpCentreLabel: 'Help Host',
-    },
+    extra: {},
   },
-};
+}));
+jest.mock('@/core/editions/colors', () => ({ colors: { colorHeaderText: '#123456' } }));
+jest.mock('@/core/crashReporting/crashReport', () => ({ crashReport: jest.fn() }));
 
 type Loaded = {
   configs: Configs;
-  openURL: jest.SpyInstance;
-  crashReports: unknown[][];
+  /** The addresses the records opened, in order. */
+  openedUrls: string[];
 };
 
-const stubComposition = { getBottomTabs: () => [], getDrawerTabs: () => [] };
-
-/** Loads the records afresh for a build with this app name. */
-function load(
-  appName: string,
-  openURL: () => Promise<unknown> = async () => true,
-  linkSettings: object = links,
-): Loaded {
-  const crashReports: unknown[][] = [];
-  let configs: Configs | undefined;
-  jest.isolateModules(() => {
-    jest.doMock('@/core/editions/WhiteLabelConstants', () => ({
-      WhiteLabelConstants: { APP_NAME: appName },
-    }));
-    jest.doMock('@/core/buildSettings', () => ({
-      buildSettings: { editionSettings: { links: linkSettings }, extra: {} },
-    }));
-    jest.doMock('@/core/editions/colors', () => ({ colors: { colorHeaderText: '#123456' } }));
-    // The compositions draw in the whole navigation; these tests need none of it.
-    jest.doMock('@/navigation/composition/defaultComposition', () => ({
-      defaultComposition: stubComposition,
-    }));
-    jest.doMock('@/navigation/composition/editionCompositions', () => ({
-      pellastraComposition: stubComposition,
-      halveryComposition: stubComposition,
-      ostrelComposition: stubComposition,
-      brantmoorComposition: stubComposition,
-      fennickComposition: stubComposition,
-      vimbroComposition: stubComposition,
-      brantmoorInitialBottomTab: () => 'Home',
-      vimbroInitialBottomTab: () => 'Home',
-    }));
-    jest.doMock('@/core/crashReporting/crashReport', () => ({
-      crashReport: (...args: unknown[]) => crashReports.push(args),
-    }));
-    configs = require('./whitelabelConfigs');
-  });
-  // React Native resolves Linking when it is first used, from the shared module registry.
-  const spy = jest
-    .spyOn(Linking, 'openURL')
-    .mockClear()
-    .mockImplementation(openURL as never);
-  return { configs: configs!, openURL: spy, crashReports };
+/** The records of a build with this app name; opening a page fails with `openError`. */
+function load(appName: string, openError: Error | null = null): Loaded {
+  asEdition(appName);
+  setFakeOpenError(openError);
+  return { configs, openedUrls };
 }
+
+/**
+ * The records loaded afresh, for what a build fixes when it starts: the default record's name
+ * and the link settings.
+ */
+function loadAfresh(appName: string, linkSettings: object): Loaded {
+  // The mocked build settings are one object for every module registry; the fresh records
+  // read these links while they load.
+  const { editionSettings } = jest.requireMock<{
+    buildSettings: { editionSettings: { links: object } };
+  }>('@/core/buildSettings').buildSettings;
+  const shared = editionSettings.links;
+  editionSettings.links = linkSettings;
+  let fresh: Configs | undefined;
+  let linking: typeof import('@/platform/linking/fake') | undefined;
+  try {
+    jest.isolateModules(() => {
+      jest.doMock('@/core/editions/WhiteLabelConstants', () => ({
+        WhiteLabelConstants: { APP_NAME: appName },
+      }));
+      fresh = require('./whitelabelConfigs');
+      // The linking fake these records were loaded with.
+      linking = require('@/platform/linking');
+    });
+  } finally {
+    editionSettings.links = shared;
+  }
+  return { configs: fresh!, openedUrls: linking!.openedUrls };
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.mocked(crashReport).mockClear();
+});
 
 const client = { id: '1', is_patient: true };
 const provider = { id: '2', is_patient: false };
@@ -113,7 +128,7 @@ describe('getCurrentWhitelabelConfig', () => {
   );
 
   it('names the default record after the testing build from the start, on every call', () => {
-    const { configs } = load('Corvane Testing');
+    const { configs } = loadAfresh('Corvane Testing', {});
     expect(configs.CorvaneConfig.appName).toBe('Corvane Testing');
     expect(configs.getCurrentWhitelabelConfig()).toBe(configs.CorvaneConfig);
     expect(configs.getCurrentWhitelabelConfig().appName).toBe('Corvane Testing');
@@ -121,7 +136,7 @@ describe('getCurrentWhitelabelConfig', () => {
 });
 
 describe('ConfigsList', () => {
-  const { configs } = load('Corvane');
+  beforeEach(() => load('Corvane'));
 
   it('holds the nineteen records in order, each with its own app name', () => {
     expect(configs.ConfigsList.map((record) => record.appName)).toEqual([
@@ -155,11 +170,7 @@ describe('ConfigsList', () => {
     }
   });
 
-  it('gives every record a tab and a drawer composition', () => {
-    for (const record of configs.ConfigsList) {
-      expect(typeof record.getBottomTabs).toBe('function');
-      expect(typeof record.getDrawerTabs).toBe('function');
-    }
+  it('starts Brantmoor and Vimbro on their Programs tab', () => {
     expect(configs.BrantmoorConfig.initialBottomTab).toBe('Programs');
     expect(configs.VimbroConfig.initialBottomTab).toBe('Programs');
   });
@@ -261,20 +272,14 @@ describe('title helpers', () => {
   it('adds no "s" to a record’s own singular word when it lacks a plural one', () => {
     const { configs } = load('Corvane');
     const record = configs.getCurrentWhitelabelConfig();
+    const { program } = record;
     record.program = 'Track';
-    expect(configs.getProgramsTitle()).toBe('Programs');
-    expect(configs.getProgramsTitle({ plural: false })).toBe('Track');
-  });
-});
-
-describe('showIntegrations', () => {
-  it.each([
-    ['no user', null, false],
-    ['a provider', provider, false],
-    ['a user without the flag', { id: '3' }, false],
-    ['a client', client, true],
-  ])('%s: %p', (_, user, expected) => {
-    expect(load('Corvane').configs.showIntegrations(user)).toBe(expected);
+    try {
+      expect(configs.getProgramsTitle()).toBe('Programs');
+      expect(configs.getProgramsTitle({ plural: false })).toBe('Track');
+    } finally {
+      record.program = program;
+    }
   });
 });
 
@@ -287,9 +292,9 @@ describe('support actions and custom links', () => {
     ['OstrelDPP', provider, 'https://help.ostrel.test/hc/en-us'],
     ['Wendrix', client, 'mailto:help@wendrix.test'],
   ])('%s opens its support page for %p', (appName, user, url) => {
-    const { configs, openURL } = load(appName);
+    const { configs, openedUrls } = load(appName);
     configs.getCurrentWhitelabelConfig().supportFunction?.(user);
-    expect(openURL).toHaveBeenCalledWith(url);
+    expect(openedUrls).toEqual([url]);
   });
 
   it('labels Halvery’s support item', () => {
@@ -307,10 +312,10 @@ describe('support actions and custom links', () => {
 
   it('reports a page that cannot be opened to the crash reporter, without throwing', async () => {
     const failure = new Error('no browser');
-    const { configs, crashReports } = load('Tobrindale', () => Promise.reject(failure));
+    const { configs } = load('Tobrindale', failure);
     expect(() => configs.TobrindaleConfig.supportFunction?.(client)).not.toThrow();
     await new Promise((resolve) => setImmediate(resolve));
-    expect(crashReports).toEqual([['send', failure]]);
+    expect(jest.mocked(crashReport).mock.calls).toEqual([['send', failure]]);
   });
 
   it('gives Tessaro one link and Marrowind two, for clients and providers', () => {
@@ -364,7 +369,7 @@ describe('the link settings of the editions', () => {
   it.each(editions)(
     '%s gives its record a deep-link host and working support',
     (id, appName, settings) => {
-      const { configs, openURL } = load(appName, async () => true, settings);
+      const { configs, openedUrls } = loadAfresh(appName, settings);
       const record = configs.getCurrentWhitelabelConfig();
       expect(record.deepLinkHost).toMatch(/^[a-z0-9-]+(\.[a-z0-9-]+)+$/);
       expect(record.deepLinkHost.endsWith('.invalid')).toBe(false);
@@ -372,9 +377,8 @@ describe('the link settings of the editions', () => {
 
       record.supportFunction?.(client);
       record.supportFunction?.(provider);
-      for (const [url] of openURL.mock.calls)
-        expect(url).toMatch(/^(https:\/\/[^/]+\/|mailto:[^@]+@)/);
-      expect(openURL).toHaveBeenCalledTimes(record.supportFunction ? 2 : 0);
+      for (const url of openedUrls) expect(url).toMatch(/^(https:\/\/[^/]+\/|mailto:[^@]+@)/);
+      expect(openedUrls).toHaveLength(record.supportFunction ? 2 : 0);
       for (const link of record.customLinks ?? []) expect(link.link).toMatch(/^https:\/\//);
       expect(record.customLinks?.length ?? 0).toBe({ tessaro: 1, marrowind: 2 }[id] ?? 0);
     },

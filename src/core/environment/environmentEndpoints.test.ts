@@ -186,13 +186,15 @@ describe('in the staging build', () => {
     expect(stored.get('env')).toBe('9');
     expect(stored.get('shipyardPR')).toBe('77');
     expect(restarts).toHaveLength(1);
+    await endpoints.switchEnv(endpoints.EnvEnum.shipyardPR, '1234567890');
+    expect(stored.get('shipyardPR')).toBe('1234567890');
   });
 
   it('switchEnv without a preview number keeps the one stored earlier', async () => {
     const { endpoints, stored, restarts } = load(STAGING);
     stored.set('shipyardPR', '12');
-    await endpoints.switchEnv(endpoints.EnvEnum.shipyardPR, '');
     await endpoints.switchEnv(endpoints.EnvEnum.shipyardPR);
+    await endpoints.switchEnv(endpoints.EnvEnum.shipyardPR, null);
     expect(stored.get('shipyardPR')).toBe('12');
     expect(await endpoints.getEndPoint()).toBe('https://api-web-master-pr12.previews.test');
     expect(restarts).toHaveLength(2);
@@ -210,11 +212,15 @@ describe('in the staging build', () => {
     ['a host part', '12.evil.example/'],
     ['a sign', '-3'],
     ['inner blanks', '1 2'],
+    ['nothing in it', ''],
+    ['blanks only', '   '],
+    ['11 digits', '12345678901'],
+    ['10,000 digits', '7'.repeat(10000)],
   ])('switchEnv refuses a preview number with %s, storing nothing', async (_, number) => {
     const { endpoints, stored, restarts } = load(STAGING);
     stored.set('env', '3');
     await expect(endpoints.switchEnv(endpoints.EnvEnum.shipyardPR, number)).rejects.toThrow(
-      'The preview number must contain digits only.',
+      'The preview number must be 1 to 10 digits.',
     );
     expect(stored.get('env')).toBe('3');
     expect(stored.has('shipyardPR')).toBe(false);
@@ -225,6 +231,8 @@ describe('in the staging build', () => {
     const { endpoints, stored } = load(STAGING);
     stored.set('env', '9');
     stored.set('shipyardPR', 'x.evil.example#');
+    expect(await endpoints.getShipyardPR()).toBeNull();
+    stored.set('shipyardPR', '7'.repeat(10000));
     expect(await endpoints.getShipyardPR()).toBeNull();
     expect(await endpoints.getEndPoint()).toBe('https://api.staging1.test');
   });

@@ -41,16 +41,19 @@ const SHIPYARD_PR_KEY = 'shipyardPR';
 
 export { STAGING_APP_NAME };
 
-export const INVALID_PREVIEW_NUMBER_MESSAGE = 'The preview number must contain digits only.';
+export const INVALID_PREVIEW_NUMBER_MESSAGE = 'The preview number must be 1 to 10 digits.';
 
 /** True in the staging build, the only build that may switch environments. */
 export function isStagingBuild(): boolean {
   return WhiteLabelConstants.APP_NAME === STAGING_APP_NAME;
 }
 
-/** A preview number goes into a host name that receives the session token: digits only. */
+/**
+ * A preview number goes into a host name that receives the session token: 1 to 10 digits, with
+ * blanks around them ignored. No deployment has a longer number.
+ */
 export function isValidPreviewNumber(value: string): boolean {
-  return /^\d+$/.test(value.trim());
+  return /^\d{1,10}$/.test(value.trim());
 }
 
 const settings = endpointSettings();
@@ -101,8 +104,9 @@ export async function getShipyardPR(): Promise<string | null> {
 
 /**
  * Stores the chosen environment (and, for a numbered preview, its number) and restarts the app.
- * Only the staging build switches; elsewhere nothing happens. A preview number that is not all
- * digits is refused: the promise rejects with INVALID_PREVIEW_NUMBER_MESSAGE and nothing is stored.
+ * Only the staging build switches; elsewhere nothing happens. Without a preview number the one
+ * stored earlier stays; a number given that is not 1 to 10 digits (an empty or blank one among
+ * them) is refused: the promise rejects with INVALID_PREVIEW_NUMBER_MESSAGE and nothing is stored.
  */
 export async function switchEnv(
   environment: EnvEnum,
@@ -110,7 +114,7 @@ export async function switchEnv(
 ): Promise<void> {
   if (!isStagingBuild()) return;
   const number = previewNumber?.trim() ?? '';
-  const storesNumber = environment === EnvEnum.shipyardPR && number !== '';
+  const storesNumber = environment === EnvEnum.shipyardPR && typeof previewNumber === 'string';
   if (storesNumber && !isValidPreviewNumber(number)) {
     throw new Error(INVALID_PREVIEW_NUMBER_MESSAGE);
   }

@@ -5,7 +5,7 @@ import { onAppEvent, removeAllAppEventListeners } from '@/core/events/appEvents'
 import { shownAlerts } from '@/platform/alert/fake';
 
 import { joinPaths } from './buildGraphQLClient';
-import { fakeTransport, runOperation } from './linkTestKit';
+import { fakeTransport, runOperation } from '@/test/linkTestKit';
 
 jest.mock('@/core/crashReporting/crashReport', () => ({ crashReport: jest.fn() }));
 jest.mock('@/core/environment/environmentEndpoints', () => ({

@@ -8,10 +8,12 @@ import {
   schemaFromText,
   validateDocument,
   type NamedDocument,
-} from './documentValidation';
+} from '@/test/documentValidation';
+
+import { schemaText } from '../../../scripts/schemaText';
 
 const root = join(__dirname, '..', '..', '..');
-const schema = schemaFromText(readFileSync(join(root, 'devserver', 'schema.graphql'), 'utf8'));
+const schema = schemaFromText(schemaText());
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((entry) => {
@@ -26,7 +28,7 @@ function sourceFiles(dir: string): string[] {
 /** Every GraphQL document exported by a module under src/. */
 function appDocuments(): NamedDocument[] {
   return sourceFiles(join(root, 'src'))
-    .filter((file) => /\bgql\s*`/.test(readFileSync(file, 'utf8')))
+    .filter((file) => /\b(gql\s*`|graphql\(\s*`)/.test(readFileSync(file, 'utf8')))
     .flatMap((file) => documentsOf(relative(root, file), jest.requireActual(file)));
 }
 

@@ -12,7 +12,7 @@ import {
   formatErrorsLink,
   retryLink,
 } from './graphQLLinks';
-import { fakeTransport, runOperation } from './linkTestKit';
+import { fakeTransport, runOperation } from '@/test/linkTestKit';
 import { TimeoutError } from './timeoutLink';
 
 jest.mock('@/core/crashReporting/crashReport', () => ({ crashReport: jest.fn() }));

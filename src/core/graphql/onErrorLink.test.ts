@@ -11,7 +11,7 @@ import { setFakeNetworkState } from '@/platform/netInfo/fake';
 import { restartCalls } from '@/platform/restart/fake';
 import { secureStoreContents } from '@/platform/secureStore/fake';
 
-import { fakeTransport, runOperation } from './linkTestKit';
+import { fakeTransport, runOperation } from '@/test/linkTestKit';
 import { createOnErrorLink, OFFLINE_MESSAGE } from './onErrorLink';
 import { TimeoutError } from './timeoutLink';
 
@@ -182,6 +182,23 @@ describe('error step', () => {
     await settle();
     expect(keyValueStoreContents.has('shipyardPR')).toBe(false);
     expect(switchDefaultEnv).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a staging Restart that cannot forget the environment and tells the person', async () => {
+    jest.mocked(isStagingBuild).mockReturnValue(true);
+    const refused = new Error('storage is full');
+    jest.mocked(switchDefaultEnv).mockRejectedValueOnce(refused);
+    await fail(new TypeError('Network request failed'));
+    await settle();
+    jest.mocked(crashReport).mockClear();
+
+    pressAlertButton('Restart');
+    await settle();
+    expect(sentReports()).toEqual([refused]);
+    expect(alertTexts().slice(1)).toEqual([
+      { title: '', message: "Oops, we're sorry, but something went wrong" },
+    ]);
+    expect(restartCalls).toHaveLength(0);
   });
 
   it('drops the token and the old app’s token and restarts once when several operations expire together', async () => {

@@ -45,6 +45,10 @@ export function createEndExpiredSession(): EndExpiredSession {
   };
 }
 
+function reportFailure(error: unknown): void {
+  crashReport('send', error instanceof Error ? error : String(error));
+}
+
 function showSimpleAlert(message: string): void {
   showAlert('', message);
 }
@@ -59,10 +63,15 @@ function showNetworkErrorAlert(): void {
           text: 'Restart',
           onPress: () => {
             void (async () => {
-              await removeFromStorage('shipyardPR').catch(() => undefined);
+              // A preview number left behind matters only once a preview is chosen again.
+              await removeFromStorage('shipyardPR').catch(reportFailure);
               // Back to production; this restarts the app.
               await switchDefaultEnv();
-            })();
+            })().catch((error: unknown) => {
+              // The stored environment is still in place, so no restart: say so.
+              reportFailure(error);
+              showSimpleAlert(GENERIC_ERROR_MESSAGE);
+            });
           },
         },
       ],
@@ -143,7 +152,7 @@ export function createOnErrorLink(
     networkError?: ErrorLike,
   ) => {
     handleFailedOperation(operation, graphQLErrors, networkError, endExpiredSession).catch(
-      (error: unknown) => debugFailure(error),
+      reportFailure,
     );
   };
   return new ApolloLink((operation, forward) =>
@@ -156,8 +165,4 @@ export function createOnErrorLink(
       }),
     ),
   );
-}
-
-function debugFailure(error: unknown): void {
-  crashReport('send', error instanceof Error ? error : String(error));
 }

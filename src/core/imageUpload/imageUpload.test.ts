@@ -74,7 +74,7 @@ describe('handleImagePickerResponse', () => {
       name: 'two assets',
       answer: { assets: [photo, { ...photo, uri: 'file:///picked/2.jpg' }] },
       resized: { uri: 'file:///cache/a.jpg', name: 'IMG_1.JPG', width: 2500, height: 1875 },
-      upload: { uri: 'file:///cache/a.jpg', type: 'image/jpeg', name: 'img_1.jpg' },
+      upload: { uri: 'file:///cache/a.jpg', type: 'image/jpeg', name: 'img_1.jpeg' },
       reports: [],
       resizes: 1,
     },
@@ -124,6 +124,18 @@ describe('handleImagePickerResponse', () => {
     expect(reports()).toEqual(expected);
     expect(resizeRequests).toHaveLength(resizes);
     if (resizes) expect(resizeRequests[0].uri).toBe(answer.assets?.[0]?.uri);
+  });
+
+  it.each([
+    ['a PNG pick', 'Screenshot 2021-03-04.PNG', 'screenshot 2021-03-04.jpeg'],
+    ['a GIF pick', 'party.gif', 'party.jpeg'],
+    ['a HEIC pick', 'IMG_0001.HEIC', 'img_0001.jpeg'],
+    ['a JPEG pick', 'IMG_0002.JPG', 'img_0002.jpeg'],
+    ['a name with several dots', 'holiday.2021.png', 'holiday.2021.jpeg'],
+    ['a name without an extension', 'scan', 'scan.jpeg'],
+  ])('%s: the upload is named after the JPEG written for it', async (_kind, picked, name) => {
+    const upload = await handleImagePickerResponse({ assets: [{ ...photo, fileName: picked }] });
+    expect(upload).toMatchObject({ type: 'image/jpeg', name });
   });
 
   it('shows the camera-access alert that cannot be dismissed by a tap outside it', async () => {

@@ -1,6 +1,5 @@
 import { crashReport } from '@/core/crashReporting/crashReport';
 import { WhiteLabelConstants } from '@/core/editions/WhiteLabelConstants';
-import { cameraAccessDenied } from '@/core/graphql/errorHelpers';
 import type { UploadFile } from '@/core/graphql/uploadFile';
 import { getFromLocalStorage } from '@/core/storage/storage';
 import { showAlert } from '@/platform/alert';
@@ -13,7 +12,7 @@ import type {
 import * as imageResizer from '@/platform/imageResizer';
 import type { ResizedImage } from '@/platform/imageResizer/types';
 
-export { navBarImageHeight, navBarImageWidth } from '@/navigation/composition/iconSize';
+import { cameraAccessDenied } from './cameraAccessDenied';
 
 /** Neither side of an uploaded picture exceeds this many pixels. */
 export const MAX_UPLOAD_SIDE = 2500;
@@ -55,9 +54,17 @@ function describeResponse(answer: ImagePickerResponse | null | undefined) {
   };
 }
 
-/** The upload name: the resizer's name in lower case ("data" without one), ".heic" made ".jpeg". */
+/**
+ * The upload name: the resizer's name in lower case ("data" without one), its extension made
+ * ".jpeg", since the resizer always writes a JPEG whatever the picked file was.
+ */
 export function uploadFileName(name: string | null | undefined): string {
-  return (name ? name.toLowerCase() : 'data').replace('.heic', '.jpeg');
+  if (!name) return 'data';
+  const lower = name.toLowerCase();
+  const dot = lower.lastIndexOf('.');
+  // A leading dot starts a name, not an extension.
+  const stem = dot > 0 ? lower.slice(0, dot) : lower;
+  return `${stem}.jpeg`;
 }
 
 /**

@@ -18,7 +18,8 @@ describe('session documents', () => {
     [
       'currentUser',
       CURRENT_USER_FOR_SESSION,
-      ['operation', 'FeatureToggleFragment', 'AppointmentSettingForEditingFragment'],
+      // In the order of first spread: the provider's booking settings come before the switches.
+      ['operation', 'AppointmentSettingForEditingFragment', 'FeatureToggleFragment'],
     ],
     ['getFeatureToggle', GET_FEATURE_TOGGLE, ['operation', 'FeatureToggleForEditingFragment']],
     ['getProvider', GET_PROVIDER, ['operation', 'UserGroupFragment']],

@@ -1,16 +1,11 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+import type { ResultOf, VariablesOf } from '@graphql-typed-document-node/core';
 
-import type { UploadFile } from '@/core/graphql/uploadFile';
-
-import type {
-  CurrentUser,
-  FeatureToggleForEditing,
-  ProviderForSharing,
-  UpdateUserPayload,
-} from './types';
+import { graphql } from '@/core/graphql/generated';
+import { withPayloadErrors } from '@/core/graphql/payloadErrors';
 
 /** The switches every reader of the signed-in user's record needs. */
-export const FeatureToggleFragment = gql`
+export const FeatureToggleFragment = graphql(`
   fragment FeatureToggleFragment on FeatureToggle {
     id
     metric_categories
@@ -52,10 +47,10 @@ export const FeatureToggleFragment = gql`
     can_track_poop
     can_track_symptoms
   }
-`;
+`);
 
 /** A provider's booking settings; the appointment documents spread it too. */
-export const AppointmentSettingForEditingFragment = gql`
+export const AppointmentSettingForEditingFragment = graphql(`
   fragment AppointmentSettingForEditingFragment on AppointmentSetting {
     id
     user_id
@@ -124,13 +119,10 @@ export const AppointmentSettingForEditingFragment = gql`
     cant_cancel_message
     cant_reschedule_message
   }
-`;
+`);
 
 /** The signed-in user (`CurrentUser`), or null when nobody is signed in. */
-export const CURRENT_USER_FOR_SESSION: TypedDocumentNode<
-  { currentUser: CurrentUser | null },
-  Record<string, never>
-> = gql`
+export const CURRENT_USER_FOR_SESSION = graphql(`
   query currentUser {
     currentUser {
       id
@@ -294,12 +286,10 @@ export const CURRENT_USER_FOR_SESSION: TypedDocumentNode<
       }
     }
   }
-  ${FeatureToggleFragment}
-  ${AppointmentSettingForEditingFragment}
-`;
+`);
 
 /** The full switch record of a client, as the journal and the client screens read it. */
-export const FeatureToggleForEditingFragment = gql`
+export const FeatureToggleForEditingFragment = graphql(`
   fragment FeatureToggleForEditingFragment on FeatureToggle {
     metric_categories(user_id: $user_id)
     can_track_water_intake
@@ -384,22 +374,18 @@ export const FeatureToggleForEditingFragment = gql`
       custom_metric_id
     }
   }
-`;
+`);
 
 /** A client's switches; screens pass `user_id`, the client whose switches they need. */
-export const GET_FEATURE_TOGGLE: TypedDocumentNode<
-  { featureToggle: FeatureToggleForEditing | null },
-  { id?: string | null; user_id?: string | null }
-> = gql`
+export const GET_FEATURE_TOGGLE = graphql(`
   query getFeatureToggle($id: ID, $user_id: ID) {
     featureToggle(id: $id, user_id: $user_id) {
       ...FeatureToggleForEditingFragment
     }
   }
-  ${FeatureToggleForEditingFragment}
-`;
+`);
 
-export const UserGroupFragment = gql`
+export const UserGroupFragment = graphql(`
   fragment UserGroupFragment on UserGroup {
     id
     name
@@ -412,13 +398,10 @@ export const UserGroupFragment = gql`
       name
     }
   }
-`;
+`);
 
 /** A provider's clients, groups and colleagues, offered as recipients when sharing. */
-export const GET_PROVIDER: TypedDocumentNode<
-  { provider: ProviderForSharing | null },
-  { id?: string | null }
-> = gql`
+export const GET_PROVIDER = graphql(`
   query getProvider($id: ID) {
     provider(id: $id) {
       id
@@ -442,132 +425,108 @@ export const GET_PROVIDER: TypedDocumentNode<
       }
     }
   }
-  ${UserGroupFragment}
-`;
+`);
 
-/** A policy the user accepts. */
-export type UserPolicyInput = {
-  id?: string | null;
-  policy_id?: string | null;
-  accepted?: boolean | null;
-};
+/** Variables the document declares that the app never sends; no caller can wire them. */
+type NeverSent =
+  'token' | 'password' | 'password_confirmation' | 'current_password' | 'pretend_to_be';
 
-/**
- * The variables callers of `UPDATE_USER` may set. The document also declares `token`,
- * `password`, `password_confirmation`, `current_password` and `pretend_to_be`, which the app
- * never sends; they are left out here so that no caller can wire them.
- */
-export type UpdateUserVariables = {
-  id?: string | null;
-  first_name?: string | null;
-  legal_name?: string | null;
-  last_name?: string | null;
-  email?: string | null;
-  timezone?: string | null;
-  current_email?: string | null;
-  qualifications?: string | null;
-  uniq_push_id?: string | null;
-  phone_number?: string | null;
-  blast_seen?: boolean | null;
-  seen_welcome?: boolean | null;
-  seen_onboarding_complete_page?: boolean | null;
-  send_get_mobile_app_email?: boolean | null;
-  assign_tasks_seen?: boolean | null;
-  avatar?: UploadFile | null;
-  policies?: UserPolicyInput[] | null;
-  human_id?: string | null;
-  default_onboarding_flow_id?: string | null;
-};
-
-/** Updates the user; every variable goes to the same-named field of `input`. */
-export const UPDATE_USER: TypedDocumentNode<
-  { updateUser: UpdateUserPayload | null },
-  UpdateUserVariables
-> = gql`
-  mutation updateUser(
-    $token: String
-    $first_name: String
-    $legal_name: String
-    $last_name: String
-    $email: String
-    $timezone: String
-    $password: String
-    $password_confirmation: String
-    $current_password: String
-    $current_email: String
-    $pretend_to_be: String
-    $qualifications: String
-    $uniq_push_id: String
-    $phone_number: String
-    $blast_seen: Boolean
-    $seen_welcome: Boolean
-    $seen_onboarding_complete_page: Boolean
-    $send_get_mobile_app_email: Boolean
-    $assign_tasks_seen: Boolean
-    $avatar: Upload
-    $policies: [UserPolicyInput]
-    $id: ID
-    $human_id: ID
-    $default_onboarding_flow_id: ID
-  ) {
-    updateUser(
-      input: {
-        token: $token
-        first_name: $first_name
-        legal_name: $legal_name
-        last_name: $last_name
-        email: $email
-        timezone: $timezone
-        password: $password
-        password_confirmation: $password_confirmation
-        current_password: $current_password
-        current_email: $current_email
-        pretend_to_be: $pretend_to_be
-        qualifications: $qualifications
-        uniq_push_id: $uniq_push_id
-        phone_number: $phone_number
-        blast_seen: $blast_seen
-        seen_welcome: $seen_welcome
-        seen_onboarding_complete_page: $seen_onboarding_complete_page
-        send_get_mobile_app_email: $send_get_mobile_app_email
-        assign_tasks_seen: $assign_tasks_seen
-        avatar: $avatar
-        policies: $policies
-        id: $id
-        human_id: $human_id
-        default_onboarding_flow_id: $default_onboarding_flow_id
-      }
+const UPDATE_USER_DOCUMENT = withPayloadErrors(
+  graphql(`
+    mutation updateUser(
+      $token: String
+      $first_name: String
+      $legal_name: String
+      $last_name: String
+      $email: String
+      $timezone: String
+      $password: String
+      $password_confirmation: String
+      $current_password: String
+      $current_email: String
+      $pretend_to_be: String
+      $qualifications: String
+      $uniq_push_id: String
+      $phone_number: String
+      $blast_seen: Boolean
+      $seen_welcome: Boolean
+      $seen_onboarding_complete_page: Boolean
+      $send_get_mobile_app_email: Boolean
+      $assign_tasks_seen: Boolean
+      $avatar: Upload
+      $policies: [UserPolicyInput]
+      $id: ID
+      $human_id: ID
+      $default_onboarding_flow_id: ID
     ) {
-      user {
-        next_required_step
-        blast_seen
-        id
-        email
-        next_onboarding_step {
+      updateUser(
+        input: {
+          token: $token
+          first_name: $first_name
+          legal_name: $legal_name
+          last_name: $last_name
+          email: $email
+          timezone: $timezone
+          password: $password
+          password_confirmation: $password_confirmation
+          current_password: $current_password
+          current_email: $current_email
+          pretend_to_be: $pretend_to_be
+          qualifications: $qualifications
+          uniq_push_id: $uniq_push_id
+          phone_number: $phone_number
+          blast_seen: $blast_seen
+          seen_welcome: $seen_welcome
+          seen_onboarding_complete_page: $seen_onboarding_complete_page
+          send_get_mobile_app_email: $send_get_mobile_app_email
+          assign_tasks_seen: $assign_tasks_seen
+          avatar: $avatar
+          policies: $policies
+          id: $id
+          human_id: $human_id
+          default_onboarding_flow_id: $default_onboarding_flow_id
+        }
+      ) {
+        user {
+          next_required_step
+          blast_seen
           id
-          attached_object_edit_url
-          view_url
-          welcome_text
-          item_type
-          onboarding_flow {
+          email
+          next_onboarding_step {
             id
-            onboarding_items {
+            attached_object_edit_url
+            view_url
+            welcome_text
+            item_type
+            onboarding_flow {
               id
-              attached_object_edit_url
-              view_url
-              display_name
-              completed_onboarding_item {
+              onboarding_items {
                 id
-                skipped
+                attached_object_edit_url
+                view_url
+                display_name
+                completed_onboarding_item {
+                  id
+                  skipped
+                }
               }
             }
           }
         }
-      }
-      messages {
-        field
-        message
+        messages {
+          field
+          message
+        }
       }
     }
-  }
-`;
+  `),
+);
+
+/** The variables callers of `UPDATE_USER` may set. */
+export type UpdateUserVariables = Omit<VariablesOf<typeof UPDATE_USER_DOCUMENT>, NeverSent>;
+
+/** Updates the user; every variable goes to the same-named field of `input`. */
+export const UPDATE_USER: TypedDocumentNode<
+  ResultOf<typeof UPDATE_USER_DOCUMENT>,
+  UpdateUserVariables
+> = UPDATE_USER_DOCUMENT;

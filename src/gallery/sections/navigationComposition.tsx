@@ -11,6 +11,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getCurrentWhitelabelConfig } from '@/core/editions/whitelabelConfigs';
 import type { CurrentUser } from '@/core/session/types';
 import { registerTestHook } from '@/core/testHooks';
+import '@/navigation/composition/registerCompositions';
 import {
   renderRouteEntries,
   type EntryScreenComponent,

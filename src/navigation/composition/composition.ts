@@ -1,11 +1,14 @@
-import type { CurrentUser } from '@/core/session/types';
+import type { EditionComposition } from '@/core/editions/compositionRegistry';
 
 import type { BottomTabEntry, DrawerEntry } from './routeEntry';
 
+// The edition records hand out these entries; core names no navigation type itself.
+declare module '@/core/editions/compositionRegistry' {
+  interface CompositionEntryTypes {
+    bottomTab: BottomTabEntry;
+    drawer: DrawerEntry;
+  }
+}
+
 /** What an edition record composes for a user: its bottom tabs, its drawer, its first tab. */
-export type Composition = {
-  getBottomTabs: (user: CurrentUser) => BottomTabEntry[];
-  getDrawerTabs: (user: CurrentUser) => DrawerEntry[];
-  /** Only editions whose first tab depends on the user have it. */
-  getInitialBottomTab?: (user: CurrentUser) => string;
-};
+export type Composition = EditionComposition;

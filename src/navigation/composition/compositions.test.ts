@@ -12,6 +12,8 @@ import {
 import type { CurrentUser, FeatureToggle } from '@/core/session/types';
 
 import { initialBottomTabOf } from './initialBottomTab';
+// The records look their compositions up; the navigation hands them over when it loads.
+import './registerCompositions';
 
 const records: Record<string, EditionConfig> = {
   default: CorvaneConfig,

@@ -7,7 +7,7 @@ import { handleDeepLink } from './handleDeepLink';
 jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 jest.mock('@/core/crashReporting/crashReport', () => ({ crashReport: jest.fn() }));
 
-const mockedNavigate = navigate as jest.Mock;
+const mockedNavigate = jest.mocked(navigate);
 const HOST = 'https://app.corvane.example';
 
 const client: CurrentUser = {
@@ -42,7 +42,7 @@ beforeEach(() => {
   // The developer log's notes of unsupported links and types.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   mockedNavigate.mockClear();
-  (crashReport as jest.Mock).mockClear();
+  jest.mocked(crashReport).mockClear();
 });
 
 describe('handleDeepLink', () => {

@@ -1,5 +1,6 @@
 import { CorvaneConfig, HalveryCoachingConfig } from '@/core/editions/whitelabelConfigs';
-import * as editions from '@/core/editions/whitelabelConfigs';
+// The records' own module: the names' home re-exports it.
+import * as editions from '@/core/editions/editionRecords';
 import type { CurrentUser } from '@/core/session/types';
 import { trackedEvents } from '@/platform/mixpanel/fake';
 import * as mixpanel from '@/platform/mixpanel';
@@ -14,7 +15,7 @@ import {
 
 jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
-const mockedNavigate = navigate as jest.Mock;
+const mockedNavigate = jest.mocked(navigate);
 const user: CurrentUser = { id: '7', is_patient: true, feature_toggle: { id: 'ft' } };
 let client: MixpanelClient;
 

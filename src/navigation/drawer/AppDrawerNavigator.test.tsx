@@ -6,7 +6,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { WhiteLabelConstants } from '@/core/editions/WhiteLabelConstants';
-import * as editions from '@/core/editions/whitelabelConfigs';
+// The records' own module: the names' home re-exports it.
+import * as editions from '@/core/editions/editionRecords';
 import {
   BrantmoorConfig,
   CorvaneConfig,
@@ -21,15 +22,17 @@ import { getStringFromStorage, setStringToStorage } from '@/core/storage/storage
 import type { CurrentUser } from '@/core/session/types';
 import { pressAlertButton, shownAlerts } from '@/platform/alert/fake';
 import { beaconCalls } from '@/platform/beacon/fake';
-import * as linking from '@/platform/linking';
+import * as fakeLinking from '@/platform/linking/fake';
 import { restartCalls } from '@/platform/restart/fake';
 import { navigationRef } from '@/navigation/navigationRef';
 import {
-  createScriptedClient,
+  byOperationName,
   currentUserAnswer,
+  fakeGraphQLClient,
   type Script,
-} from '@/navigation/testing/scriptedClient';
+} from '@/test/fakeGraphQLClient';
 import { pressSheetOption } from '@/test/actionSheet';
+import { asEdition } from '@/test/edition';
 import { renderWithProviders } from '@/test/render';
 
 import stagingDrawer from '../../../editions/corvane-staging/drawer.json';
@@ -38,8 +41,6 @@ import { isForThisPerson } from './releaseNotesAudience';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-
-const fakeLinking = linking as unknown as typeof import('@/platform/linking/fake');
 
 const client: CurrentUser = {
   id: '7',
@@ -76,7 +77,7 @@ function drawDrawer(
   props: Partial<typeof noUpdate> = {},
   script: Script = { currentUser: () => 'pending' },
 ) {
-  const { client: apollo } = createScriptedClient(script);
+  const { client: apollo } = fakeGraphQLClient(byOperationName(script), { sessionLinks: true });
   return renderWithProviders(
     <ApolloProvider client={apollo}>
       <NavigationContainer ref={navigationRef}>
@@ -89,10 +90,6 @@ function drawDrawer(
       </NavigationContainer>
     </ApolloProvider>,
   );
-}
-
-function asEdition(appName: string) {
-  jest.spyOn(WhiteLabelConstants, 'APP_NAME', 'get').mockReturnValue(appName);
 }
 
 const drawerLabels = async () => {

@@ -5,6 +5,7 @@ import { AlertModal } from '@/components/AlertModal';
 import { colors } from '@/core/editions/colors';
 import { getCurrentWhitelabelConfig } from '@/core/editions/whitelabelConfigs';
 import type { CurrentUser } from '@/core/session/types';
+import '@/navigation/composition/registerCompositions';
 import {
   renderRouteEntries,
   type EntryScreenComponent,

@@ -144,7 +144,7 @@ describe('the profile picture screen', () => {
       await act(async () => {});
       expect(sent.map((operation) => operation.variables)).toEqual([
         {
-          avatar: { uri: 'file:///cache/resized-2.jpg', type: 'image/jpeg', name: 'second.jpg' },
+          avatar: { uri: 'file:///cache/resized-2.jpg', type: 'image/jpeg', name: 'second.jpeg' },
           id: '1',
         },
       ]);

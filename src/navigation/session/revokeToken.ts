@@ -1,18 +1,16 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
-
-import type { MutationPayload } from '@/core/session/types';
+import { graphql } from '@/core/graphql/generated';
+import { withPayloadErrors } from '@/core/graphql/payloadErrors';
 
 /** Ends the session of the request's bearer token on the server. */
-export const REVOKE_TOKEN: TypedDocumentNode<
-  { revokeToken: MutationPayload | null },
-  Record<string, never>
-> = gql`
-  mutation revokeToken {
-    revokeToken(input: {}) {
-      messages {
-        message
-        field
+export const REVOKE_TOKEN = withPayloadErrors(
+  graphql(`
+    mutation revokeToken {
+      revokeToken(input: {}) {
+        messages {
+          message
+          field
+        }
       }
     }
-  }
-`;
+  `),
+);

@@ -1,7 +1,7 @@
 import { createSplashValues, startSplashAnimation } from './splashAnimations';
 
 // Script-driven animations, so that the values follow them in the test.
-jest.mock('../nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 const valueOf = (value: unknown) => (value as { __getValue: () => number }).__getValue();
 

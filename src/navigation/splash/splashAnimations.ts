@@ -1,6 +1,6 @@
 import { Animated, Easing } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '../nativeDriver';
+import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
 
 export type SplashValues = {
   overlayOpacity: Animated.Value;

@@ -11,6 +11,23 @@ import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { AppointmentsNavigator } from '@/appointments/AppointmentsNavigator';
+import { appointmentsFirstScreen, getAppointmentsRoutes } from '@/appointments/appointmentsRoutes';
+import { getAssessmentsRoutes } from '@/assessments/assessmentsRoutes';
+import { getCarePlanRoutes } from '@/care_plan/carePlanRoutes';
+import { getChatRoutes } from '@/chat/chatRoutes';
+import { getClientsRoutes } from '@/clients/clientsRoutes';
+import { getDocumentsRoutes } from '@/documents/documentsRoutes';
+import { getFormsRoutes } from '@/forms/formsRoutes';
+import { getIntakeFlowRoutes } from '@/forms/intakeFlowRoutes';
+import { getGoalsRoutes } from '@/goals/goalsRoutes';
+import { getClientHomeRoutes, getProviderHomeRoutes } from '@/home/homeRoutes';
+import { getMetricsRoutes } from '@/metrics/metricsRoutes';
+import { getSleepGraphsRoutes } from '@/metrics/sleepGraphsRoutes';
+import { getNotificationsRoutes } from '@/notifications/notificationsRoutes';
+import { getProgramRoutes } from '@/programs/programRoutes';
+import { getSettingsRoutes } from '@/settings/settingsRoutes';
+import { getTaskRoutes } from '@/tasks/taskRoutes';
+import { getVideoChatRoutes } from '@/video/videoChatRoutes';
 import { CarePlanNavigator } from '@/care_plan/CarePlanNavigator';
 import { ChatNavigator } from '@/chat/ChatNavigator';
 import { ClientsNavigator } from '@/clients/ClientsNavigator';
@@ -31,7 +48,7 @@ import { TasksNavigator } from '@/tasks/TasksNavigator';
 import { renderWithProviders } from '@/test/render';
 import { VideoChatNavigator } from '@/video/VideoChatNavigator';
 
-import type { FeatureStackProps } from './featureStack';
+import { uniqueScreens, type FeatureStackProps, type RouteTable } from './featureStack';
 
 const mockMixpanel = { track: jest.fn() };
 jest.mock('@/core/analytics/analyticsContext', () => ({ useMixpanel: () => mockMixpanel }));
@@ -69,96 +86,58 @@ function tabState(
   return route as (typeof route & { state?: NavigationState }) | undefined;
 }
 
-const APPOINTMENT_ROUTES = [
-  'AppointmentForm',
-  'AppointmentInfo',
-  'AppointmentCredits',
-  'AppointmentSuccess',
-  'AddClient',
-  'CancellationNotePermitted',
-  'VideoChat',
-];
-const CHAT_ROUTES = [
-  'Messages',
-  'Conversation',
-  'NewConversation',
-  'ConvoVideoChat',
-  'ConvoDetails',
-  'ConvoUser',
-  'AddParticipants',
-  'ConvoTypeSelect',
-];
-const GOALS_ROUTES = [
-  'GoalsScreen',
-  'GoalForm',
-  'GoalsOverview',
-  'GoalDetails',
-  'Favorites',
-  'ReminderForm',
-];
-const DOCUMENTS_ROUTES = [
-  'DocumentsList',
-  'DocumentNote',
-  'ViewDocument',
-  'ShareDocument',
-  'MoveDocument',
-  'ConvertDocument',
-  'DocumentDeepLink',
-];
-const FOOD_ROUTES = [
-  'AddFoodItems',
-  'AddFoodItemsToMeal',
-  'FoodNutrition',
-  'NutritionSummary',
-  'CustomFoodForm',
-  'MealForm',
-];
-const withoutVideoChat = APPOINTMENT_ROUTES.filter((name) => name !== 'VideoChat');
+/** The route names of these tables in order, each name once, as a stack registers them. */
+const namesOf = (tables: RouteTable[], user: CurrentUser) =>
+  uniqueScreens(tables.flatMap((table) => table(user))).map((entry) => entry.name);
+
+const appointmentsFirst: RouteTable = (user) => [appointmentsFirstScreen(user)];
 
 describe('feature stacks', () => {
   // prettier-ignore
-  it.each<[string, ComponentType<FeatureStackProps>, CurrentUser, string[]]>([
-    ['ChatNavigator', ChatNavigator, client, [...CHAT_ROUTES, ...APPOINTMENT_ROUTES]],
-    ['VideoChatNavigator', VideoChatNavigator, client, ['VideoChatList', 'VideoChat']],
-    ['AppointmentsNavigator', AppointmentsNavigator, client, ['ClientAppointmentScreen', ...APPOINTMENT_ROUTES]],
-    ['AppointmentsNavigator', AppointmentsNavigator, provider, ['ProviderAppointmentScreen', ...APPOINTMENT_ROUTES]],
-    ['GoalsNavigator', GoalsNavigator, client, GOALS_ROUTES],
-    ['MetricsNavigator', MetricsNavigator, client, ['Metrics', 'MetricsDetails', 'MultilineMetricsDetails']],
-    ['SleepGraphsNavigator', SleepGraphsNavigator, client, ['SleepGraphs', 'SleepGraphsDetails']],
-    ['DocumentsNavigator', DocumentsNavigator, client, DOCUMENTS_ROUTES],
-    ['CarePlanNavigator', CarePlanNavigator, client, ['CarePlan', 'CarePlanViewDocument']],
-    ['ProgramsNavigator', ProgramsNavigator, client, ['ProgramsScreen', 'ProgramDetail', 'ProgramModule']],
-    ['FormsNavigator', FormsNavigator, client, ['FormsTabs', 'ViewForm']],
-    ['IntakeFlowNavigator', IntakeFlowNavigator, client, ['IntakeFlow', 'SwitchAccount']],
-    ['ClientsNavigator', ClientsNavigator, provider, [
-      'ClientsListScreen', 'ClientProfile', 'EditClientInfo', 'ClientJournal', 'VideoChat', 'AddClient',
-      'EntryForm', ...FOOD_ROUTES, 'SingleEntry', ...CHAT_ROUTES, ...DOCUMENTS_ROUTES,
-      'Metrics', 'MetricsDetails', 'MultilineMetricsDetails', 'SleepGraphs', 'SleepGraphsDetails',
-      'Assessment', 'ProfilePicture', ...GOALS_ROUTES,
-    ]],
-    ['TasksNavigator', TasksNavigator, provider, ['TasksTabs', 'CreateTask', 'SingleProviderAndClient']],
-    // The home and notification stacks name VideoChat beside the appointment routes; it is registered once.
-    ['ClientHomeNavigator', ClientHomeNavigator, client, [
-      'Dashboard', 'EntryForm', 'SingleEntry', 'EditEntryCategory', 'NewEntryCategory', ...FOOD_ROUTES,
-      'MealDetails', 'GoalDetailsDash', 'VideoChat', 'ProfilePicture', 'SwitchAccount', ...withoutVideoChat,
-      ...GOALS_ROUTES, 'CarePlan', 'CarePlanViewDocument', ...DOCUMENTS_ROUTES,
-      'ProgramsScreen', 'ProgramDetail', 'ProgramModule',
-    ]],
-    ['ProviderHomeNavigator', ProviderHomeNavigator, provider, [
-      'Dashboard', 'EntryForm', 'SingleEntry', ...FOOD_ROUTES, 'MealDetails', 'VideoChat', 'SwitchAccount',
-      'ProfilePicture', ...withoutVideoChat, 'TasksTabs', 'CreateTask', 'SingleProviderAndClient',
-    ]],
-    ['NotificationsNavigator', NotificationsNavigator, client, [
-      'Notifications', ...APPOINTMENT_ROUTES, 'NotificationJournal', 'EntryForm', 'NotificationConversation',
-    ]],
-    ['SettingsNavigator', SettingsNavigator, client, [
-      'SettingsRoutes', 'ProfilePicture', 'NotificationsSettings', 'IntegrationsScreen', 'DataSettingsScreen',
-    ]],
-  ])('%s registers its routes in order, the first one shown', (_, Stack, user, routeNames) => {
+  it.each<[string, ComponentType<FeatureStackProps>, CurrentUser, RouteTable[], string]>([
+    ['ChatNavigator', ChatNavigator, client, [getChatRoutes, getAppointmentsRoutes], 'Messages'],
+    ['VideoChatNavigator', VideoChatNavigator, client, [getVideoChatRoutes], 'VideoChatList'],
+    ['AppointmentsNavigator', AppointmentsNavigator, client, [appointmentsFirst, getAppointmentsRoutes], 'ClientAppointmentScreen'],
+    ['AppointmentsNavigator', AppointmentsNavigator, provider, [appointmentsFirst, getAppointmentsRoutes], 'ProviderAppointmentScreen'],
+    ['GoalsNavigator', GoalsNavigator, client, [getGoalsRoutes], 'GoalsScreen'],
+    ['MetricsNavigator', MetricsNavigator, client, [getMetricsRoutes], 'Metrics'],
+    ['SleepGraphsNavigator', SleepGraphsNavigator, client, [getSleepGraphsRoutes], 'SleepGraphs'],
+    ['DocumentsNavigator', DocumentsNavigator, client, [getDocumentsRoutes], 'DocumentsList'],
+    ['CarePlanNavigator', CarePlanNavigator, client, [getCarePlanRoutes], 'CarePlan'],
+    ['ProgramsNavigator', ProgramsNavigator, client, [getProgramRoutes], 'ProgramsScreen'],
+    ['FormsNavigator', FormsNavigator, client, [getFormsRoutes], 'FormsTabs'],
+    ['IntakeFlowNavigator', IntakeFlowNavigator, client, [getIntakeFlowRoutes], 'IntakeFlow'],
+    ['ClientsNavigator', ClientsNavigator, provider, [getClientsRoutes], 'ClientsListScreen'],
+    ['TasksNavigator', TasksNavigator, provider, [getTaskRoutes], 'TasksTabs'],
+    ['ClientHomeNavigator', ClientHomeNavigator, client, [getClientHomeRoutes], 'Dashboard'],
+    ['ProviderHomeNavigator', ProviderHomeNavigator, provider, [getProviderHomeRoutes], 'Dashboard'],
+    ['NotificationsNavigator', NotificationsNavigator, client, [getNotificationsRoutes], 'Notifications'],
+    ['SettingsNavigator', SettingsNavigator, client, [getSettingsRoutes], 'SettingsRoutes'],
+  ])('%s registers its route tables in order, the first one shown', (_, Stack, user, tables, first) => {
     const { ref } = renderInTabs({ Host: Stack }, user);
     const state = tabState(ref, 'Host')?.state;
-    expect(state?.routeNames).toEqual(routeNames);
-    expect(screen.getByTestId(`placeholder-${routeNames[0]}`)).toBeTruthy();
+    expect(state?.routeNames).toEqual(namesOf(tables, user));
+    expect(state?.routeNames[0]).toBe(first);
+    expect(screen.getByTestId(`placeholder-${first}`)).toBeTruthy();
+  });
+
+  // A stack that takes a name from two tables registers it once, at its first place (the home
+  // and notification stacks name VideoChat beside the appointment screens).
+  // prettier-ignore
+  it.each<[string, RouteTable, CurrentUser, RouteTable[]]>([
+    ['the clients table', getClientsRoutes, provider, [getChatRoutes, getDocumentsRoutes, getMetricsRoutes, getSleepGraphsRoutes, getAssessmentsRoutes, getGoalsRoutes]],
+    ['the client home table', getClientHomeRoutes, client, [getAppointmentsRoutes, getGoalsRoutes, getCarePlanRoutes, getDocumentsRoutes, getProgramRoutes]],
+    ['the provider home table', getProviderHomeRoutes, provider, [getAppointmentsRoutes, getTaskRoutes]],
+    ['the notifications table', getNotificationsRoutes, client, [getAppointmentsRoutes]],
+  ])('%s holds the feature tables it opens, each whole and in order', (_, table, user, held) => {
+    const names = table(user).map((entry) => entry.name);
+    let from = 0;
+    for (const inner of held) {
+      const innerNames = inner(user).map((entry) => entry.name);
+      const start = names.indexOf(innerNames[0], from);
+      expect(names.slice(start, start + innerNames.length)).toEqual(innerNames);
+      from = start + innerNames.length;
+    }
   });
 
   it('returns to its first screen when its tab loses focus, where the stack says so', () => {

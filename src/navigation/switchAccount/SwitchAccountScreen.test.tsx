@@ -13,7 +13,7 @@ import { SwitchAccountScreen } from './SwitchAccountScreen';
 import { fakeGraphQLClient, type Answer, type SentOperation } from '@/test/fakeGraphQLClient';
 
 const provider = (fields: Partial<NonNullable<SwitchableUser['dietitian']>> = {}) => ({
-  __typename: 'Provider',
+  __typename: 'Provider' as const,
   id: 'p1',
   avatar_url: null,
   full_name: 'Paula Provider',
@@ -34,7 +34,7 @@ const account = (fields: Partial<SwitchableUser> & { id: string }) => ({
   ...fields,
 });
 
-const org = (id: string, name: string) => ({ __typename: 'Organization', id, name });
+const org = (id: string, name: string) => ({ __typename: 'Organization' as const, id, name });
 
 const listAnswer = (switchable_users: unknown[]) => ({
   currentUser: { __typename: 'User', id: '41', human_id: 'h-41', switchable_users },

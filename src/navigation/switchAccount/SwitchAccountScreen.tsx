@@ -42,7 +42,7 @@ export function SwitchAccountScreen({ navigation }: SwitchAccountScreenProps) {
     return <LoadingSpinner containerStyles={styles.fill} testID="switchAccount-loading" />;
   }
 
-  const users = held.switchable_users ?? [];
+  const users = (held.switchable_users ?? []).filter((user) => user !== null);
   const multipleOrgs = hasMultipleOrgs(users);
   return (
     <View style={styles.fill}>

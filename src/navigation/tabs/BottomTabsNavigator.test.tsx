@@ -5,10 +5,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { WhiteLabelConstants } from '@/core/editions/WhiteLabelConstants';
-import * as editions from '@/core/editions/whitelabelConfigs';
+// The records' own module: the names' home re-exports it.
+import * as editions from '@/core/editions/editionRecords';
 import { CorvaneConfig, VimbroConfig } from '@/core/editions/whitelabelConfigs';
 import type { CurrentUser } from '@/core/session/types';
 import { chatTabScreen, homeTabScreen } from '@/navigation/composition/bottomTabEntries';
+// The drawer hands the records their compositions; these tabs are drawn without it.
+import '@/navigation/composition/registerCompositions';
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderWithProviders } from '@/test/render';
 

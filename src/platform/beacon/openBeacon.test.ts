@@ -2,7 +2,7 @@ import type { CurrentUser } from '@/core/session/types';
 
 import settings from '../../../editions/corvane/beacon.json';
 import { beaconCalls } from './fake';
-import { openBeacon } from './openBeacon';
+import { openBeacon, type BeaconUser } from './openBeacon';
 
 const client: CurrentUser = {
   id: '7',
@@ -14,7 +14,7 @@ const client: CurrentUser = {
 };
 
 describe('openBeacon', () => {
-  it.each<[string, CurrentUser, string, Record<string, string | null>]>([
+  it.each<[string, BeaconUser, string, Record<string, string | null>]>([
     [
       'a client with a provider',
       client,

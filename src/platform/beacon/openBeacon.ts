@@ -7,8 +7,17 @@ import type { BeaconIdentity } from './types';
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : value == null ? '' : String(value);
 
+/**
+ * The session user as the beacon reads it. The session query selects neither `helpscout_hash`
+ * nor `organization`, so a provider's signature and organisation go empty today.
+ */
+export type BeaconUser = CurrentUser & {
+  helpscout_hash?: string | null;
+  organization?: { name?: string | null } | null;
+};
+
 /** What the beacon is told about the person: a client with their provider, or a provider. */
-export function beaconIdentity(user: CurrentUser): BeaconIdentity {
+export function beaconIdentity(user: BeaconUser): BeaconIdentity {
   const common = {
     user_id: text(user.id),
     email: text(user.email),
@@ -23,11 +32,10 @@ export function beaconIdentity(user: CurrentUser): BeaconIdentity {
       'Provider ID': text(user.dietitian?.id),
     };
   }
-  const organization = user.organization as { name?: unknown } | null | undefined;
   return {
     ...common,
     signature: text(user.helpscout_hash),
-    'Organization Name': text(organization?.name),
+    'Organization Name': text(user.organization?.name),
     'Phone Number': text(user.phone_number),
   };
 }
@@ -37,7 +45,7 @@ export function beaconIdentity(user: CurrentUser): BeaconIdentity {
  * beacon, told who the person is, then opened. Nothing is awaited and the identity goes
  * nowhere else (it is never logged).
  */
-export function openBeacon(user: CurrentUser): void {
+export function openBeacon(user: BeaconUser): void {
   const beaconId =
     (user.is_patient === true ? beaconSettings.clientBeaconId : beaconSettings.providerBeaconId) ??
     '';

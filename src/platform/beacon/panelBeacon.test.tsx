@@ -1,12 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { act } from 'react';
 
-import * as linking from '@/platform/linking';
+import * as fakeLinking from '@/platform/linking/fake';
 
 import { bridgeNativeBeacon } from './nativeBeacon';
 import { createPanelBeacon } from './panelBeacon';
-
-const fakeLinking = linking as unknown as typeof import('@/platform/linking/fake');
 
 describe('the app’s own beacon panel', () => {
   it('opens with the support page, reports open and close, and opens the page outside', () => {

@@ -3,6 +3,7 @@ import type { LinkingService } from './types';
 let launchUrl: string | null | Error = null;
 let openable: (url: string) => boolean = () => true;
 let urlListeners: ((url: string) => void)[] = [];
+let openError: Error | null = null;
 
 /** Every URL the app asked about and opened, in order. */
 export const canOpenRequests: string[] = [];
@@ -27,6 +28,7 @@ export const canOpenUrl = (async (url) => {
 
 export const openUrl = (async (url) => {
   openedUrls.push(url);
+  if (openError) throw openError;
 }) satisfies LinkingService['openUrl'];
 
 export function setFakeLaunchUrl(url: string | null | Error): void {
@@ -35,6 +37,11 @@ export function setFakeLaunchUrl(url: string | null | Error): void {
 
 export function setFakeCanOpen(rule: (url: string) => boolean): void {
   openable = rule;
+}
+
+/** Makes every later opening fail with this error (null: they succeed). */
+export function setFakeOpenError(error: Error | null): void {
+  openError = error;
 }
 
 /** Delivers a URL event to every listener, as the platform does when a link reaches the app. */
@@ -50,6 +57,7 @@ export function resetFake(): void {
   launchUrl = null;
   openable = () => true;
   urlListeners = [];
+  openError = null;
   canOpenRequests.length = 0;
   openedUrls.length = 0;
 }

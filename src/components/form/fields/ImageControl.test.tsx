@@ -65,7 +65,7 @@ describe('the photo field', () => {
     });
     expect(pickerCalls[0].options).toEqual({ mediaType: 'photo', saveToPhotos: false });
     expect(form().values).toEqual({
-      photo: { uri: 'file:///cache/resized-1.jpg', type: 'image/jpeg', name: 'p.jpg' },
+      photo: { uri: 'file:///cache/resized-1.jpg', type: 'image/jpeg', name: 'p.jpeg' },
       imageChange: true,
     });
     expect(screen.getByTestId('photoThumbnail')).toBeTruthy();

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderInForm } from '../formTestHarness';
 import { FormField } from '../FormField';
@@ -75,6 +76,26 @@ describe('a multi-line field', () => {
     fireEvent.changeText(input(), '');
     act(() => jest.advanceTimersByTime(300));
     expect(form().values.notes).toBeNull();
+  });
+
+  it('draws its text in the light face, unless the screen names another', () => {
+    renderNotes();
+    expect(StyleSheet.flatten(screen.getByLabelText('Notes').props.style)).toMatchObject({
+      fontFamily: 'Avenir-Light',
+    });
+    screen.unmount();
+    renderInForm((formProps) => (
+      <FormField
+        type="multiline"
+        name="notes"
+        label="Notes"
+        formProps={formProps}
+        textStyle={{ fontFamily: 'Avenir-Heavy' }}
+      />
+    ));
+    expect(StyleSheet.flatten(screen.getByLabelText('Notes').props.style).fontFamily).toBe(
+      'Avenir-Heavy',
+    );
   });
 
   it('does not take over a value changed from outside', () => {

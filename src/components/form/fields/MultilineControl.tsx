@@ -65,7 +65,7 @@ export function MultilineControl({
         placeholder={placeHolder}
         accessibilityLabel={label || placeHolder}
         style={[styles.box, style]}
-        textStyle={textStyle}
+        textStyle={[styles.text, textStyle]}
         testID={testID}
       />
     </>
@@ -74,4 +74,5 @@ export function MultilineControl({
 
 const styles = StyleSheet.create({
   box: { minHeight: 35, backgroundColor: 'white' },
+  text: { fontFamily: 'Avenir-Light' },
 });

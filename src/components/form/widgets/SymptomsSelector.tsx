@@ -5,6 +5,7 @@ import { AppText, FontType } from '@/components/AppText';
 import { colors } from '@/core/editions/colors';
 
 import { readFieldValue } from '../fieldValue';
+// eslint-disable-next-line import/no-cycle -- a symptoms field draws form fields: the kit's one cycle
 import { FormField } from '../FormField';
 import type { FormHandle } from '../types';
 import { chosenSymptoms, toggleSymptom } from './symptomChoice';

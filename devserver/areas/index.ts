@@ -1,0 +1,20 @@
+import type { Area } from '../area';
+import { accountsArea } from './accounts';
+import { authArea } from './auth';
+import { conversationsArea } from './conversations';
+import { coreArea } from './core';
+import { sessionArea } from './session';
+import { shellArea } from './shell';
+
+/**
+ * Every area of the service, in the order the service joins them: schema text, seed, routes.
+ * A new area is a folder beside these (index.ts and schema.graphql) and one line here.
+ */
+export const areas: readonly Area[] = [
+  coreArea,
+  sessionArea,
+  authArea,
+  shellArea,
+  conversationsArea,
+  accountsArea,
+];

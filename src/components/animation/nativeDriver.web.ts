@@ -1,2 +1,0 @@
-/** The web has no native animation driver: animations run in JavaScript. */
-export const nativeDriver = false;

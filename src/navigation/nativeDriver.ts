@@ -1,2 +1,0 @@
-/** Animations of the shell run on the platform's native driver, off the script thread. */
-export const USE_NATIVE_DRIVER = true;
