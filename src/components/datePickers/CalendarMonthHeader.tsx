@@ -32,7 +32,12 @@ export function CalendarMonthHeader({
   return (
     <View testID={testID}>
       <View style={styles.row}>
-        <Arrow name="chevron-left" label="Previous month" onPress={() => addMonth?.(-1)} />
+        <Arrow
+          name="chevron-left"
+          label="Previous month"
+          onPress={() => addMonth?.(-1)}
+          testID={testID ? `${testID}.leftArrow` : undefined}
+        />
         <AppText
           fontType={FontType.HEAVY}
           accessibilityRole="header"
@@ -41,7 +46,12 @@ export function CalendarMonthHeader({
         >
           {month?.toString('MMMM yyyy') ?? ''}
         </AppText>
-        <Arrow name="chevron-right" label="Next month" onPress={() => addMonth?.(1)} />
+        <Arrow
+          name="chevron-right"
+          label="Next month"
+          onPress={() => addMonth?.(1)}
+          testID={testID ? `${testID}.rightArrow` : undefined}
+        />
       </View>
       <View style={styles.dayNames} aria-hidden>
         {days.map((day) => (
@@ -58,10 +68,12 @@ function Arrow({
   name,
   label,
   onPress,
+  testID,
 }: {
   name: 'chevron-left' | 'chevron-right';
   label: string;
   onPress: () => void;
+  testID?: string;
 }) {
   return (
     <Pressable
@@ -70,6 +82,7 @@ function Arrow({
       accessibilityRole="button"
       accessibilityLabel={label}
       style={styles.arrow}
+      testID={testID}
     >
       <MaterialIcons name={name} size={28} color={colors.colorPrimaryText} />
     </Pressable>
