@@ -69,7 +69,11 @@ describe('the signed-in shell as a person sees it', () => {
       .click();
     await drawerItems(page).getByRole('button', { name: 'Log Out' }).waitFor();
     await drawerItems(page).getByRole('button', { name: 'Home' }).click();
-    await drawerItems(page).waitFor({ state: 'hidden' });
+    // A closed drawer slides out of the window to the left.
+    await page.waitForFunction(() => {
+      const items = document.querySelector('[data-testid="drawerItems"]');
+      return !!items && items.getBoundingClientRect().right <= 1;
+    });
     await header.getByTestId('drawerButton').waitFor();
     assert.equal(
       await page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected'),
