@@ -5,6 +5,7 @@ import {
   type StackNavigationProp,
 } from '@react-navigation/stack';
 import { StackHeader } from '@/components/StackHeader';
+import { stackCardStyle } from '@/components/styles/containerStyles';
 import type { CurrentUser } from '@/core/session/types';
 
 import type { LazyScreen } from './lazyScreen';
@@ -79,7 +80,7 @@ export function FeatureStack({ currentUser, screens, noShadows }: FeatureStackVi
     <Stack.Navigator
       screenOptions={{
         headerMode: 'screen',
-        cardStyle: { backgroundColor: 'white' },
+        cardStyle: stackCardStyle,
         header: (props) => (
           <StackHeader currentUser={currentUser} navigationProps={props} noShadows={noShadows} />
         ),
