@@ -11,8 +11,14 @@ import { findUserByEmail, table, type Store, type StoredUser } from '../../store
 const MISSING_AVATAR = 'original/missing.png';
 
 /** Picture types the service keeps; anything else could be run by a browser from our origin. */
-const AVATAR_TYPES = new Set(['image/png', 'image/jpeg', 'image/gif', 'image/webp', 'image/heic']);
-const AVATAR_LIMIT_BYTES = 10 * 1024 * 1024;
+export const AVATAR_TYPES = new Set([
+  'image/png',
+  'image/jpeg',
+  'image/gif',
+  'image/webp',
+  'image/heic',
+]);
+export const AVATAR_LIMIT_BYTES = 10 * 1024 * 1024;
 
 type StoredAvatar = { bytes: Buffer; type: string; name: string; version: number };
 
@@ -74,7 +80,7 @@ function defaultFeatureToggle(user: StoredUser): Record<string, unknown> {
 }
 
 /** A user's switches: the defaults with the stored `feature_toggle` changes laid over them. */
-function featureToggleOf(user: StoredUser): Record<string, unknown> {
+export function featureToggleOf(user: StoredUser): Record<string, unknown> {
   return {
     ...defaultFeatureToggle(user),
     ...((user.feature_toggle as Record<string, unknown> | undefined) ?? {}),
@@ -125,7 +131,8 @@ function userDefaults(user: StoredUser): Record<string, unknown> {
   };
 }
 
-function field(user: StoredUser, name: string): unknown {
+/** A field of the user record: the stored value, else the default. */
+export function field(user: StoredUser, name: string): unknown {
   return name in user ? user[name] : userDefaults(user)[name];
 }
 
@@ -175,9 +182,13 @@ function clientsOf(store: Store, provider: StoredUser): StoredUser[] {
   return [...store.users.values()].filter((u) => u.is_patient && u.dietitian_id === provider.id);
 }
 
-type UploadedFile = { name?: string; type?: string; arrayBuffer: () => Promise<ArrayBuffer> };
+export type UploadedFile = {
+  name?: string;
+  type?: string;
+  arrayBuffer: () => Promise<ArrayBuffer>;
+};
 
-function isUploaded(value: unknown): value is UploadedFile {
+export function isUploaded(value: unknown): value is UploadedFile {
   return (
     typeof value === 'object' &&
     value !== null &&
