@@ -14,6 +14,10 @@ import {
 
 // The seven stool types of a stool entry (`metric_stat`). Stored values: never renumber one.
 
+const styles = StyleSheet.create({
+  image: { margin: 8 },
+});
+
 const DRAWINGS = [
   StoolType1,
   StoolType2,
@@ -59,7 +63,3 @@ export function poopLabelOf(stored: string | number | null | undefined): string 
   const type = Number(stored);
   return Number.isInteger(type) && type >= 1 ? poopOptions[type - 1]?.label : undefined;
 }
-
-const styles = StyleSheet.create({
-  image: { margin: 8 },
-});
