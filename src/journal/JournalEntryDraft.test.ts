@@ -1,5 +1,6 @@
 import { failKeyValueStore, keyValueStoreContents } from '@/platform/keyValueStore/fake';
 
+import type { EntryFormValues } from './entryInput';
 import {
   draftFieldsFrom,
   draftStartingValues,
@@ -10,7 +11,7 @@ import {
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 /** Every form value a field set could be handed. */
-const formValues = {
+const formValues: EntryFormValues = {
   created_at: '2026-12-28 09:30:00 +0000',
   description: 'Lunch',
   ed_posthunger: '7',
@@ -29,7 +30,7 @@ const formValues = {
   stress_level: '2',
   symptom: [1, 15],
   other_symptom: 'Dizzy',
-  food: [{ item: { id: '11' } }],
+  food: [{ item: { id: '11' }, servingSize: { id: '5' }, multiplier: 1 }],
   meals: [{ id: '40' }],
   meal_name: 'Oats',
   Systolic_Blood_Pressure: '120',

@@ -368,11 +368,8 @@ export const GET_ENTRY_IMAGE_URL = withFragments(`
   }
 `) as TypedDocumentNode<EntryImageUrlQuery, GetEntryQueryVariables>;
 
-type FieldMessages = Array<{
-  __typename?: 'FieldError';
-  field?: string | null;
-  message?: string | null;
-} | null> | null;
+type FieldMessages =
+  ({ __typename?: 'FieldError'; field?: string | null; message?: string | null } | null)[] | null;
 
 type WaterIntakeMutation = {
   createOrAddToWaterIntakeEntry?: {

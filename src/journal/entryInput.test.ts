@@ -233,7 +233,7 @@ describe('the sleep questionnaire', () => {
     const variables = toSleepEntryInput({ ...answers, ...ids, id: '9', created_at: 'then' });
     expect(variables.id).toBe('9');
     expect(variables.created_at).toBe('then');
-    expect((variables.subentries ?? []).map((item) => item?.id)).toEqual([
+    expect([variables.subentries ?? []].flat().map((item) => item?.id)).toEqual([
       's1',
       's2',
       's3',

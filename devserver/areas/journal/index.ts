@@ -5,7 +5,14 @@ import { GraphQLError } from 'graphql';
 import { areaSchema, type Area, type Context, type HttpRoute, type Resolvers } from '../../area';
 import { NO_ACCESS_MESSAGE, requireUser } from '../../errors';
 import { nextId, type Store, type StoredUser } from '../../store';
-import { AVATAR_LIMIT_BYTES, AVATAR_TYPES, featureToggleOf, field, isUploaded } from '../session';
+import {
+  AVATAR_LIMIT_BYTES,
+  AVATAR_TYPES,
+  featureToggleOf,
+  field,
+  isUploaded,
+  sendPicture,
+} from '../session';
 import {
   comments,
   entries,
@@ -13,6 +20,7 @@ import {
   foods,
   meals,
   MISSING_PHOTO_PATH,
+  newEntryRow,
   photos,
   type StoredEntry,
   type StoredFoodItem,
@@ -255,35 +263,6 @@ function ownerOf(input: Input, ctx: Context, messages: FieldMessage[]): string |
   return ownerId;
 }
 
-function blankEntry(store: Store, ownerId: string, viewer: StoredUser, type: string): StoredEntry {
-  return {
-    id: nextId(store),
-    user_id: ownerId,
-    added_by_user_id: viewer.id,
-    type,
-    created_at: Date.now(),
-    description: null,
-    category: null,
-    reflection: null,
-    symptoms: null,
-    other_symptom: null,
-    metric_stat: null,
-    percieved_hungriness: null,
-    ed_prehunger: null,
-    ed_posthunger: null,
-    emotions: null,
-    third_party_source: null,
-    viewed: false,
-    hide_from_main_feed: false,
-    subentries: [],
-    food_items: [],
-    loose_meal_id: nextId(store),
-    meal_ids: [],
-    default_water_intake_for_entry_user: null,
-    previous_water_intake_stat: null,
-  };
-}
-
 /** Lays the input's fields over the entry; `messages` gathers what cannot be stored. */
 async function applyInput(
   entry: StoredEntry,
@@ -333,7 +312,7 @@ async function createEntry(input: Input, ctx: Context) {
   }
   const ownerId = ownerOf(input, ctx, messages);
   if (messages.length > 0 || ownerId === null) return { entry: null, messages };
-  const entry = blankEntry(ctx.store, ownerId, viewer, type);
+  const entry = newEntryRow(ctx.store, { user_id: ownerId, added_by_user_id: viewer.id, type });
   if (!(await applyInput(entry, input, ctx.store, messages))) return { entry: null, messages };
   entries(ctx.store).push(entry);
   return { entry, messages: null };
@@ -389,8 +368,10 @@ function addWater(input: Input, ctx: Context) {
     existing.previous_water_intake_stat = String(amount);
     return { entry: existing, messages: null };
   }
-  const entry = blankEntry(ctx.store, ownerId, viewer, 'WaterIntakeEntry');
-  Object.assign(entry, {
+  const entry = newEntryRow(ctx.store, {
+    user_id: ownerId,
+    added_by_user_id: viewer.id,
+    type: 'WaterIntakeEntry',
     created_at: at,
     metric_stat: String(amount),
     previous_water_intake_stat: String(amount),
@@ -546,14 +527,7 @@ const photoRoute: HttpRoute = (req, res, ctx) => {
     res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
     return true;
   }
-  res.writeHead(200, {
-    'content-type': photo.type,
-    'content-length': photo.bytes.length,
-    'x-content-type-options': 'nosniff',
-    'cache-control': 'no-cache',
-    'access-control-allow-origin': '*',
-  });
-  res.end(req.method === 'HEAD' ? undefined : photo.bytes);
+  sendPicture(req, res, photo);
   return true;
 };
 

@@ -5,6 +5,7 @@ import {
   entries,
   foods,
   meals,
+  newEntryRow,
   photos,
   type StoredEntry,
   type StoredFood,
@@ -159,33 +160,13 @@ export function seedJournal(store: Store, random: SeededRandom): void {
     fields: Partial<StoredEntry> = {},
   ) => {
     step += 1;
-    const entry: StoredEntry = {
-      id: nextId(store),
+    const entry = newEntryRow(store, {
       user_id: owner,
       added_by_user_id: owner,
       type,
       created_at: now - daysBack * 24 * hour - random.int(1, 10 * 60) * 60_000 - step * 1000,
-      description: null,
-      category: null,
-      reflection: null,
-      symptoms: null,
-      other_symptom: null,
-      metric_stat: null,
-      percieved_hungriness: null,
-      ed_prehunger: null,
-      ed_posthunger: null,
-      emotions: null,
-      third_party_source: null,
-      viewed: false,
-      hide_from_main_feed: false,
-      subentries: [],
-      food_items: [],
-      loose_meal_id: nextId(store),
-      meal_ids: [],
-      default_water_intake_for_entry_user: null,
-      previous_water_intake_stat: null,
       ...fields,
-    };
+    });
     entries(store).push(entry);
     return entry;
   };

@@ -1,4 +1,4 @@
-import { table, type Store } from '../../store';
+import { nextId, table, type Store } from '../../store';
 
 // The journal's stored rows. Numbers that people type are kept as the text they sent.
 
@@ -125,3 +125,34 @@ export const comments = (store: Store) =>
 
 /** The address of the server's placeholder picture, which stands for "no photo". */
 export const MISSING_PHOTO_PATH = '/images/medium/missing.png';
+
+/** A new entry row of the owner: now, nothing filled in, with the fields given laid over it. */
+export function newEntryRow(
+  store: Store,
+  fields: Pick<StoredEntry, 'user_id' | 'added_by_user_id' | 'type'> & Partial<StoredEntry>,
+): StoredEntry {
+  return {
+    id: nextId(store),
+    created_at: Date.now(),
+    description: null,
+    category: null,
+    reflection: null,
+    symptoms: null,
+    other_symptom: null,
+    metric_stat: null,
+    percieved_hungriness: null,
+    ed_prehunger: null,
+    ed_posthunger: null,
+    emotions: null,
+    third_party_source: null,
+    viewed: false,
+    hide_from_main_feed: false,
+    subentries: [],
+    food_items: [],
+    loose_meal_id: nextId(store),
+    meal_ids: [],
+    default_water_intake_for_entry_user: null,
+    previous_water_intake_stat: null,
+    ...fields,
+  };
+}

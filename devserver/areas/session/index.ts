@@ -1,3 +1,5 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
 import { GraphQLError } from 'graphql';
 
 import { areaSchema, type Area, type Context, type HttpRoute, type Resolvers } from '../../area';
@@ -377,6 +379,22 @@ function displayedBrand(provider: StoredUser) {
   };
 }
 
+/** Answers with a kept picture's bytes, never sniffed as another type. */
+export function sendPicture(
+  req: IncomingMessage,
+  res: ServerResponse,
+  picture: { type: string; bytes: Buffer },
+): void {
+  res.writeHead(200, {
+    'content-type': picture.type,
+    'content-length': picture.bytes.length,
+    'x-content-type-options': 'nosniff',
+    'cache-control': 'no-cache',
+    'access-control-allow-origin': '*',
+  });
+  res.end(req.method === 'HEAD' ? undefined : picture.bytes);
+}
+
 /** Serves a kept avatar at the address `avatar_url` hands out. */
 const avatarRoute: HttpRoute = (req, res, ctx) => {
   const match = /^\/uploads\/avatars\/([^/]+)\/(\d+)$/.exec(
@@ -388,14 +406,7 @@ const avatarRoute: HttpRoute = (req, res, ctx) => {
     res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
     return true;
   }
-  res.writeHead(200, {
-    'content-type': avatar.type,
-    'content-length': avatar.bytes.length,
-    'x-content-type-options': 'nosniff',
-    'cache-control': 'no-cache',
-    'access-control-allow-origin': '*',
-  });
-  res.end(req.method === 'HEAD' ? undefined : avatar.bytes);
+  sendPicture(req, res, avatar);
   return true;
 };
 
