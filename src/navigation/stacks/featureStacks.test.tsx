@@ -91,14 +91,15 @@ const namesOf = (tables: RouteTable[], user: CurrentUser) =>
   uniqueScreens(tables.flatMap((table) => table(user))).map((entry) => entry.name);
 
 const appointmentsFirst: RouteTable = (user) => [appointmentsFirstScreen(user)];
+const appointmentsCall: RouteTable = () => [{ name: 'VideoChat', component: () => null }];
 
 describe('feature stacks', () => {
   // prettier-ignore
   it.each<[string, ComponentType<FeatureStackProps>, CurrentUser, RouteTable[], string]>([
     ['ChatNavigator', ChatNavigator, client, [getChatRoutes, getAppointmentsRoutes], 'Messages'],
     ['VideoChatNavigator', VideoChatNavigator, client, [getVideoChatRoutes], 'VideoChatList'],
-    ['AppointmentsNavigator', AppointmentsNavigator, client, [appointmentsFirst, getAppointmentsRoutes], 'ClientAppointmentScreen'],
-    ['AppointmentsNavigator', AppointmentsNavigator, provider, [appointmentsFirst, getAppointmentsRoutes], 'ProviderAppointmentScreen'],
+    ['AppointmentsNavigator', AppointmentsNavigator, client, [appointmentsFirst, getAppointmentsRoutes, appointmentsCall], 'ClientAppointmentScreen'],
+    ['AppointmentsNavigator', AppointmentsNavigator, provider, [appointmentsFirst, getAppointmentsRoutes, appointmentsCall], 'ProviderAppointmentScreen'],
     ['GoalsNavigator', GoalsNavigator, client, [getGoalsRoutes], 'GoalsScreen'],
     ['MetricsNavigator', MetricsNavigator, client, [getMetricsRoutes], 'Metrics'],
     ['SleepGraphsNavigator', SleepGraphsNavigator, client, [getSleepGraphsRoutes], 'SleepGraphs'],
