@@ -46,7 +46,9 @@ export function AppointmentInfoScreen({ currentUser, navigation, route }: Featur
 
   // The opener's refresh, read at call time so a later parameter change is honoured.
   const paramsRef = useRef(params);
-  paramsRef.current = params;
+  useEffect(() => {
+    paramsRef.current = params;
+  });
 
   useEffect(() => {
     AnalyticsEvents.sendEvent(
@@ -71,18 +73,21 @@ export function AppointmentInfoScreen({ currentUser, navigation, route }: Featur
     paramsRef.current.refreshAppointmentsScreen?.();
   }, [refetch]);
 
+  // A new record object (the first one included) becomes the shown record.
   const record = data?.appointment ?? null;
+  if (record && record !== shown) setShown(record);
+
+  // The header's title and options follow the shown record, and only it.
   useEffect(() => {
-    if (!record || record === shown) return;
-    setShown(record);
+    if (!shown) return;
     const Session = getSessionsTitle({ plural: false });
     navigation.setOptions({
-      headerTitle: record.is_blocker ? 'Block Details' : `${Session} Details`,
+      headerTitle: shown.is_blocker ? 'Block Details' : `${Session} Details`,
     });
     navigation.setParams({
       headerActionSheet: renderApptOptions(
         {
-          appointment: record,
+          appointment: shown,
           currentUser,
           updateAppointment,
           deleteAppointment,
@@ -95,15 +100,9 @@ export function AppointmentInfoScreen({ currentUser, navigation, route }: Featur
         { showConfirmationButtons: true },
       ),
     });
-  }, [
-    record,
-    shown,
-    currentUser,
-    navigation,
-    updateAppointment,
-    deleteAppointment,
-    refetchAppointments,
-  ]);
+    // Rebuilt for a new record only: the button does not follow later changes of its record.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shown]);
 
   const missing = !appointmentId || !!error || (data !== undefined && !record);
   if (missing && !shown)
