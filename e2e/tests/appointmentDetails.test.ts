@@ -138,6 +138,18 @@ describe('appointment details', () => {
       .waitFor();
     assert.equal(await page.getByRole('button', { name: 'Session Options' }).count(), 0);
     await page.screenshot({ path: 'dist/appointment-details-external.png' });
+
+    // A group: the provider sees every client under the clients band.
+    await app.control('set-appointment', {
+      id: 'ap-group',
+      fields: { notes: 'Bring your food log for the week and a list of questions. '.repeat(6) },
+    });
+    await openDetails(page, 'ap-group');
+    await page.getByText('Tess Twofactor').waitFor();
+    await page.getByText('Morgan Member').waitFor();
+    const audit = await auditAccessibility(page, { label: 'group details' });
+    assert.deepEqual(audit.failing, []);
+    await page.screenshot({ path: 'dist/appointment-details-group.png', fullPage: true });
   });
 
   it('joins the in-app call, and opens each person’s meeting link', async () => {
