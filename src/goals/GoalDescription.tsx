@@ -1,0 +1,34 @@
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { RichText } from '@/components/RichText';
+import { convertLinks } from '@/components/text/convertLinks';
+
+/**
+ * A goal's description: rich text when, with its addresses made links, it begins with "<";
+ * otherwise the stored text with live addresses.
+ */
+export function GoalDescription({
+  description,
+  style,
+  testID = 'goalDescription',
+}: {
+  description: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}) {
+  const converted = convertLinks(description);
+  if (converted.startsWith('<')) {
+    return <RichText html={converted} testID={testID} />;
+  }
+  return (
+    <AppText style={[styles.plain, style]} autoLink linkStyle={styles.link} testID={testID}>
+      {description}
+    </AppText>
+  );
+}
+
+const styles = StyleSheet.create({
+  plain: { fontSize: 18 },
+  link: { color: 'blue' },
+});
