@@ -39,6 +39,7 @@ export function dayGoals(data: {
 export function DailyGoalsList({ startRange, userId, currentUser, refetch }: DailyGoalsListProps) {
   const {
     data,
+    error,
     networkStatus,
     refetch: runAgain,
   } = useQuery(GOALS_QUERY, {

@@ -1,4 +1,4 @@
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppText } from '@/components/AppText';
 import { RichText } from '@/components/RichText';
@@ -19,10 +19,19 @@ export function GoalDescription({
 }) {
   const converted = convertLinks(description);
   if (converted.startsWith('<')) {
-    return <RichText html={converted} testID={testID} />;
+    return (
+      <View testID={`${testID}-rich`}>
+        <RichText html={converted} />
+      </View>
+    );
   }
   return (
-    <AppText style={[styles.plain, style]} autoLink linkStyle={styles.link} testID={testID}>
+    <AppText
+      style={[styles.plain, style]}
+      autoLink
+      linkStyle={styles.link}
+      testID={`${testID}-plain`}
+    >
       {description}
     </AppText>
   );
