@@ -9,6 +9,7 @@ import {
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { HalveryCoachingConfig } from '@/core/editions/whitelabelConfigs';
+import { onAppEvent } from '@/core/events/appEvents';
 import type { CurrentUser } from '@/core/session/types';
 import { placeholderRoute } from '@/navigation/placeholders/placeholderRoute';
 import { FeatureStack } from '@/navigation/stacks/featureStack';
@@ -76,8 +77,13 @@ function renderDayView(
 
 describe('the goals day view', () => {
   it('lists one-time, then daily, then weekly goals of today, for the signed-in user', async () => {
+    const done = jest.fn();
+    const off = onAppEvent('doneLoading', done);
     const { goalsSent } = renderDayView(client);
     await screen.findByText('Zebra once');
+    off();
+    // Not a first screen the splash waits for.
+    expect(done).not.toHaveBeenCalled();
     const titles = screen.getAllByText(/once|daily|weekly/).map((node) => node.props.children);
     expect(titles).toEqual(['Zebra once', 'Apple daily', 'Mango weekly']);
     expect(goalsSent()[0].variables).toMatchObject({ user_id: '1', per_page: 1000 });
