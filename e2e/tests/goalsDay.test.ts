@@ -71,7 +71,7 @@ describe('goals for a day', () => {
   it('shows today’s one-time, daily then weekly goals, and checks one off and back', async () => {
     const { page, consoleErrors } = await openSignedIn(app, DEMO_ACCOUNTS.client.email);
     const today = page.getByTestId(`weekStripDay-${isoDay()}`).filter({ visible: true });
-    assert.equal(await today.getAttribute('aria-selected'), 'true');
+    assert.equal(await today.getAttribute('aria-pressed'), 'true');
     await card(page, 'Drink 8 glasses of water').waitFor();
     const titles = await page
       .locator('[data-testid^="goalCard-"]')
@@ -188,9 +188,23 @@ describe('goals for a day', () => {
     const { page } = await openSignedIn(app, DEMO_ACCOUNTS.client.email);
     await page.getByRole('button', { name: 'Goals Overview' }).filter({ visible: true }).click();
     await page.getByTestId('placeholder-GoalsOverview').waitFor();
-    await page.getByRole('tab', { name: 'Home' }).click();
+    // The tab bar is hidden off a stack's first screen: a message's push tap leaves the tab.
+    await page.evaluate(() =>
+      (
+        window as unknown as { __appTest: Record<string, (d: object) => void> }
+      ).__appTest.firePushTap({
+        type: 'NoteNotification',
+        aso_id: '1',
+      }),
+    );
+    await page.getByTestId('placeholder-Conversation').waitFor();
+    await page.getByTestId('backButton').filter({ visible: true }).first().click();
     await openGoals(page);
     await card(page, 'Walk 30 minutes').waitFor();
+    assert.equal(
+      await page.getByTestId('placeholder-GoalsOverview').filter({ visible: true }).count(),
+      0,
+    );
   });
 
   it('tells a client without goals how to make one', async () => {

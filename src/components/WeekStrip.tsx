@@ -59,8 +59,9 @@ export function WeekStrip({
               style={[styles.day, selected && { backgroundColor: textColor }]}
               onPress={() => onDateSelected(day)}
               accessibilityRole="button"
-              accessibilityLabel={day.format('dddd, MMMM D, YYYY')}
               accessibilityState={{ selected }}
+              // react-native-web maps only aria-* props to ARIA; the chosen day is a pressed button.
+              aria-pressed={selected}
               testID={`weekStripDay-${day.format('YYYY-MM-DD')}`}
             >
               <AppText style={[styles.dayName, { color }]} allowFontScaling={false}>

@@ -111,7 +111,12 @@ export function GoalCard({ goal, userId, startRange }: GoalCardProps) {
         <View style={styles.lines}>
           <AppText
             fontType={FontType.HEAVY}
-            style={[styles.title, titleLink ? styles.titleLink : null, struck]}
+            style={[
+              styles.title,
+              titleLink ? styles.titleLink : null,
+              struck,
+              titleLink && done ? styles.struckLink : null,
+            ]}
             onPress={titleLink ? () => emitAppEvent('openLink', titleLink) : undefined}
             accessibilityRole={titleLink ? 'link' : 'header'}
           >
@@ -132,6 +137,7 @@ export function GoalCard({ goal, userId, startRange }: GoalCardProps) {
           accessibilityRole="checkbox"
           accessibilityLabel={`Mark ${goal.name ?? 'goal'} done`}
           accessibilityState={{ checked: done }}
+          aria-checked={done}
           testID={`goalCheck-${goal.id}`}
         >
           <GoalCheckImage kind={done ? 'checked' : 'unchecked'} size={42} />
@@ -164,6 +170,7 @@ export function GoalCard({ goal, userId, startRange }: GoalCardProps) {
               : `Show details of ${goal.name ?? 'goal'}`
           }
           accessibilityState={{ expanded }}
+          aria-expanded={expanded}
           testID={`goalExpand-${goal.id}`}
         >
           <MaterialIcons
@@ -201,6 +208,7 @@ const styles = StyleSheet.create({
   titleLink: { color: 'blue', textDecorationLine: 'underline' },
   line: { fontSize: 15, color: 'black', marginTop: 2 },
   struck: { textDecorationLine: 'line-through' },
+  struckLink: { textDecorationLine: 'underline line-through' },
   description: { marginTop: 8 },
   subgoals: { backgroundColor: 'white' },
   bar: {

@@ -98,7 +98,7 @@ describe('the goals day view', () => {
     const before = goalsSent().length;
     const days = screen
       .getAllByRole('button')
-      .filter((b) => /\d{4}$/.test(b.props.accessibilityLabel ?? ''));
+      .filter((b) => /^weekStripDay-/.test(b.props.testID ?? ''));
     const other = days.find((b) => !b.props.accessibilityState?.selected)!;
     fireEvent.press(other);
     expect(screen.getByTestId('goalsLoading')).toBeTruthy();

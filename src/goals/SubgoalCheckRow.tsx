@@ -20,6 +20,7 @@ export function SubgoalCheckRow({ subgoal, completed, onCheckPressed }: SubgoalC
         accessibilityRole="checkbox"
         accessibilityLabel={`Mark ${subgoal.name ?? 'subgoal'} done`}
         accessibilityState={{ checked: completed }}
+        aria-checked={completed}
         hitSlop={6}
         testID={`subgoalCheck-${subgoal.id}`}
       >
