@@ -42,7 +42,6 @@ const card = (page: Page, name: string): Locator =>
     .filter({ visible: true })
     .filter({ hasText: name })
     .first();
-const face = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).backgroundColor);
 const check = (page: Page, name: string) =>
   page
     .getByRole('checkbox', { name: `Mark ${name} done` })
@@ -172,6 +171,10 @@ describe('goals for a day', () => {
     await page.waitForTimeout(500);
     assert.equal(context.pages().length, pagesBefore);
 
+    // The outside page is answered here: the machine has no way out.
+    await context.route('https://www.example.org/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Check-up</title>' }),
+    );
     const popup = context.waitForEvent('page');
     await card(page, 'Book a yearly check-up')
       .getByText('Book a yearly check-up', { exact: true })

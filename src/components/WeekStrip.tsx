@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { Dayjs } from 'dayjs';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText, FontType } from './AppText';
@@ -33,12 +33,12 @@ export function WeekStrip({
 }: WeekStripProps) {
   const [weekStart, setWeekStart] = useState(() => selectedDate.startOf('week'));
   // A day chosen from outside (today again) brings its week into view.
-  useEffect(() => {
-    setWeekStart((shown) => {
-      const wanted = selectedDate.startOf('week');
-      return wanted.isSame(shown, 'day') ? shown : wanted;
-    });
-  }, [selectedDate]);
+  const [shownSelection, setShownSelection] = useState(selectedDate);
+  if (!shownSelection.isSame(selectedDate, 'day')) {
+    setShownSelection(selectedDate);
+    const wanted = selectedDate.startOf('week');
+    if (!wanted.isSame(weekStart, 'day')) setWeekStart(wanted);
+  }
 
   const days = Array.from({ length: 7 }, (_, i) => weekStart.add(i, 'day'));
   return (

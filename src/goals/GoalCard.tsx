@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMutation } from '@apollo/client/react';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AlertModal } from '@/components/AlertModal';
@@ -51,10 +51,12 @@ export function GoalCard({ goal, userId, startRange }: GoalCardProps) {
   const running = useRef(new Set<string>());
 
   // A new record (the day view refetched) is the truth again; `expanded` stays.
-  useEffect(() => {
+  const [shownGoal, setShownGoal] = useState(goal);
+  if (shownGoal !== goal) {
+    setShownGoal(goal);
     setDone(!!goal.is_completed_for_date);
     setMarks(subgoalMarks(goal));
-  }, [goal]);
+  }
 
   const [createHistory] = useMutation(CREATE_GOAL_HISTORY);
   const [deleteHistory] = useMutation(DELETE_GOAL_HISTORY);

@@ -70,7 +70,6 @@ type DomNode = {
 /** The address of a link when its scheme is allowed, without control characters or blanks. */
 export function safeHref(href: string | undefined): string | null {
   // Browsers ignore tabs, new lines and other control characters inside a scheme ("java\tscript:").
-  // eslint-disable-next-line no-control-regex
   const cleaned = (href ?? '').replace(/[\u0000-\u001f\u007f\s]/g, '');
   return LINK_SCHEMES.test(cleaned) ? cleaned : null;
 }
