@@ -1,14 +1,16 @@
 import { useMutation } from '@apollo/client/react';
-import { Formik, type FormikHelpers, type FormikProps } from 'formik';
+import { type FormikHelpers, type FormikProps } from 'formik';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText, FontType } from '@/components/AppText';
+import { AppForm } from '@/components/form/AppForm';
 import { FormField } from '@/components/form/FormField';
 import { LoadingButton } from '@/components/LoadingButton';
 import { colors } from '@/core/editions/colors';
 import { LogoHeight } from '@/core/editions/whitelabelLogos';
+import { failedWithoutAlert, GENERIC_ERROR_MESSAGE } from '@/core/graphql/onErrorLink';
 import { showAlert } from '@/platform/alert';
 import { getAppPlatform } from '@/platform/appPlatform';
 
@@ -56,14 +58,16 @@ export function TwoFactorAuthScreen({ navigation }: AuthScreenProps<'TwoFactorAu
             },
           })
         ).data?.validateVerificationToken;
-      } catch {
-        // The GraphQL client has already shown its alert.
-        refuse(null);
+      } catch (error) {
+        // The GraphQL client has shown its alert, save for the failures it keeps silent.
+        refuse(failedWithoutAlert(error) ? GENERIC_ERROR_MESSAGE : null);
         return;
       }
       const userId = payload?.user?.id;
       if (token && userId) {
-        onLogIn(token, userId);
+        // The code was accepted: when the signed-in side cannot be reached, the person has
+        // been told and may press again with the same code.
+        if (!(await onLogIn(token, userId))) form.setSubmitting(false);
         return;
       }
       refuse(payload?.messages?.[0]?.message || 'Please entry correct verification code');
@@ -82,14 +86,14 @@ export function TwoFactorAuthScreen({ navigation }: AuthScreenProps<'TwoFactorAu
           A verification code has been texted to you. Please enter it below. The code is valid for
           the next five minutes.
         </AppText>
-        <Formik<CodeValues>
+        <AppForm<CodeValues>
           initialValues={{ validationToken: null }}
           validateOnChange={false}
           validateOnBlur={false}
           onSubmit={submitCode}
         >
           {(formProps) => <CodeForm formProps={formProps} />}
-        </Formik>
+        </AppForm>
       </View>
     </SafeAreaView>
   );

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alertQueue } from './alertQueue';
@@ -6,18 +6,36 @@ import { alertQueue } from './alertQueue';
 /** The in-page dialog that stands in for the native alert on the web. */
 export function WebAlertHost() {
   const alert = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
+  // What the press asked for runs once the dialog has gone: closing the dialog gives the focus
+  // back to where it was, which would undo a press that moves it (such as "Try Again").
+  const afterClose = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => {
+    const then = afterClose.current;
+    afterClose.current = undefined;
+    then?.();
+  }, [alert]);
   if (!alert) return null;
+  const close = (then?: () => void) => {
+    afterClose.current = then;
+    alertQueue.close(alert.id);
+  };
   // In a modal of its own, so that it also stands above dialogs that were open before it.
   return (
     <Modal transparent visible>
-      <AlertView alert={alert} />
+      <AlertView alert={alert} close={close} />
     </Modal>
   );
 }
 
-function AlertView({ alert }: { alert: NonNullable<ReturnType<typeof alertQueue.current>> }) {
+function AlertView({
+  alert,
+  close,
+}: {
+  alert: NonNullable<ReturnType<typeof alertQueue.current>>;
+  close: (then?: () => void) => void;
+}) {
   const dismiss = () => {
-    if (alert.options?.cancelable) alertQueue.close(alert.id, alert.options.onDismiss);
+    if (alert.options?.cancelable) close(alert.options.onDismiss);
   };
 
   return (
@@ -46,7 +64,7 @@ function AlertView({ alert }: { alert: NonNullable<ReturnType<typeof alertQueue.
               testID={`alert-button-${index}`}
               accessibilityRole="button"
               accessibilityLabel={button.text ?? 'OK'}
-              onPress={() => alertQueue.close(alert.id, button.onPress)}
+              onPress={() => close(button.onPress)}
               style={styles.button}
             >
               <Text
