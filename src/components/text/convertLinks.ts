@@ -1,8 +1,5 @@
 import { findLinks } from './findLinks';
-
-const escapeText = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-const escapeAttribute = (text: string) => escapeText(text).replace(/"/g, '&quot;');
+import { escapeAttribute, escapeText } from './sanitizeHtml';
 
 /** Text outside tags and outside anchors that the text already has. */
 function linkableParts(text: string): { text: string; linkable: boolean }[] {

@@ -55,9 +55,11 @@ const DROPPED = new Set([
 /** Addresses a link may keep; `javascript:`, `data:` and every other scheme are dropped. */
 const LINK_SCHEMES = /^(https?|mailto|tel):/i;
 
-const escapeText = (text: string) =>
+/** Text made safe to stand between tags. */
+export const escapeText = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-const escapeAttribute = (text: string) => escapeText(text).replace(/"/g, '&quot;');
+/** Text made safe to stand inside a double-quoted attribute. */
+export const escapeAttribute = (text: string) => escapeText(text).replace(/"/g, '&quot;');
 
 type DomNode = {
   type: string;
