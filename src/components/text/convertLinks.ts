@@ -1,5 +1,6 @@
+import { escapeHtml } from '@/core/helpers/textHelpers';
+
 import { findLinks } from './findLinks';
-import { escapeAttribute, escapeText } from './sanitizeHtml';
 
 /** Text outside tags and outside anchors that the text already has. */
 function linkableParts(text: string): { text: string; linkable: boolean }[] {
@@ -30,7 +31,7 @@ export function convertLinks(text: string): string {
       let at = 0;
       for (const link of links) {
         out += part.text.slice(at, link.start);
-        out += `<a href="${escapeAttribute(link.url)}">${escapeText(link.text)}</a>`;
+        out += `<a href="${escapeHtml(link.url)}">${escapeHtml(link.text)}</a>`;
         at = link.end;
       }
       return out + part.text.slice(at);

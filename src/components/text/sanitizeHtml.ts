@@ -1,5 +1,7 @@
 import { parseDocument } from 'htmlparser2';
 
+import { escapeHtml } from '@/core/helpers/textHelpers';
+
 /** Elements drawn as they are: paragraphs, breaks, headings, lists, emphasis and links. */
 const KEPT = new Set([
   'p',
@@ -55,12 +57,6 @@ const DROPPED = new Set([
 /** Addresses a link may keep; `javascript:`, `data:` and every other scheme are dropped. */
 const LINK_SCHEMES = /^(https?|mailto|tel):/i;
 
-/** Text made safe to stand between tags. */
-export const escapeText = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-/** Text made safe to stand inside a double-quoted attribute. */
-export const escapeAttribute = (text: string) => escapeText(text).replace(/"/g, '&quot;');
-
 type DomNode = {
   type: string;
   name?: string;
@@ -81,7 +77,7 @@ function serialize(nodes: readonly DomNode[] | undefined): string {
 }
 
 function serializeNode(node: DomNode): string {
-  if (node.type === 'text') return escapeText(node.data ?? '');
+  if (node.type === 'text') return escapeHtml(node.data ?? '');
   if (node.type !== 'tag' && node.type !== 'script' && node.type !== 'style') return '';
   const name = (node.name ?? '').toLowerCase();
   if (DROPPED.has(name) || node.type !== 'tag') return '';
@@ -90,7 +86,7 @@ function serializeNode(node: DomNode): string {
   if (name === 'br') return '<br>';
   if (name === 'a') {
     const href = safeHref(node.attribs?.href);
-    return href ? `<a href="${escapeAttribute(href)}">${inner}</a>` : inner;
+    return href ? `<a href="${escapeHtml(href)}">${inner}</a>` : inner;
   }
   // No attribute survives on any other element: no event handlers, styles or classes.
   return `<${name}>${inner}</${name}>`;
