@@ -236,6 +236,7 @@ describe('goals for a day in the Halvery Coaching build', () => {
     const { page } = await openSignedIn(app, DEMO_ACCOUNTS.client.email);
     const walk = card(page, 'Walk 30 minutes');
     await walk.getByRole('checkbox', { name: 'Mark Warm up done' }).waitFor();
+    await page.screenshot({ path: 'dist/goals-day-halvery.png' });
     assert.equal(
       await page.getByRole('button', { name: 'Create Goal' }).filter({ visible: true }).count(),
       0,
