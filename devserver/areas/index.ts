@@ -4,6 +4,7 @@ import { authArea } from './auth';
 import { conversationsArea } from './conversations';
 import { coreArea } from './core';
 import { goalsArea } from './goals';
+import { journalArea } from './journal';
 import { sessionArea } from './session';
 import { shellArea } from './shell';
 
@@ -18,5 +19,6 @@ export const areas: readonly Area[] = [
   shellArea,
   conversationsArea,
   accountsArea,
+  journalArea,
   goalsArea,
 ];

@@ -1,4 +1,3 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -7,10 +6,9 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../../devserver/seed';
-import { startApp, type AppSession } from '../support/app';
+import { callHook, expectAccessible, startApp, waitForSplash, type AppSession } from '../support';
 
 const SIGNED_IN = 'app-drawer';
-const BLOCKING_AUDIT_RULES = new Set(['button-name', 'link-name', 'label', 'image-alt']);
 const artifacts = join(__dirname, '..', 'artifacts', 'session-recovery');
 mkdirSync(artifacts, { recursive: true });
 
@@ -84,14 +82,10 @@ describe('signing in and starting when the service fails', () => {
 
     await cancelNetworkError(page);
     await page.getByText('Your account could not be loaded').waitFor();
-    await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 15_000 });
+    await waitForSplash(page);
     assert.equal(await page.evaluate(() => window.localStorage.getItem('token')), token);
     await page.screenshot({ path: join(artifacts, 'session-load-failed.png') });
-    const { violations } = await new AxeBuilder({ page }).analyze();
-    assert.deepEqual(
-      violations.filter((v) => BLOCKING_AUDIT_RULES.has(v.id)).map((v) => v.id),
-      [],
-    );
+    await expectAccessible(page, { label: 'could-not-load screen' });
 
     await page.getByRole('button', { name: 'Try again' }).click();
     await page.getByTestId(SIGNED_IN).waitFor({ timeout: 15_000 });
@@ -120,11 +114,7 @@ describe('signing in and starting when the service fails', () => {
   it('the step-by-step sign-up\'s "Create" signs the new account in at once', async () => {
     const { page } = await app.open();
     await page.getByTestId('login-email').waitFor();
-    await page.evaluate(() =>
-      (
-        window as unknown as { __appTest: { openSignupSteps: (type: string) => void } }
-      ).__appTest.openSignupSteps('patient'),
-    );
+    await callHook(page, 'openSignupSteps', 'patient');
     await page.getByTestId('signup-email').fill('pat.steps@x.test');
     await page.getByTestId('signup-email-next').click();
     await page.getByTestId('signup-first-name').fill('Pat');

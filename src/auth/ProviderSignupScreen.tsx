@@ -205,7 +205,7 @@ function LegalLink({ title, path }: { title: string; path: string }) {
 /** The agreement line under "Sign Up", with the maker's three legal pages. */
 function LegalLine() {
   return (
-    <AppText style={styles.legal}>
+    <AppText style={styles.legal} testID="provider-signup-legal">
       {'By pressing "Sign Up" you agree to the '}
       <LegalLink title="Business Associate Agreement" path="/baa/" />
       {', '}

@@ -77,9 +77,15 @@ export function SignupConfirmationScreen({
 
   return (
     <View style={styles.container}>
-      <AppText style={styles.line}>{`Role: ${capitalized(accountType)}`}</AppText>
-      <AppText style={styles.line}>{`Name: ${firstName} ${lastName}`}</AppText>
-      <AppText style={styles.line}>{`Email: ${email}`}</AppText>
+      <AppText style={styles.line} numberOfLines={3}>
+        {`Role: ${capitalized(accountType)}`}
+      </AppText>
+      <AppText style={styles.line} numberOfLines={3}>
+        {`Name: ${firstName} ${lastName}`}
+      </AppText>
+      <AppText style={styles.line} numberOfLines={3}>
+        {`Email: ${email}`}
+      </AppText>
       <LoadingButton
         title="Create"
         onPress={() => void create()}
@@ -96,7 +102,14 @@ export function SignupConfirmationScreen({
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', backgroundColor: 'white', paddingTop: 30 },
-  line: { fontSize: 22, marginBottom: 12 },
+  // As wide as the screen, so that a long name or address wraps (and ends with "…" past three lines).
+  line: {
+    fontSize: 22,
+    marginBottom: 12,
+    alignSelf: 'stretch',
+    textAlign: 'center',
+    paddingHorizontal: 16,
+  },
   button: { width: 240, marginTop: 30 },
   privacy: { color: '#068df2', textAlign: 'center', marginTop: 16, paddingHorizontal: 24 },
 });

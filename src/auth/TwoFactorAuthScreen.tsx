@@ -16,6 +16,7 @@ import { getAppPlatform } from '@/platform/appPlatform';
 
 import { AuthBackButton } from './AuthBackButton';
 import { VALIDATE_VERIFICATION_TOKEN } from './authDocuments';
+import { AuthKeyboardLayout } from './AuthKeyboardLayout';
 import { AuthLogo } from './AuthLogo';
 import type { AuthScreenProps } from './authRoutes';
 import { useAuthStack } from './AuthStackContext';
@@ -77,24 +78,26 @@ export function TwoFactorAuthScreen({ navigation }: AuthScreenProps<'TwoFactorAu
   return (
     <SafeAreaView style={styles.screen}>
       <AuthBackButton title="Back to Login" onPress={() => navigation.popTo('Login')} />
-      <View style={styles.body}>
-        <AuthLogo height={LogoHeight} />
-        <AppText fontType={FontType.HEAVY} style={styles.heading}>
-          Complete Authentication
-        </AppText>
-        <AppText style={styles.text}>
-          A verification code has been texted to you. Please enter it below. The code is valid for
-          the next five minutes.
-        </AppText>
-        <AppForm<CodeValues>
-          initialValues={{ validationToken: null }}
-          validateOnChange={false}
-          validateOnBlur={false}
-          onSubmit={submitCode}
-        >
-          {(formProps) => <CodeForm formProps={formProps} />}
-        </AppForm>
-      </View>
+      <AuthKeyboardLayout>
+        <View style={styles.body}>
+          <AuthLogo height={LogoHeight} />
+          <AppText fontType={FontType.HEAVY} style={styles.heading}>
+            Complete Authentication
+          </AppText>
+          <AppText style={styles.text}>
+            A verification code has been texted to you. Please enter it below. The code is valid for
+            the next five minutes.
+          </AppText>
+          <AppForm<CodeValues>
+            initialValues={{ validationToken: null }}
+            validateOnChange={false}
+            validateOnBlur={false}
+            onSubmit={submitCode}
+          >
+            {(formProps) => <CodeForm formProps={formProps} />}
+          </AppForm>
+        </View>
+      </AuthKeyboardLayout>
     </SafeAreaView>
   );
 }
@@ -144,7 +147,7 @@ function CodeForm({ formProps }: { formProps: FormikProps<CodeValues> }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.colorLoginBackground },
-  body: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 24 },
+  body: { alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: 24 },
   heading: { fontSize: 22, marginTop: 24, textAlign: 'center', color: colors.colorLoginContrast },
   text: { fontSize: 15, marginVertical: 16, textAlign: 'center', color: colors.colorLoginContrast },
   form: { width: '100%' },

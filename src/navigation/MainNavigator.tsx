@@ -8,7 +8,6 @@ import { raygunApiKey } from '@/core/serviceKeys';
 import { AuthNavigator } from '@/auth/AuthNavigator';
 import { AuthenticatedPage } from '@/platform/authenticatedPage';
 
-import { AppDrawerNavigator } from './drawer/AppDrawerNavigator';
 import { LoadingStateContext, type LoadingState } from './LoadingStateContext';
 import type { ReleaseNotesProps } from './releaseNotes';
 import { useHealthSyncOnForeground } from './session/useHealthSyncOnForeground';
@@ -19,7 +18,15 @@ import { usePushRegistration, usePushService } from './session/usePushRegistrati
 import { useSessionUser } from './session/useSessionUser';
 import { useToastMessage } from './session/useToastMessage';
 import { SplashOverlay } from './SplashOverlay';
+import { lazyScreen } from './stacks/lazyScreen';
+import { ScreenLoadBoundary } from './stacks/ScreenLoadBoundary';
 import { Toast } from './Toast';
+
+// The signed-in shell (drawer, tabs and stacks) is a file of its own on the web, fetched once
+// someone is signed in, while the splash is up: the signed-out start does without it.
+const AppDrawerNavigator = lazyScreen(() =>
+  import('./drawer/AppDrawerNavigator').then((m) => m.AppDrawerNavigator),
+);
 
 export type MainNavigatorProps = ReleaseNotesProps;
 
@@ -37,7 +44,7 @@ export function MainNavigator(props: MainNavigatorProps) {
 
   const hideSplash = useCallback(() => setSplashShown(false), []);
   const session = useSessionUser(client, { onStartSettled: hideSplash });
-  const { user, loadingUser, loadFailed, retryLoad, logIn, logOut, clearSession } = session;
+  const { token, user, loadingUser, loadFailed, retryLoad, logIn, logOut, clearSession } = session;
   useIncomingLinks(session);
   usePushService();
   useEffect(() => {
@@ -47,6 +54,11 @@ export function MainNavigator(props: MainNavigatorProps) {
   usePushRegistration(client, session);
   useHealthSyncOnForeground(client, session);
   const { page, webviewPreload, onPageLoad, onPageError } = useHiddenWebPage(session);
+
+  // With a token, the signed-in shell is fetched while the server is asked who it is.
+  useEffect(() => {
+    if (typeof token === 'string') AppDrawerNavigator.preload().catch(() => undefined);
+  }, [token]);
 
   // The container's own signals; only its own listeners are removed when it goes away.
   useEffect(() => {
@@ -79,7 +91,9 @@ export function MainNavigator(props: MainNavigatorProps) {
                 onError={onPageError}
               />
             ) : null}
-            <AppDrawerNavigator currentUser={user} onLogOut={clearSession} {...props} />
+            <ScreenLoadBoundary>
+              <AppDrawerNavigator currentUser={user} onLogOut={clearSession} {...props} />
+            </ScreenLoadBoundary>
           </LoadingStateContext.Provider>
           <Toast key="signed-in" message={toastMessage} show={toastMessage !== ''} />
         </>

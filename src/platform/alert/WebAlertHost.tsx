@@ -21,7 +21,11 @@ export function WebAlertHost() {
   };
   // In a modal of its own, so that it also stands above dialogs that were open before it.
   return (
-    <Modal transparent visible>
+    <Modal
+      transparent
+      visible
+      {...({ 'aria-label': alert.title || alert.message || 'Alert' } as object)}
+    >
       <AlertView alert={alert} close={close} />
     </Modal>
   );
@@ -106,13 +110,14 @@ const styles = StyleSheet.create({
   },
   title: {
     fontSize: 17,
-    fontWeight: '600',
+    fontFamily: 'Avenir-Heavy',
     textAlign: 'center',
     paddingHorizontal: 16,
     color: '#111',
   },
   message: {
     fontSize: 14,
+    fontFamily: 'Avenir-Book',
     textAlign: 'center',
     paddingHorizontal: 16,
     marginTop: 6,
@@ -126,7 +131,7 @@ const styles = StyleSheet.create({
     borderColor: '#ddd',
   },
   button: { flexGrow: 1, minWidth: 100, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { fontSize: 16, color: '#0a60d0' },
-  cancelText: { fontWeight: '600' },
+  buttonText: { fontSize: 16, fontFamily: 'Avenir-Medium', color: '#0a60d0' },
+  cancelText: { fontFamily: 'Avenir-Heavy' },
   destructiveText: { color: '#c62828' },
 });
