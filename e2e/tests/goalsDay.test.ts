@@ -1,11 +1,17 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../../devserver/seed';
-import { startApp, type AppSession } from '../support/app';
+import {
+  expectAccessible,
+  navigateTo,
+  openDrawer,
+  poll,
+  startApp,
+  type AppSession,
+} from '../support';
 
 type History = { goal_id: string; completed_on: string };
 type Goal = { id: string; name: string; parent_id: string | null };
@@ -23,7 +29,7 @@ async function openGoals(page: Page): Promise<void> {
   if (await tab.count()) {
     await tab.first().click();
   } else {
-    await page.getByTestId('drawerButton').filter({ visible: true }).first().click();
+    await openDrawer(page);
     await page.getByTestId('drawerItems').getByRole('button', { name: 'Goals' }).click();
   }
   await page.getByTestId('weekStrip').filter({ visible: true }).waitFor();
@@ -31,7 +37,6 @@ async function openGoals(page: Page): Promise<void> {
 
 async function openSignedIn(app: AppSession, email: string) {
   const opened = await app.openSignedIn(email);
-  await opened.page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 20_000 });
   await openGoals(opened.page);
   return opened;
 }
@@ -47,16 +52,6 @@ const check = (page: Page, name: string) =>
     .getByRole('checkbox', { name: `Mark ${name} done` })
     .filter({ visible: true })
     .first();
-
-async function audit(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page })
-    .disableRules(['region'])
-    .exclude('[data-testid="drawerAvatar-press"]')
-    .analyze();
-  return violations
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
 
 describe('goals for a day', () => {
   let app: AppSession;
@@ -119,7 +114,7 @@ describe('goals for a day', () => {
       (await app.control<History[]>('records', { kind: 'goalHistories', where })).length,
       0,
     );
-    assert.deepEqual(await audit(page), []);
+    await expectAccessible(page, { label: 'goals without any' });
     assert.deepEqual(
       consoleErrors.filter((e) => !/Non-serializable/.test(e)),
       [],
@@ -131,10 +126,15 @@ describe('goals for a day', () => {
     const walk = card(page, 'Walk 30 minutes');
     await walk.getByRole('button', { name: 'Show details of Walk 30 minutes' }).click();
     for (const step of ['Warm up', 'Walk', 'Stretch']) {
-      await walk.getByRole('checkbox', { name: `Mark ${step} done` }).click();
-      await page.waitForTimeout(300);
+      const box = walk.getByRole('checkbox', { name: `Mark ${step} done` });
+      await box.click();
+      await poll(
+        `${step} checked`,
+        async () => (await box.getAttribute('aria-checked')) === 'true' || null,
+      );
     }
     await page.getByText('Mark Goal Complete?').waitFor();
+    await expectAccessible(page, { label: 'completion prompt' });
     await page.screenshot({ path: 'dist/goals-day-prompt.png' });
     await page.getByRole('button', { name: 'Yes, Mark Complete' }).click();
     await page.waitForFunction(
@@ -150,7 +150,6 @@ describe('goals for a day', () => {
       .getByTestId(`weekStripDay-${isoDay(-1)}`)
       .filter({ visible: true })
       .click();
-    await page.waitForFunction(() => true);
     const water = card(page, 'Drink 8 glasses of water');
     await page.waitForFunction(
       (el) => getComputedStyle(el!).backgroundColor === 'rgb(251, 237, 226)',
@@ -168,7 +167,6 @@ describe('goals for a day', () => {
     const strength = card(page, 'Strength training');
     const pagesBefore = context.pages().length;
     await strength.getByText('Strength training', { exact: true }).click();
-    await page.waitForTimeout(500);
     assert.equal(context.pages().length, pagesBefore);
 
     // The outside page is answered here: the machine has no way out.
@@ -191,17 +189,8 @@ describe('goals for a day', () => {
     const { page } = await openSignedIn(app, DEMO_ACCOUNTS.client.email);
     await page.getByRole('button', { name: 'Goals Overview' }).filter({ visible: true }).click();
     await page.getByTestId('placeholder-GoalsOverview').waitFor();
-    // The tab bar is hidden off a stack's first screen: a message's push tap leaves the tab.
-    await page.evaluate(() =>
-      (
-        window as unknown as { __appTest: Record<string, (d: object) => void> }
-      ).__appTest.firePushTap({
-        type: 'NoteNotification',
-        aso_id: '1',
-      }),
-    );
-    await page.getByTestId('placeholder-Conversation').waitFor();
-    await page.getByTestId('backButton').filter({ visible: true }).first().click();
+    // The tab bar is hidden off a stack's first screen; the app itself moves to another tab.
+    await navigateTo(page, 'Home');
     await openGoals(page);
     await card(page, 'Walk 30 minutes').waitFor();
     assert.equal(
@@ -210,16 +199,32 @@ describe('goals for a day', () => {
     );
   });
 
+  it('opens a client’s goals for the demo provider in the clients stack', async () => {
+    const { page } = await app.openSignedIn(DEMO_ACCOUNTS.provider.email, {
+      at: {
+        route: 'Clients',
+        params: {
+          screen: 'GoalsScreen',
+          params: { client: { id: '1', full_name: 'Casey Client' } },
+        },
+      },
+    });
+    await card(page, 'Walk 30 minutes').waitFor();
+    const header = page.getByTestId('stackHeader').filter({ visible: true });
+    await header.getByText('Casey Client').waitFor();
+    await header.getByTestId('backButton').waitFor();
+    await expectAccessible(page, { label: 'a client’s goals' });
+  });
+
   it('tells a client without goals how to make one', async () => {
-    // A client the seed gives no goals.
-    const { page } = await openSignedIn(app, DEMO_ACCOUNTS.member.email);
+    const { page } = await openSignedIn(app, DEMO_ACCOUNTS.newcomer.email);
     await page
       .getByText(
         'You currently have no goals. Create one by pressing the plus button at the top right.',
       )
       .filter({ visible: true })
       .waitFor();
-    assert.deepEqual(await audit(page), []);
+    await expectAccessible(page, { label: 'goals without any' });
   });
 });
 
