@@ -201,17 +201,14 @@ describe('goals for a day', () => {
 
   it('opens a client’s goals for the demo provider in the clients stack', async () => {
     const { page } = await app.openSignedIn(DEMO_ACCOUNTS.provider.email, {
-      at: {
-        route: 'Clients',
-        params: {
-          screen: 'GoalsScreen',
-          params: { client: { id: '1', full_name: 'Casey Client' } },
-        },
-      },
+      at: { route: 'Clients' },
     });
+    // Over the client list, as from the client's profile.
+    await navigateTo(page, 'GoalsScreen', { client: { id: '1', full_name: 'Casey Client' } });
     await card(page, 'Walk 30 minutes').waitFor();
     const header = page.getByTestId('stackHeader').filter({ visible: true });
     await header.getByText('Casey Client').waitFor();
+    await page.screenshot({ path: 'dist/goals-day-provider.png' });
     await header.getByTestId('backButton').waitFor();
     await expectAccessible(page, { label: 'a client’s goals' });
   });
