@@ -3,13 +3,19 @@ import { lazyScreen } from '@/navigation/stacks/lazyScreen';
 import { placeholderRoute } from '@/navigation/placeholders/placeholderRoute';
 
 const GoalsScreen = lazyScreen(() => import('./GoalsScreen').then((m) => m.GoalsScreen));
+const GoalFormScreen = lazyScreen(() =>
+  import('./form/GoalFormScreen').then((m) => m.GoalFormScreen),
+);
+const ReminderFormScreen = lazyScreen(() =>
+  import('./form/ReminderFormScreen').then((m) => m.ReminderFormScreen),
+);
 
 /** The goal screens; `GoalsScreen` is the goals stack's first. */
 export const getGoalsRoutes: RouteTable = () => [
   { name: 'GoalsScreen', component: GoalsScreen, options: { headerTitle: '' } },
-  placeholderRoute('GoalForm', { headerTitle: '' }),
+  { name: 'GoalForm', component: GoalFormScreen, options: { headerTitle: '' } },
   placeholderRoute('GoalsOverview', { title: 'Goals Overview' }),
   placeholderRoute('GoalDetails', { title: 'Goals Details' }),
   placeholderRoute('Favorites', { title: 'Apply Favorite' }),
-  placeholderRoute('ReminderForm', { title: 'Set Reminder' }),
+  { name: 'ReminderForm', component: ReminderFormScreen, options: { title: 'Set Reminder' } },
 ];

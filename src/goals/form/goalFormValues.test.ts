@@ -14,12 +14,7 @@ import {
   updateGoalVariables,
   withStartDate,
 } from './goalFormValues';
-import {
-  reminderCanSave,
-  reminderFormStart,
-  savedReminder,
-  toggledDay,
-} from './reminderFormState';
+import { reminderCanSave, reminderFormStart, savedReminder, toggledDay } from './reminderFormState';
 
 const day = (text: string) => dayjs(`${text}T09:00:00`);
 const ymd = (d: unknown) => (d ? dayjs(d as Date).format('YYYY-MM-DD') : null);
@@ -99,7 +94,7 @@ describe('the goal form values', () => {
     );
   });
 
-  it('sends a provider\'s goal for a client as the client\'s, the provider creating the rows', () => {
+  it("sends a provider's goal for a client as the client's, the provider creating the rows", () => {
     const values = {
       ...createGoalFormValues(day('2026-03-10')),
       title: '  Walk more ',
@@ -126,8 +121,9 @@ describe('the goal form values', () => {
       source_template_id: null,
       reminder: { is_enabled: true, interval_type: 'weekly', interval_value: 'monday,friday' },
     });
-    expect(createGoalVariables({ ...values, title: '   ' }, { ownerId: '7', currentUserId: '2' }))
-      .toEqual(expect.objectContaining({ name: '' }));
+    expect(
+      createGoalVariables({ ...values, title: '   ' }, { ownerId: '7', currentUserId: '2' }),
+    ).toEqual(expect.objectContaining({ name: '' }));
   });
 
   it('reads a stored goal into the edit form and sends kept, added and removed rows', () => {
