@@ -264,8 +264,9 @@ function uncheck(ctx: Context, input: Record<string, unknown>) {
 function goalErrors(input: Record<string, unknown>, creating: boolean): FieldError[] {
   const errors: FieldError[] = [];
   const name = typeof input.name === 'string' ? input.name.trim() : '';
+  // A blank name is told as the whole record's fault, the message the form shows.
   if ((creating || input.name !== undefined) && !name)
-    errors.push({ field: 'name', message: BLANK });
+    errors.push({ field: 'base', message: "Name can't be blank" });
   if (creating && !['Once', 'Daily', 'Weekly'].includes(String(input.repeat))) {
     errors.push({ field: 'repeat', message: 'is not included in the list' });
   }
