@@ -102,13 +102,7 @@ export function ChevronRow({
   disabled?: boolean;
 }) {
   return (
-    <Pressable
-      style={styles.row}
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={value ? `${label}: ${value}` : label}
-    >
+    <Pressable style={styles.row} onPress={onPress} disabled={disabled} accessibilityRole="button">
       <AppText fontType={FontType.MEDIUM} style={[styles.label, disabled && styles.greyed]}>
         {label}
       </AppText>
