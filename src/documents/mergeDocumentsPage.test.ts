@@ -26,7 +26,12 @@ describe('mergeDocumentsPage', () => {
     });
     expect(merged.documents).toEqual(items('d1', 'd2', 'd3', 'd4'));
     expect(merged.folders).toEqual(items('f1', 'f2'));
-    expect(merged).toMatchObject({ documentsCount: 5, foldersCount: 2, folder: { id: 'x' }, user: { id: 'u2' } });
+    expect(merged).toMatchObject({
+      documentsCount: 5,
+      foldersCount: 2,
+      folder: { id: 'x' },
+      user: { id: 'u2' },
+    });
   });
 
   it.each([
@@ -44,6 +49,8 @@ describe('mergeDocumentsPage', () => {
   it('takes the new page alone when nothing is held', () => {
     const next: Page = { documentsCount: 2, documents: items('d1') };
     expect(mergeDocumentsPage(undefined, next)).toBe(next);
-    expect(mergeDocumentsPage<Item, Item, Page>({ documentsCount: 0, documents: null }, next).documents).toEqual(items('d1'));
+    expect(
+      mergeDocumentsPage<Item, Item, Page>({ documentsCount: 0, documents: null }, next).documents,
+    ).toEqual(items('d1'));
   });
 });

@@ -24,11 +24,41 @@ describe('row action sheets', () => {
   const folderCases: Case[] = [
     ['client, not owner', client, { owner: 'p1', shared: true }, null, ['Open']],
     ['client, owner', client, { owner: 'c1' }, null, ['Open', 'Move', 'Rename', 'Delete']],
-    ['provider owner, own list', provider, { owner: 'p1' }, null, ['Open', 'Share', 'Move', 'Rename', 'Delete']],
-    ['provider owner, shared private in view', provider, { owner: 'p1', shared: true, rel: 'c1' }, viewed, ['Open', 'Unshare', 'Move', 'Rename', 'Delete']],
-    ['provider owner, shared private but no client viewed', provider, { owner: 'p1', shared: true, rel: 'c1' }, null, ['Open', 'Share', 'Move', 'Rename', 'Delete']],
-    ['provider owner, hidden private in view', provider, { owner: 'p1', rel: 'c1' }, viewed, ['Open', 'Share', 'Move', 'Rename', 'Delete']],
-    ['provider, not owner', provider, { owner: 'p2', shared: true, rel: 'c1' }, viewed, ['Open', 'Move', 'Rename', 'Delete']],
+    [
+      'provider owner, own list',
+      provider,
+      { owner: 'p1' },
+      null,
+      ['Open', 'Share', 'Move', 'Rename', 'Delete'],
+    ],
+    [
+      'provider owner, shared private in view',
+      provider,
+      { owner: 'p1', shared: true, rel: 'c1' },
+      viewed,
+      ['Open', 'Unshare', 'Move', 'Rename', 'Delete'],
+    ],
+    [
+      'provider owner, shared private but no client viewed',
+      provider,
+      { owner: 'p1', shared: true, rel: 'c1' },
+      null,
+      ['Open', 'Share', 'Move', 'Rename', 'Delete'],
+    ],
+    [
+      'provider owner, hidden private in view',
+      provider,
+      { owner: 'p1', rel: 'c1' },
+      viewed,
+      ['Open', 'Share', 'Move', 'Rename', 'Delete'],
+    ],
+    [
+      'provider, not owner',
+      provider,
+      { owner: 'p2', shared: true, rel: 'c1' },
+      viewed,
+      ['Open', 'Move', 'Rename', 'Delete'],
+    ],
   ];
 
   it.each(folderCases)('folder: %s', (_case, viewer, spec, client, expected) => {
@@ -41,12 +71,65 @@ describe('row action sheets', () => {
   const documentCases: Case[] = [
     ['client, not owner, shared', client, { owner: 'p1', shared: true }, null, ['Open']],
     ['client, owner', client, { owner: 'c1' }, null, ['Open', 'Move', 'Rename', 'Delete']],
-    ['provider owner, own list', provider, { owner: 'p1' }, null, ['Open', 'Share', 'Move', 'Rename', 'Add Note', 'Delete']],
-    ['provider owner, ordinary document of a viewed client', provider, { owner: 'p1' }, viewed, ['Open', 'Share', 'Move', 'Rename', 'Convert to Private Document', 'Add Note', "Include in Client's Chart", 'Delete']],
-    ['provider owner, shared private in view', provider, { owner: 'p1', shared: true, rel: 'c1' }, viewed, ['Open', 'Unshare', 'Move', 'Rename', 'Add Note', "Include in Client's Chart", 'Delete']],
-    ['provider owner, charted private in view', provider, { owner: 'p1', rel: 'c1', charted: true }, viewed, ['Open', 'Share', 'Move', 'Rename', 'Add Note', 'Delete']],
-    ['provider not owner, viewed client', provider, { owner: 'p2', shared: true }, viewed, ['Open', 'Move', 'Rename', 'Convert to Private Document', 'Add Note', "Include in Client's Chart", 'Delete']],
-    ['provider not owner, own list', provider, { owner: 'p2', rel: 'c1' }, null, ['Open', 'Move', 'Rename', 'Add Note', 'Delete']],
+    [
+      'provider owner, own list',
+      provider,
+      { owner: 'p1' },
+      null,
+      ['Open', 'Share', 'Move', 'Rename', 'Add Note', 'Delete'],
+    ],
+    [
+      'provider owner, ordinary document of a viewed client',
+      provider,
+      { owner: 'p1' },
+      viewed,
+      [
+        'Open',
+        'Share',
+        'Move',
+        'Rename',
+        'Convert to Private Document',
+        'Add Note',
+        "Include in Client's Chart",
+        'Delete',
+      ],
+    ],
+    [
+      'provider owner, shared private in view',
+      provider,
+      { owner: 'p1', shared: true, rel: 'c1' },
+      viewed,
+      ['Open', 'Unshare', 'Move', 'Rename', 'Add Note', "Include in Client's Chart", 'Delete'],
+    ],
+    [
+      'provider owner, charted private in view',
+      provider,
+      { owner: 'p1', rel: 'c1', charted: true },
+      viewed,
+      ['Open', 'Share', 'Move', 'Rename', 'Add Note', 'Delete'],
+    ],
+    [
+      'provider not owner, viewed client',
+      provider,
+      { owner: 'p2', shared: true },
+      viewed,
+      [
+        'Open',
+        'Move',
+        'Rename',
+        'Convert to Private Document',
+        'Add Note',
+        "Include in Client's Chart",
+        'Delete',
+      ],
+    ],
+    [
+      'provider not owner, own list',
+      provider,
+      { owner: 'p2', rel: 'c1' },
+      null,
+      ['Open', 'Move', 'Rename', 'Add Note', 'Delete'],
+    ],
   ];
 
   it.each(documentCases)('document: %s', (_case, viewer, spec, client, expected) => {

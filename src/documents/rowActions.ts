@@ -1,18 +1,21 @@
 import { getDocumentsTitle } from '@/core/editions/whitelabelConfigs';
-import type { ChartableItem, DocumentsViewer, ShareableItem, ViewedClient } from './documentRecords';
-import { isChartable, isClientUser, isOwner, isPrivateInView, isShared } from './documentPredicates';
+import type {
+  ChartableItem,
+  DocumentsViewer,
+  ShareableItem,
+  ViewedClient,
+} from './documentRecords';
+import {
+  isChartable,
+  isClientUser,
+  isOwner,
+  isPrivateInView,
+  isShared,
+} from './documentPredicates';
 
 /** What a row's action sheet offers, in order. */
 export type RowAction =
-  | 'open'
-  | 'share'
-  | 'unshare'
-  | 'move'
-  | 'rename'
-  | 'convert'
-  | 'note'
-  | 'chart'
-  | 'delete';
+  'open' | 'share' | 'unshare' | 'move' | 'rename' | 'convert' | 'note' | 'chart' | 'delete';
 
 export interface RowActionSheet {
   actions: RowAction[];

@@ -34,7 +34,7 @@ import { ChatNavigator } from '@/chat/ChatNavigator';
 import { ClientsNavigator } from '@/clients/ClientsNavigator';
 import { onAppEvent } from '@/core/events/appEvents';
 import type { CurrentUser } from '@/core/session/types';
-import { DocumentsNavigator } from '@/documents/DocumentsNavigator';
+import { DocumentsNavigator, getDocumentDeepLinkRoutes } from '@/documents/DocumentsNavigator';
 import { FormsNavigator } from '@/forms/FormsNavigator';
 import { IntakeFlowNavigator } from '@/forms/IntakeFlowNavigator';
 import { GoalsNavigator } from '@/goals/GoalsNavigator';
@@ -113,7 +113,7 @@ describe('feature stacks', () => {
     ['GoalsNavigator', GoalsNavigator, client, [getGoalsRoutes], 'GoalsScreen'],
     ['MetricsNavigator', MetricsNavigator, client, [getMetricsRoutes], 'Metrics'],
     ['SleepGraphsNavigator', SleepGraphsNavigator, client, [getSleepGraphsRoutes], 'SleepGraphs'],
-    ['DocumentsNavigator', DocumentsNavigator, client, [getDocumentsRoutes], 'DocumentsList'],
+    ['DocumentsNavigator', DocumentsNavigator, client, [getDocumentsRoutes, getDocumentDeepLinkRoutes], 'DocumentsList'],
     ['CarePlanNavigator', CarePlanNavigator, client, [getCarePlanRoutes], 'CarePlan'],
     ['ProgramsNavigator', ProgramsNavigator, client, [getProgramRoutes], 'ProgramsScreen'],
     ['FormsNavigator', FormsNavigator, client, [getFormsRoutes], 'FormsTabs'],
