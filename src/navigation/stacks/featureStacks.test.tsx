@@ -45,6 +45,13 @@ import { NotificationsNavigator } from '@/notifications/NotificationsNavigator';
 import { ProgramsNavigator } from '@/programs/ProgramsNavigator';
 import { SettingsNavigator } from '@/settings/SettingsNavigator';
 import { TasksNavigator } from '@/tasks/TasksNavigator';
+
+// The conversation list reads the GraphQL service (its own tests cover it); here the chat stack
+// shows a stand-in that, like the list, asks for the drawer button.
+jest.mock('@/chat/MessagesScreen', () => {
+  const { PlaceholderScreen } = jest.requireActual('@/navigation/placeholders/PlaceholderScreen');
+  return { MessagesScreen: PlaceholderScreen };
+});
 import { renderWithProviders } from '@/test/render';
 import { VideoChatNavigator } from '@/video/VideoChatNavigator';
 
@@ -170,7 +177,6 @@ describe('feature stacks', () => {
   });
 
   it.each([
-    ['the conversation list', 1, ChatNavigator],
     ['the programmes list', 1, ProgramsNavigator],
     ['the client dashboard', 1, ClientHomeNavigator],
     ['the intake flow', 1, IntakeFlowNavigator],
