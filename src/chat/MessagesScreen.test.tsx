@@ -122,28 +122,11 @@ describe('the conversation list screen', () => {
     expect(screen.queryByTestId('filterBadge')).toBeNull();
   });
 
+  // prettier-ignore
   it.each([
-    [
-      'a search or filter',
-      client,
-      1,
-      'No Results',
-      'Try to set different filters or change the search criteria.',
-    ],
-    [
-      'a client, all filters at All',
-      client,
-      0,
-      'No Messages Yet',
-      'Check back here when your provider messages you.',
-    ],
-    [
-      'a provider, all filters at All',
-      provider,
-      0,
-      'No Messages Yet',
-      'Press "+" at the top right to start a conversation.',
-    ],
+    ['a search or filter', 'No Results', client, 1, 'Try to set different filters or change the search criteria.'],
+    ['a client, all filters at All', 'No Messages Yet', client, 0, 'Check back here when your provider messages you.'],
+    ['a provider, all filters at All', 'No Messages Yet', provider, 0, 'Press "+" at the top right to start a conversation.'],
   ])('with no conversation for %s shows %s', async (_, title, user, visibility, subtitle) => {
     renderList(user, { memberships: list([], 0) });
     await settle();
