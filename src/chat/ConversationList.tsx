@@ -112,7 +112,9 @@ export function ConversationList({
   // Every focus but the first (the query is on its way then) asks again; each one is a view.
   const focusedBefore = useRef(false);
   const latest = useRef({ refetchList, mixpanel, currentUser });
-  latest.current = { refetchList, mixpanel, currentUser };
+  useEffect(() => {
+    latest.current = { refetchList, mixpanel, currentUser };
+  });
   useFocusEffect(
     useCallback(() => {
       const { refetchList: refetch, mixpanel: client, currentUser: user } = latest.current;

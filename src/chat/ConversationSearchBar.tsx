@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
@@ -41,17 +41,15 @@ export function ConversationSearchBar({
   showFilters,
 }: ConversationSearchBarProps) {
   const [expanded, setExpanded] = useState(false);
-  const expandedRef = useRef(expanded);
-  expandedRef.current = expanded;
-
-  const collapse = () => {
-    if (!expandedRef.current) return;
-    configureNextAnim();
-    setExpanded(false);
-  };
+  const collapse = useCallback(() => {
+    setExpanded((open) => {
+      if (open) configureNextAnim();
+      return false;
+    });
+  }, []);
 
   // Collapsed on mount and whenever the list was scrolled or a row tapped.
-  useEffect(collapse, [showFilters]);
+  useEffect(collapse, [collapse, showFilters]);
 
   const toggle = () => {
     configureNextAnim();

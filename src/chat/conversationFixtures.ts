@@ -24,8 +24,12 @@ export function membershipFixture(
     owner?: Person | null;
   } = {},
 ): ConversationMembership {
-  const { convo, invitees = [{ id: `u${id}`, full_name: `Client ${id}` }], owner, ...rest } =
-    fields;
+  const {
+    convo,
+    invitees = [{ id: `u${id}`, full_name: `Client ${id}` }],
+    owner,
+    ...rest
+  } = fields;
   const ownerPerson = owner === undefined ? { id: '2', full_name: 'Paula Provider' } : owner;
   return {
     __typename: 'ConversationMembership',

@@ -46,16 +46,17 @@ import { ProgramsNavigator } from '@/programs/ProgramsNavigator';
 import { SettingsNavigator } from '@/settings/SettingsNavigator';
 import { TasksNavigator } from '@/tasks/TasksNavigator';
 
+import { renderWithProviders } from '@/test/render';
+import { VideoChatNavigator } from '@/video/VideoChatNavigator';
+
+import { uniqueScreens, type FeatureStackProps, type RouteTable } from './featureStack';
+
 // The conversation list reads the GraphQL service (its own tests cover it); here the chat stack
 // shows a stand-in that, like the list, asks for the drawer button.
 jest.mock('@/chat/MessagesScreen', () => {
   const { PlaceholderScreen } = jest.requireActual('@/navigation/placeholders/PlaceholderScreen');
   return { MessagesScreen: PlaceholderScreen };
 });
-import { renderWithProviders } from '@/test/render';
-import { VideoChatNavigator } from '@/video/VideoChatNavigator';
-
-import { uniqueScreens, type FeatureStackProps, type RouteTable } from './featureStack';
 
 const mockMixpanel = { track: jest.fn() };
 jest.mock('@/core/analytics/analyticsContext', () => ({ useMixpanel: () => mockMixpanel }));
