@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
@@ -48,8 +48,15 @@ export function ConversationSearchBar({
     });
   }, []);
 
-  // Collapsed on mount and whenever the list was scrolled or a row tapped.
-  useEffect(collapse, [collapse, showFilters]);
+  // Collapsed on mount, and again whenever the signal changes (the list scrolled, a row tapped).
+  const [signalSeen, setSignalSeen] = useState(showFilters);
+  if (signalSeen !== showFilters) {
+    setSignalSeen(showFilters);
+    if (expanded) {
+      configureNextAnim();
+      setExpanded(false);
+    }
+  }
 
   const toggle = () => {
     configureNextAnim();
