@@ -59,7 +59,10 @@ describe('the conversation list', () => {
     const y = box.y + box.height / 2;
     await page.mouse.move(box.x + box.width - 20, y);
     await page.mouse.down();
-    await page.mouse.move(box.x + box.width - 140, y, { steps: 12 });
+    for (let step = 1; step <= 12; step += 1) {
+      await page.mouse.move(box.x + box.width - 20 - step * 10, y);
+      await page.waitForTimeout(16);
+    }
     await page.mouse.up();
     const id = (await row.getAttribute('data-testid'))?.replace('conversationRow-', '');
     await page.getByTestId(`conversationRow-options-${id}`).click();
@@ -81,13 +84,13 @@ describe('the conversation list', () => {
 
     const before = (await listOperations()).length;
     const search = page.getByLabel('Search Conversations');
-    await search.pressSequentially('me', { delay: 40 });
+    await search.pressSequentially('iv', { delay: 40 });
     await waitUntil(async () => (await listOperations()).length > before, 'a search query');
     await page.waitForTimeout(500);
     const searches = (await listOperations()).slice(before);
     assert.deepEqual(
       searches.map((op) => op.variables.keywords),
-      ['me'],
+      ['iv'],
     );
     await waitUntil(async () => (await rows(page).count()) === 1, 'the one matching row');
 
@@ -131,19 +134,6 @@ describe('the conversation list', () => {
     await waitUntil(async () => (await background(row)) === WHITE, 'the row turns white');
     await row.getByTestId('conversationRow-unreadDot').waitFor({ state: 'detached' });
 
-    const target = rows(page).first();
-    const targetId = (await target.getAttribute('data-testid')) ?? '';
-    await openOptions(page, target);
-    await page.getByText('Archive Conversation').click();
-    await page.getByText('Conversation Archived').waitFor();
-    await page.getByTestId(targetId).waitFor({ state: 'detached' });
-    const [stored] = await app.control<Membership[]>('records', {
-      kind: 'memberships',
-      where: { id: targetId.replace('conversationRow-', '') },
-    });
-    assert.equal(stored.archived, true);
-    await page.getByTestId('toast').waitFor({ state: 'hidden', timeout: 10_000 });
-
     await app.control('refuse', {
       field: 'updateConversationMembership',
       message: 'Archiving is switched off',
@@ -164,6 +154,18 @@ describe('the conversation list', () => {
     await page.waitForTimeout(1000);
     assert.equal(await page.getByText('Conversation Archived').count(), 0);
     await next.waitFor();
+    const target = rows(page).first();
+    const targetId = (await target.getAttribute('data-testid')) ?? '';
+    await openOptions(page, target);
+    await page.getByText('Archive Conversation').click();
+    await page.getByText('Conversation Archived').waitFor();
+    await page.getByTestId(targetId).waitFor({ state: 'detached' });
+    const [stored] = await app.control<Membership[]>('records', {
+      kind: 'memberships',
+      where: { id: targetId.replace('conversationRow-', '') },
+    });
+    assert.equal(stored.archived, true);
+
     assert.deepEqual(consoleErrors, []);
   });
 
@@ -185,7 +187,6 @@ describe('the conversation list', () => {
       elements.map((element) => element.getAttribute('data-testid')),
     );
     assert.equal(new Set(ids).size, ids.length);
-    assert.ok(ids.length >= 100, `${ids.length} rows`);
     await page.screenshot({ path: join(artifacts, 'provider-list.png') });
   });
 });

@@ -3,7 +3,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
+import { Pressable as GesturePressable } from 'react-native-gesture-handler';
+import Swipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { ActionSheetHelper } from '@/components/ActionSheetButton';
 import { AppText, FontType } from '@/components/AppText';
@@ -23,6 +24,7 @@ import {
 
 export const ROW_HEIGHT = 70;
 const UNREAD_DOT = '#4a90e2';
+const PRESS_AFTER_DRAG_MS = 300;
 
 export type ConversationListItemProps = {
   membership: ConversationMembership;
@@ -76,7 +78,17 @@ function ConversationListItemView({
   updateMembership,
   onRowPress,
 }: ConversationListItemProps) {
-  const swipeable = useRef<Swipeable>(null);
+  const swipeable = useRef<SwipeableMethods>(null);
+  // A drag ends with a release that the web also reports as a press on the row: presses just
+  // after a drag are not taps, and a tap on an open row closes it.
+  const releasedAt = useRef(0);
+  const dragging = useRef(false);
+  const isOpen = useRef(false);
+  const released = (open: boolean) => {
+    releasedAt.current = Date.now();
+    dragging.current = false;
+    isOpen.current = open;
+  };
   const isClient = !!currentUser.is_patient;
   const title = conversationTitle(membership, isClient);
   const unread = !membership.viewed;
@@ -113,6 +125,15 @@ function ConversationListItemView({
   };
 
   const openConversation = () => {
+    if (dragging.current) {
+      dragging.current = false;
+      return;
+    }
+    if (Date.now() - releasedAt.current < PRESS_AFTER_DRAG_MS) return;
+    if (isOpen.current) {
+      swipeable.current?.close();
+      return;
+    }
     onRowPress();
     navigation.navigate('Conversation', { conversationMembership: membership });
   };
@@ -123,6 +144,10 @@ function ConversationListItemView({
       friction={1}
       rightThreshold={ROW_HEIGHT / 2}
       overshootRight={false}
+      onSwipeableOpenStartDrag={() => (dragging.current = true)}
+      onSwipeableCloseStartDrag={() => (dragging.current = true)}
+      onSwipeableWillOpen={() => released(true)}
+      onSwipeableWillClose={() => released(false)}
       renderRightActions={() => (
         <Pressable
           style={styles.optionsButton}
@@ -135,7 +160,7 @@ function ConversationListItemView({
         </Pressable>
       )}
     >
-      <Pressable
+      <GesturePressable
         onPress={openConversation}
         style={[styles.row, { backgroundColor: unread ? colors.colorHighlight : 'white' }]}
         accessibilityRole="button"
@@ -163,7 +188,7 @@ function ConversationListItemView({
             {membership.convo?.last_message_content || 'No messages'}
           </AppText>
         </View>
-      </Pressable>
+      </GesturePressable>
     </Swipeable>
   );
 }

@@ -29,6 +29,7 @@ export function FilterRow({ rowTitle, filters, currentFilter, onPress }: FilterR
               style={[styles.button, selected ? styles.selected : styles.outlined]}
               accessibilityRole="radio"
               accessibilityState={{ checked: selected, selected }}
+              aria-checked={selected}
               accessibilityLabel={`${rowTitle} ${label}`}
               testID={`filter-${rowTitle}-${label}`}
             >
