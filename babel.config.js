@@ -30,7 +30,8 @@ function dropGraphqlImport({ types: t }) {
 }
 
 module.exports = function (api) {
-  api.cache(true);
+  // Jest runs the code as CommonJS: there `import()` of a screen becomes a deferred require.
+  const underJest = api.env('test');
   return {
     presets: ['babel-preset-expo'],
     plugins: [
@@ -39,6 +40,7 @@ module.exports = function (api) {
         { artifactDirectory: './src/core/graphql/generated', gqlTagName: 'graphql' },
       ],
       dropGraphqlImport,
+      ...(underJest ? ['@babel/plugin-transform-dynamic-import'] : []),
     ],
   };
 };

@@ -11,10 +11,10 @@ const iconSetImport = {
 
 // Device APIs are reached through the services under src/platform/ only.
 const deviceApiNames = ['Linking', 'AppState', 'StatusBar', 'NativeModules', 'PermissionsAndroid'];
-const deviceApiImports = (names = deviceApiNames) => [
+const deviceApiImports = () => [
   {
     name: 'react-native',
-    importNames: names,
+    importNames: deviceApiNames,
     message:
       'Use the service under src/platform/ (linking, appVisibility, statusBar, permissions, …).',
   },
@@ -131,21 +131,6 @@ module.exports = defineConfig([
     files: ['src/platform/**'],
     rules: {
       'no-restricted-imports': ['error', { paths: [iconSetImport], patterns: upperLayerImports }],
-    },
-  },
-  {
-    // Temporary: its AppState listener is moved by the session-hooks change.
-    files: ['src/navigation/MainNavigator.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            iconSetImport,
-            ...deviceApiImports(deviceApiNames.filter((name) => name !== 'AppState')),
-          ],
-        },
-      ],
     },
   },
   {

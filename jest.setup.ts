@@ -31,3 +31,13 @@ afterEach(() => {
 // where a screen that opens a modal can take longer to settle. Tests still fail fast
 // on a real fault because the suite timeout stays well above this.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 8000 });
+
+// The screens of the route tables load on demand; the tests draw them at once, so every screen
+// that the test's imports declare is loaded before each test.
+beforeEach(() =>
+  (
+    jest.requireActual(
+      './src/navigation/stacks/lazyScreen',
+    ) as typeof import('./src/navigation/stacks/lazyScreen')
+  ).preloadEveryLazyScreen(),
+);

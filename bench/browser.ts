@@ -10,6 +10,7 @@ import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 import { startDevServer, type DevServer } from '../devserver/server';
 import { DEMO_ACCOUNTS } from '../devserver/seed';
 import { launchChromium } from '../e2e/support/chromium';
+import { packageSizes, type PackageSize } from './packageSizes';
 
 /** What a cold start waits for in one build. */
 type Target = {
@@ -264,8 +265,11 @@ async function signIn(
   }
 }
 
+/** How many of the first load's packages the figures keep, largest first. */
+const LARGEST_PACKAGES = 15;
+
 export type BundleFigures = {
-  firstLoad: { files: string[]; raw: number; gzip: number };
+  firstLoad: { files: string[]; raw: number; gzip: number; largestPackages: PackageSize[] };
   otherChunks: { files: number; raw: number; gzip: number };
 };
 
@@ -300,7 +304,11 @@ function bundleFigures(dir: string, firstLoadPaths: string[]): BundleFigures {
   const first = all.filter((file) => firstLoadPaths.includes(toPath(file)));
   const rest = all.filter((file) => !first.includes(file));
   return {
-    firstLoad: { files: first.map(toPath), ...sizes(first) },
+    firstLoad: {
+      files: first.map(toPath),
+      ...sizes(first),
+      largestPackages: packageSizes(first).slice(0, LARGEST_PACKAGES),
+    },
     otherChunks: { files: rest.length, ...sizes(rest) },
   };
 }

@@ -63,17 +63,23 @@ function chromiumPresent() {
   );
 }
 
-/** Exports a project for the web exactly as the app is exported, unless a build is kept. */
+// Both builds are tree-shaken as scripts/build-web.sh shakes the app's, so the ratio stays fair.
+const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
+/**
+ * Exports a project for the web exactly as the app is exported, with source maps beside the
+ * scripts (for the package sizes), unless a build is kept.
+ */
 function exportWeb(label, projectRoot, outDir, env) {
   if (process.env.BENCH_REUSE_BUILDS === '1' && existsSync(join(outDir, 'index.html'))) return;
   rmSync(outDir, { recursive: true, force: true });
   step(
     label,
     process.execPath,
-    [expoCli, 'export', '-p', 'web', '--clear', '--output-dir', outDir],
+    [expoCli, 'export', '-p', 'web', '--clear', '--source-maps', '--output-dir', outDir],
     {
       cwd: projectRoot,
-      env: { EXPO_OFFLINE: '1', CI: '1', ...env },
+      env: { EXPO_OFFLINE: '1', CI: '1', ...TREE_SHAKING, ...env },
     },
   );
 }
@@ -108,6 +114,16 @@ function table(rows) {
 }
 
 const met = (ok) => (ok ? 'yes' : 'NO');
+
+/** The first load's largest packages, as measured from the source maps. */
+function packagesTable(packages) {
+  const rows = packages.map(({ name, raw, gzip }) => [name, kb(raw), kb(gzip)]);
+  const header = [`App's first load: ${packages.length} largest packages`, 'Raw', 'Gzip'];
+  const widths = header.map((_, i) => Math.max(...[header, ...rows].map((row) => row[i].length)));
+  const line = (row) =>
+    row.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('  ');
+  return [line(header), widths.map((w) => '-'.repeat(w)).join('  '), ...rows.map(line)].join('\n');
+}
 
 function report(browser, link) {
   const { app, baseline } = browser.bundle;
@@ -177,6 +193,9 @@ function report(browser, link) {
   ];
   const notes = [
     `First load: ${app.firstLoad.files.join(', ')} | baseline: ${baseline.firstLoad.files.join(', ')}`,
+    '',
+    packagesTable(app.firstLoad.largestPackages),
+    '',
     `Sign-in requests: ${signIn.requests.join(', ')}`,
     browser.outsideHosts.length > 0
       ? `Requests to outside hosts: ${browser.outsideHosts.join(', ')}`

@@ -20,6 +20,8 @@ export const DEMO_ACCOUNTS = {
   switcher: { email: 'switcher@demo.corvane.test', password: 'demo-switcher-pass' },
   /** A client whose intake forms are still pending. */
   intake: { email: 'intake@demo.corvane.test', password: 'demo-intake-pass' },
+  /** A client of the demo provider with nothing in their journal. */
+  newcomer: { email: 'newcomer@demo.corvane.test', password: 'demo-newcomer-pass' },
 } as const;
 
 /** The person behind the switcher's accounts. */

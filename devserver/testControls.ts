@@ -39,6 +39,8 @@ export type TestControls = {
   handle: (req: IncomingMessage, res: ServerResponse, path: string) => Promise<void>;
   takeFailure: () => FailureKind | null;
   failNext: (count: number, failure: FailureKind) => void;
+  /** The next `count` requests after the operation `after` has next run fail. */
+  failAfter: (after: string, count: number, failure: FailureKind) => void;
   recordRequest: (req: IncomingMessage) => void;
   /** The GraphQL HTTP requests seen, with their authorisation headers. */
   requests: RecordedRequest[];
@@ -86,6 +88,8 @@ function answer(res: ServerResponse, status: number, body: unknown) {
 
 export function createTestControls(deps: TestControlDeps): TestControls {
   let failures: FailureKind[] = [];
+  // Failures that wait for an operation: they are queued once it has run.
+  let armed: { after: string; count: number; failure: FailureKind }[] = [];
   let refusals: Refusal[] = [];
 
   const controls: TestControls = {
@@ -94,6 +98,9 @@ export function createTestControls(deps: TestControlDeps): TestControls {
     takeFailure: () => failures.shift() ?? null,
     failNext: (count, failure) => {
       failures = [...failures, ...Array.from({ length: count }, () => failure)];
+    },
+    failAfter: (after, count, failure) => {
+      armed = [...armed, { after, count, failure }];
     },
     recordRequest: (req) => {
       controls.requests.push({
@@ -107,6 +114,11 @@ export function createTestControls(deps: TestControlDeps): TestControls {
       });
     },
     recordOperation: (document, operationName, variables) => {
+      const due = armed.filter((entry) => entry.after === operationName);
+      if (due.length > 0) {
+        armed = armed.filter((entry) => entry.after !== operationName);
+        for (const entry of due) controls.failNext(entry.count, entry.failure);
+      }
       const operation = describeOperation(
         document,
         typeof operationName === 'string' ? operationName : null,
@@ -146,6 +158,7 @@ export function createTestControls(deps: TestControlDeps): TestControls {
     reset: () => {
       deps.resetStore();
       failures = [];
+      armed = [];
       refusals = [];
       controls.requests.length = 0;
       controls.operations.length = 0;

@@ -1,10 +1,35 @@
 #!/usr/bin/env bash
 # Sets up and runs every check: both type checks, lint, unit tests and end-to-end tests.
+# Prints how long each stage took, at its end and in a table after the last.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-bash scripts/setup.sh
 
-if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null && ! command -v chromium-browser >/dev/null; then
+STAGE_TIMES=()
+started_all=$SECONDS
+print_times() {
+  echo "== stage times"
+  for line in "${STAGE_TIMES[@]}"; do echo "  $line"; done
+  echo "  total: $((SECONDS - started_all)) s"
+}
+trap print_times EXIT
+
+# stage NAME COMMAND...: runs the command as one stage and notes its time.
+stage() {
+  local name=$1
+  shift
+  echo "== $name"
+  local began=$SECONDS status=0
+  "$@" || status=$?
+  local took=$((SECONDS - began))
+  STAGE_TIMES+=("$(printf '%-45s %5d s%s' "$name" "$took" "$([ $status = 0 ] || echo '  (failed)')")")
+  echo "== $name: $took s"
+  return $status
+}
+
+install_chromium() {
+  if [ -n "${CHROMIUM_PATH:-}" ] || command -v chromium >/dev/null || command -v chromium-browser >/dev/null; then
+    return 0
+  fi
   if [ "$(id -u)" = "0" ]; then
     echo "Installing Debian's chromium for the end-to-end tests..."
     apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null
@@ -12,12 +37,14 @@ if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null && ! command 
     echo "chromium is missing: run 'sudo apt-get install chromium' (or set CHROMIUM_PATH), then try again."
     exit 1
   fi
-fi
+}
 
-echo "== type check (web)";    npx tsc -p tsconfig.web.json --noEmit
-echo "== type check (phones)"; npx tsc -p tsconfig.native.json --noEmit
-echo "== lint";                npx eslint . --max-warnings=0
-echo "== unit tests (UTC)";    TZ=UTC npx jest --ci
-echo "== date and time suites (America/New_York)"
-TZ=America/New_York npx jest --ci --testPathPattern '(src/core/dates/|src/components/form/widgets/)'  --passWithNoTests
-echo "== end-to-end";          node e2e/run.mjs
+stage "setup"                   bash scripts/setup.sh
+stage "chromium"                install_chromium
+stage "type check (web)"        npx tsc -p tsconfig.web.json --noEmit
+stage "type check (phones)"     npx tsc -p tsconfig.native.json --noEmit
+stage "lint"                    npx eslint . --max-warnings=0
+stage "unit tests (UTC)"        env TZ=UTC npx jest --ci
+stage "date and time suites (America/New_York)" \
+  env TZ=America/New_York npx jest --ci --testPathPattern '(src/core/dates/|src/components/form/widgets/)' --passWithNoTests
+stage "end-to-end"              node e2e/run.mjs

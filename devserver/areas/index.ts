@@ -3,6 +3,7 @@ import { accountsArea } from './accounts';
 import { authArea } from './auth';
 import { conversationsArea } from './conversations';
 import { coreArea } from './core';
+import { journalArea } from './journal';
 import { sessionArea } from './session';
 import { shellArea } from './shell';
 
@@ -17,4 +18,5 @@ export const areas: readonly Area[] = [
   shellArea,
   conversationsArea,
   accountsArea,
+  journalArea,
 ];

@@ -53,6 +53,21 @@ describe('local service', () => {
     expect((await post({ query: CURRENT_USER })).status).toBe(200);
   });
 
+  it('holds failures asked for after an operation until that operation has run', async () => {
+    await service.control('fail', { count: 1, kind: 'status500', after: 'signIn' });
+    const currentUser = { query: CURRENT_USER, operationName: 'currentUser' };
+    expect((await post(currentUser)).status).toBe(200);
+    const signIn = {
+      query:
+        'mutation signIn($email: String, $password: String) { signIn(input: { email: $email, password: $password }) { token } }',
+      operationName: 'signIn',
+      variables: { email: 'nobody@x.test', password: 'x' },
+    };
+    expect((await post(signIn)).status).toBe(200);
+    expect((await post(currentUser)).status).toBe(500);
+    expect((await post(currentUser)).status).toBe(200);
+  });
+
   it('drops the connection when asked', async () => {
     await service.control('fail', { count: 1, kind: 'drop' });
     await expect(post({ query: CURRENT_USER })).rejects.toThrow();

@@ -1,50 +1,80 @@
 import { AxeBuilder } from '@axe-core/playwright';
+import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-/** The kinds of violation that fail a test: controls, links, inputs or pictures without a name. */
-export const FAILING_RULES = ['button-name', 'link-name', 'label', 'image-alt'] as const;
+/**
+ * The impacts that fail a test: unnamed controls, unlabelled inputs and sliders, unnamed
+ * dialogs, attributes a role does not allow, text without enough contrast. Moderate and minor
+ * findings (such as content outside landmark regions) are printed as notes.
+ */
+export const FAILING_IMPACTS = ['critical', 'serious'] as const;
+
+export type AuditOptions = {
+  /** Audits only the part of the page this selector matches. */
+  include?: string;
+  /** Leaves out the parts this selector matches (say why beside the call). */
+  exclude?: string;
+  /** Names the audit in notes and failures, e.g. the screen's name. */
+  label?: string;
+};
 
 export type AuditResult = {
-  /** Violations of the failing kinds, as "rule: target, target". */
+  /** Violations of critical or serious impact, as "rule (impact): target, target". */
   failing: string[];
-  /** Every other violation, in the same form, for the test log. */
+  /** Every other violation, summarised, as printed to the test log. */
   reported: string[];
 };
 
-type Violation = { id: string; nodes: { target: unknown[] }[] };
+type Violation = {
+  id: string;
+  impact?: string | null;
+  help: string;
+  nodes: { target: unknown[] }[];
+};
 
+const targets = (violation: Violation) => violation.nodes.map((n) => n.target.join(' '));
+
+/** The rule, its impact and the elements it names (the first eight). */
 function describe(violation: Violation): string {
-  return `${violation.id}: ${violation.nodes.map((n) => n.target.join(' ')).join(', ')}`;
+  const all = targets(violation);
+  const more = all.length > 8 ? ` and ${all.length - 8} more` : '';
+  return `${violation.id} (${violation.impact}): ${all.slice(0, 8).join(', ')}${more}`;
 }
 
 /** A short line for the log: the rule, how many nodes, and the first few. */
 function summarise(violation: Violation): string {
-  const shown = violation.nodes.slice(0, 3).map((n) => n.target.join(' '));
-  const more = violation.nodes.length > 3 ? ` and ${violation.nodes.length - 3} more` : '';
-  return `${violation.id} (${violation.nodes.length}): ${shown.join(', ')}${more}`;
+  const all = targets(violation);
+  const more = all.length > 3 ? ` and ${all.length - 3} more` : '';
+  return `${violation.id} (${all.length}): ${all.slice(0, 3).join(', ')}${more}`;
 }
 
 /**
- * Runs axe-core over the page (or the part that matches `include`), splitting the violations
- * into those of the failing kinds and the rest, which are logged.
+ * Runs axe-core over the page (or the part `include` matches) and sorts its violations into
+ * those that fail a test and notes, which it prints. Tests call `expectAccessible`; this is its
+ * reading, for a test that checks the audit itself.
  */
 export async function auditAccessibility(
   page: Page,
-  options: { include?: string; label?: string } = {},
+  options: AuditOptions = {},
 ): Promise<AuditResult> {
   let builder = new AxeBuilder({ page });
   if (options.include) builder = builder.include(options.include);
-  const { violations } = await builder.analyze();
-  const failing = violations
-    .filter((v) => (FAILING_RULES as readonly string[]).includes(v.id))
-    .map(describe);
-  const reported = violations
-    .filter((v) => !(FAILING_RULES as readonly string[]).includes(v.id))
-    .map(summarise);
+  if (options.exclude) builder = builder.exclude(options.exclude);
+  const { violations } = (await builder.analyze()) as { violations: Violation[] };
+  const fails = (v: Violation) => (FAILING_IMPACTS as readonly unknown[]).includes(v.impact);
+  const failing = violations.filter(fails).map(describe);
+  const reported = violations.filter((v) => !fails(v)).map(summarise);
   if (reported.length > 0) {
-    console.log(
-      `accessibility notes${options.label ? ` (${options.label})` : ''}:\n  ${reported.join('\n  ')}`,
-    );
+    const label = options.label ? ` (${options.label})` : '';
+    console.log(`accessibility notes${label}:\n  ${reported.join('\n  ')}`);
   }
   return { failing, reported };
+}
+
+/** Fails the test on any accessibility violation of critical or serious impact. */
+export async function expectAccessible(page: Page, options: AuditOptions = {}): Promise<void> {
+  const { failing } = await auditAccessibility(page, options);
+  if (failing.length === 0) return;
+  const label = options.label ? ` on ${options.label}` : '';
+  assert.fail(`accessibility violations${label}:\n  ${failing.join('\n  ')}`);
 }

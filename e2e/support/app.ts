@@ -3,27 +3,37 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startDevServer, type DevServer } from '../../devserver/server';
 import { ensureWebBuild, type BuildChoice } from './builds';
 import { launchChromium } from './chromium';
+import { navigateTo, trackSplash, waitForSplash } from './page';
+
+export type OpenedPage = { context: BrowserContext; page: Page; consoleErrors: string[] };
+export type SignedInPage = OpenedPage & { token: string; userId: string };
+
+export type SignedInOptions = {
+  /** A screen to open once the app has started, through the `navigate` test hook. */
+  at?: { route: string; params?: object };
+};
 
 export type AppSession = {
   service: DevServer;
   browser: Browser;
   /** A fresh browser context (empty storage) with a page on the app. */
-  open: (
-    path?: string,
-  ) => Promise<{ context: BrowserContext; page: Page; consoleErrors: string[] }>;
+  open: (path?: string) => Promise<OpenedPage>;
   /**
    * Returns the service to its seed, signs the person in and opens the app (at `/`) with their
-   * session token stored, as a returning user's start.
+   * session token stored, as a returning user's start; answers once the splash has gone, at
+   * the screen `at` names when given.
    */
-  openSignedIn: (
-    email: string,
-  ) => Promise<{ context: BrowserContext; page: Page; consoleErrors: string[]; token: string }>;
+  openSignedIn: (email: string, options?: SignedInOptions) => Promise<SignedInPage>;
   /** Calls a test control of the local service. */
   control: <T = unknown>(name: string, body?: Record<string, unknown>) => Promise<T>;
   close: () => Promise<void>;
 };
 
-/** Starts the local service in test mode over an edition's test build, and a browser. */
+/**
+ * Starts a local service of this test file's own, in test mode, over an edition's test build,
+ * and a browser. The service listens on a port the system gives it and keeps its own store, so
+ * files running at once never see each other's data.
+ */
 export async function startApp(choice: BuildChoice = {}): Promise<AppSession> {
   const webDir = ensureWebBuild(choice);
   const service = await startDevServer({ testMode: true, webDir });
@@ -33,6 +43,7 @@ export async function startApp(choice: BuildChoice = {}): Promise<AppSession> {
   const open: AppSession['open'] = async (path = '/') => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     contexts.push(context);
+    await trackSplash(context);
     const page = await context.newPage();
     const consoleErrors: string[] = [];
     page.on('console', (msg) => {
@@ -60,13 +71,17 @@ export async function startApp(choice: BuildChoice = {}): Promise<AppSession> {
     service,
     browser,
     open,
-    openSignedIn: async (email) => {
+    openSignedIn: async (email, { at } = {}) => {
       await control('reset');
-      const { token } = await control<{ token: string }>('session', { email });
+      const { token, userId } = await control<{ token: string; userId: string }>('session', {
+        email,
+      });
       const opened = await open();
       await opened.page.evaluate((value) => window.localStorage.setItem('token', value), token);
       await opened.page.reload();
-      return { ...opened, token };
+      await waitForSplash(opened.page);
+      if (at) await navigateTo(opened.page, at.route, at.params);
+      return { ...opened, token, userId };
     },
     control,
     close: async () => {

@@ -4,48 +4,18 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../../devserver/seed';
-import { auditAccessibility } from '../support/a11y';
-import { startApp, type AppSession } from '../support/app';
-
-/** Opens the app with a stored session token of the person, once the splash has gone. */
-async function openSignedIn(app: AppSession, email: string) {
-  const opened = await app.openSignedIn(email);
-  await splashGone(opened.page);
-  return opened;
-}
-
-const splashGone = (page: Page) =>
-  page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 15_000 });
-
-async function openDrawer(page: Page): Promise<void> {
-  await page.getByTestId('drawerButton').filter({ visible: true }).first().click();
-  await page.getByTestId('drawerItems').getByRole('button', { name: 'Log Out' }).waitFor();
-}
+import {
+  choosePhoto,
+  drawJpeg,
+  expectAccessible,
+  openDrawer,
+  startApp,
+  waitForSplash,
+  type AppSession,
+} from '../support';
 
 const drawerName = (page: Page) =>
   page.getByTestId('signed-in-user-name').filter({ visible: true }).first().textContent();
-
-/** A small JPEG drawn by the browser. */
-async function drawnJpeg(page: Page): Promise<Buffer> {
-  const base64 = await page.evaluate(async () => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 320;
-    canvas.height = 240;
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('no 2d context');
-    context.fillStyle = '#2f80ed';
-    context.fillRect(0, 0, 320, 240);
-    context.fillStyle = '#f2c94c';
-    context.fillRect(80, 60, 160, 120);
-    const blob = await new Promise<Blob | null>((resolve) =>
-      canvas.toBlob(resolve, 'image/jpeg', 0.9),
-    );
-    if (!blob) throw new Error('no JPEG');
-    const bytes = new Uint8Array(await blob.arrayBuffer());
-    return btoa(String.fromCharCode(...bytes));
-  });
-  return Buffer.from(base64, 'base64');
-}
 
 describe('account switching and the profile picture', () => {
   let app: AppSession;
@@ -57,7 +27,7 @@ describe('account switching and the profile picture', () => {
   });
 
   it('switches the demo person to their provider account from the drawer’s "Switch" link', async () => {
-    const { page, token, consoleErrors } = await openSignedIn(app, DEMO_ACCOUNTS.switcher.email);
+    const { page, token, consoleErrors } = await app.openSignedIn(DEMO_ACCOUNTS.switcher.email);
     await openDrawer(page);
     assert.equal(await drawerName(page), 'Sam Switcher');
     await page.getByTestId('switchAccountLink').click();
@@ -69,14 +39,13 @@ describe('account switching and the profile picture', () => {
     const provider = page.getByTestId('switchableUser-43');
     assert.ok((await provider.textContent())?.includes('Access As: Sam Switcher RD'));
     assert.equal(await page.getByTestId('switchableUser-41').count(), 0);
-    const audit = await auditAccessibility(page, { label: 'switch account' });
-    assert.deepEqual(audit.failing, []);
+    await expectAccessible(page, { label: 'switch account' });
 
     await Promise.all([
       page.waitForEvent('load'),
       provider.getByRole('button', { name: 'Switch' }).click(),
     ]);
-    await splashGone(page);
+    await waitForSplash(page);
     assert.equal(await page.evaluate(() => window.localStorage.getItem('token')), token);
     await openDrawer(page);
     assert.equal(await drawerName(page), 'Sam Switcher RD');
@@ -84,7 +53,7 @@ describe('account switching and the profile picture', () => {
   });
 
   it('saves a photo picked on the profile picture screen as the avatar the drawer shows', async () => {
-    const { page, consoleErrors } = await openSignedIn(app, DEMO_ACCOUNTS.client.email);
+    const { page, consoleErrors } = await app.openSignedIn(DEMO_ACCOUNTS.client.email);
     await openDrawer(page);
     const avatar = page.getByTestId('drawerAvatar').filter({ visible: true }).first();
     assert.equal(await avatar.getByTestId('drawerAvatar-photo').count(), 0);
@@ -92,15 +61,11 @@ describe('account switching and the profile picture', () => {
 
     const save = page.getByRole('button', { name: 'Save Profile Photo' });
     await save.waitFor();
-    const audit = await auditAccessibility(page, { label: 'profile picture' });
-    assert.deepEqual(audit.failing, []);
+    await expectAccessible(page, { label: 'profile picture' });
 
-    const jpeg = await drawnJpeg(page);
+    const jpeg = await drawJpeg(page);
     await page.getByRole('button', { name: 'Change Profile Photo' }).click();
-    await page.getByText('Select a Photo').waitFor();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Choose from Library...').click();
-    await (await chooser).setFiles({ name: 'ME.JPG', mimeType: 'image/jpeg', buffer: jpeg });
+    await choosePhoto(page, jpeg, { name: 'ME.JPG' });
     // The circle shows the picked photo from the browser's own memory.
     await page.waitForFunction(
       () => {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
 
-import { startApp, type AppSession } from '../support/app';
+import { startApp, type AppSession } from '../support';
 
 const attributes = (locator: Locator, ...names: string[]) =>
   locator.evaluate(

@@ -1,22 +1,16 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../../devserver/seed';
-import { startApp, type AppSession } from '../support/app';
+import { callHook, expectAccessible, startApp, waitForSplash, type AppSession } from '../support';
 
 const SIGNED_IN = 'app-drawer';
-const BLOCKING_AUDIT_RULES = new Set(['button-name', 'link-name', 'label', 'image-alt']);
-
-async function auditBlocking(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations.filter((v) => BLOCKING_AUDIT_RULES.has(v.id)).map((v) => v.id);
-}
 
 async function openSignIn(app: AppSession) {
   const opened = await app.open();
+  await waitForSplash(opened.page);
   await opened.page.getByTestId('login-email').waitFor();
   return opened;
 }
@@ -41,7 +35,7 @@ describe('signing in, signing up and resetting a password', () => {
 
   it('signs the demo client in', async () => {
     const { page, consoleErrors } = await openSignIn(app);
-    assert.deepEqual(await auditBlocking(page), []);
+    await expectAccessible(page, { label: 'sign-in screen' });
     await logIn(page, DEMO_ACCOUNTS.client.email, DEMO_ACCOUNTS.client.password);
     await page.getByTestId(SIGNED_IN).waitFor();
     assert.deepEqual(consoleErrors, []);
@@ -79,7 +73,7 @@ describe('signing in, signing up and resetting a password', () => {
     await page.getByLabel('Email Address*').fill('nadia.provider@x.test');
     await page.getByLabel('Phone Number*').fill('555-000-1111');
     await page.getByLabel('Create Password*').fill('a-long-password');
-    assert.deepEqual(await auditBlocking(page), []);
+    await expectAccessible(page, { label: 'provider sign-up' });
     await page.getByTestId('provider-signup-submit').click();
     await page.getByTestId(SIGNED_IN).waitFor();
   });
@@ -99,11 +93,7 @@ describe('signing in, signing up and resetting a password', () => {
 
   it('signs a new client up step by step, with a look at the privacy policy, and in at the next start', async () => {
     const { page } = await openSignIn(app);
-    await page.evaluate(() =>
-      (
-        window as unknown as { __appTest: { openSignupSteps: (type: string) => void } }
-      ).__appTest.openSignupSteps('patient'),
-    );
+    await callHook(page, 'openSignupSteps', 'patient');
     await page.getByTestId('signup-email').fill('pat.client@x.test');
     await page.getByTestId('signup-email-next').click();
     await page.getByTestId('signup-first-name').fill('Pat');
@@ -120,7 +110,7 @@ describe('signing in, signing up and resetting a password', () => {
       .getByText(/PRIVACY POLICY/)
       .first()
       .waitFor();
-    assert.deepEqual(await auditBlocking(page), []);
+    await expectAccessible(page, { label: 'privacy policy' });
     await page.getByRole('button', { name: /back/i }).last().click();
     await page.getByText('Role: Patient').waitFor();
 
@@ -141,7 +131,7 @@ describe('signing in, signing up and resetting a password', () => {
     await page.getByTestId('reset-submit').click();
     await page.getByText('Check your Inbox').waitFor();
     await page.getByText('casey@x.test', { exact: true }).waitFor();
-    assert.deepEqual(await auditBlocking(page), []);
+    await expectAccessible(page, { label: 'check your inbox' });
     const resets = await app.control<{ email: string }[]>('password-resets');
     assert.deepEqual(
       resets.map((reset) => reset.email),

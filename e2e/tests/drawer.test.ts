@@ -1,56 +1,28 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { DEMO_ACCOUNTS } from '../../devserver/seed';
-import { startApp, type AppSession } from '../support/app';
-
-type Hooks = {
-  firePushTap: (data: Record<string, unknown>) => void;
-  seedLegacyStore: (seed: Record<string, string>) => void;
-  legacyStoreKeys: () => string[];
-};
-
-const hook = <K extends keyof Hooks>(page: Page, name: K, ...args: Parameters<Hooks[K]>) =>
-  page.evaluate(
-    ([n, a]) =>
-      (window as unknown as { __appTest: Record<string, (...x: unknown[]) => unknown> }).__appTest[
-        n as string
-      ](...(a as unknown[])),
-    [name, args] as const,
-  ) as Promise<ReturnType<Hooks[K]>>;
+import {
+  callHook,
+  expectAccessible,
+  openDrawer,
+  startApp,
+  visibleTabs,
+  type AppSession,
+} from '../support';
 
 /** Opens the app with a stored session token of the person, at their first screen. */
 async function openSignedIn(app: AppSession, email: string, firstScreen = 'placeholder-Dashboard') {
   const opened = await app.openSignedIn(email);
   await opened.page.getByTestId(firstScreen).waitFor();
-  await opened.page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 15_000 });
   return opened;
 }
 
-const visibleTabs = (page: Page) =>
-  page.getByRole('tablist').filter({ visible: true }).getByRole('tab').allTextContents();
-
-async function openDrawer(page: Page): Promise<string[]> {
-  await page.getByTestId('drawerButton').filter({ visible: true }).first().click();
-  const items = page.getByTestId('drawerItems');
-  await items.getByRole('button', { name: 'Log Out' }).waitFor();
-  return items.getByRole('button').allTextContents();
-}
-
 /**
- * The audit's findings, each with the elements it names. Page landmarks are not audited, nor
- * the UI kit's pressable avatar, whose name does not repeat its drawn initials.
+ * The UI kit's pressable avatar is left out of the drawer's audits: its name does not repeat its
+ * drawn initials.
  */
-async function audit(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page })
-    .disableRules(['region'])
-    .exclude('[data-testid="drawerAvatar-press"]')
-    .analyze();
-  return violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
+const DRAWER_AUDIT = { exclude: '[data-testid="drawerAvatar-press"]' };
 
 describe('the drawer and tabs in the maker’s edition', () => {
   let app: AppSession;
@@ -82,7 +54,7 @@ describe('the drawer and tabs in the maker’s edition', () => {
       'Log Out',
     ]);
     await page.getByText('Connected With: Paula Provider').waitFor();
-    assert.deepEqual(await audit(page), []);
+    await expectAccessible(page, { ...DRAWER_AUDIT, label: 'client drawer' });
 
     await page.getByTestId('drawerItems').getByRole('button', { name: 'Settings' }).click();
     await page.getByTestId('placeholder-SettingsRoutes').waitFor();
@@ -160,7 +132,7 @@ describe('the drawer and tabs in the maker’s edition', () => {
 
   it('opens the route of a tapped notification', async () => {
     const { page } = await openSignedIn(app, DEMO_ACCOUNTS.client.email);
-    await hook(page, 'firePushTap', { type: 'AppointmentNotification', aso_id: '9' });
+    await callHook(page, 'firePushTap', { type: 'AppointmentNotification', aso_id: '9' });
     await page.getByTestId('placeholder-AppointmentInfo').waitFor();
     await page.getByText('appointmentId: "9"').waitFor();
   });
@@ -171,71 +143,18 @@ describe('the drawer and tabs in the maker’s edition', () => {
     await page.getByTestId('drawerItems').getByRole('button', { name: 'Support' }).click();
     const panel = page.getByTestId('beacon-panel');
     await panel.getByText('https://support.corvane.example').waitFor();
-    assert.deepEqual(await audit(page), []);
+    await expectAccessible(page, { ...DRAWER_AUDIT, label: 'support beacon' });
     await panel.getByRole('button', { name: 'Close support' }).click();
     await panel.waitFor({ state: 'detached' });
   });
 
   it('logs out to sign-in and clears the stored token and the older app’s stores', async () => {
     const { page } = await openSignedIn(app, DEMO_ACCOUNTS.client.email);
-    await hook(page, 'seedLegacyStore', { token: 'legacy-token' });
+    await callHook(page, 'seedLegacyStore', { token: 'legacy-token' });
     await openDrawer(page);
     await page.getByTestId('logoutButton').click();
     await page.getByTestId('login-email').waitFor();
     assert.equal(await page.evaluate(() => window.localStorage.getItem('token')), null);
-    assert.deepEqual(await hook(page, 'legacyStoreKeys'), []);
-  });
-});
-
-describe('the drawer and tabs in a white-label edition', () => {
-  let app: AppSession;
-  before(async () => {
-    app = await startApp({ edition: 'pellastra' });
-  });
-  after(async () => {
-    await app?.close();
-  });
-
-  it('gives the demo client the edition’s tabs and drawer', async () => {
-    const { page } = await openSignedIn(app, DEMO_ACCOUNTS.client.email);
-    assert.deepEqual(await visibleTabs(page), [
-      'Home',
-      'Chat',
-      'Labs',
-      'Appointments',
-      'Notifications',
-    ]);
-    assert.deepEqual(await openDrawer(page), [
-      'Home',
-      'Goals',
-      'Video Chat',
-      'Metrics',
-      'Settings',
-      'Programs',
-      'Forms',
-      'Support',
-      'Log Out',
-    ]);
-    await page.getByTestId('drawerBrandLogo').waitFor();
-  });
-
-  it('gives the demo provider the edition’s tabs and drawer', async () => {
-    const { page } = await openSignedIn(app, DEMO_ACCOUNTS.provider.email);
-    assert.deepEqual(await visibleTabs(page), [
-      'Home',
-      'Chat',
-      'Labs',
-      'Appointments',
-      'Notifications',
-    ]);
-    assert.deepEqual(await openDrawer(page), [
-      'Home',
-      'Clients',
-      'Video Chat',
-      'Tasks',
-      'Settings',
-      'Support',
-      'Log Out',
-    ]);
+    assert.deepEqual(await callHook(page, 'legacyStoreKeys'), []);
   });
 });

@@ -3,8 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 
-import { repoRoot } from '../support/builds';
-import { startApp, type AppSession } from '../support/app';
+import { expectAccessible, repoRoot, startApp, waitForSplash, type AppSession } from '../support';
 
 const EDITIONS = ['corvane', 'mervale'];
 
@@ -67,8 +66,9 @@ describe('edition builds', () => {
         assert.equal(await page.getByTestId('splash-app-name').textContent(), constants.APP_NAME);
       }
       const duringSplash = await drawnColours();
-      await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 15_000 });
+      await waitForSplash(page);
       await page.getByTestId('login-email').waitFor();
+      await expectAccessible(page, { label: `${edition} sign-in screen` });
 
       const drawn = new Set([...duringSplash, ...(await drawnColours())]);
       const own = [...brandColours(edition)].filter((colour) => drawn.has(colour));

@@ -1,17 +1,22 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import { startApp, type AppSession } from '../support/app';
+import type { Page } from 'playwright-core';
 
-async function textOf(page: import('playwright-core').Page, testId: string, pending = 'Loading…') {
+import { startApp, waitForSplash, type AppSession } from '../support';
+
+/** The element's text once it no longer shows the pending text. */
+async function textOf(page: Page, testId: string, pending = 'Loading…') {
   const element = page.getByTestId(testId);
   await element.waitFor();
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    const text = (await element.textContent()) ?? '';
-    if (text !== pending) return text;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`${testId} stayed "${pending}"`);
+  await page.waitForFunction(
+    ([id, text]) => {
+      const node = document.querySelector(`[data-testid="${id}"]`);
+      return node !== null && node.textContent !== text;
+    },
+    [testId, pending] as const,
+  );
+  return (await element.textContent()) ?? '';
 }
 
 describe('edition records and endpoints in a test build', () => {
@@ -47,8 +52,10 @@ describe('edition records and endpoints in a test build', () => {
     try {
       const page = await context.newPage();
       await page.goto(app.service.url + '/');
+      // Started: the splash has gone and the sign-in screen asked nothing more for a while.
+      await waitForSplash(page);
+      await page.getByTestId('login-email').waitFor();
       await page.waitForLoadState('networkidle');
-      await page.waitForTimeout(1000);
     } finally {
       await context.close();
     }

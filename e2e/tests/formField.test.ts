@@ -1,8 +1,7 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { startApp, type AppSession } from '../support/app';
+import { expectAccessible, startApp, type AppSession } from '../support';
 
 describe('the form field on the gallery', () => {
   let app: AppSession;
@@ -63,26 +62,18 @@ describe('the form field on the gallery', () => {
   it('passes an accessibility audit of its fields, its open list and its date overlay', async () => {
     const { page } = await app.open('/__gallery');
     await page.getByTestId('formField-form').waitFor();
-    // The colours are the edition's palette and the design's fixed greys, not the field's choice.
-    const audit = async (selector: string) => {
-      const results = await new AxeBuilder({ page })
-        .include(selector)
-        .disableRules(['color-contrast'])
-        .analyze();
-      return results.violations.map(
-        (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
-      );
-    };
-    assert.deepEqual(await audit('[data-testid="formField-form"]'), []);
+    const audit = (testId: string) =>
+      expectAccessible(page, { include: `[data-testid="${testId}"]`, label: testId });
+    await audit('formField-form');
 
     await page.getByTestId('formField-unit').click();
     await page.getByTestId('formField-unit-list').waitFor();
-    assert.deepEqual(await audit('[data-testid="formField-unit-list"]'), []);
+    await audit('formField-unit-list');
     await page.getByTestId('formField-unit-backdrop').click();
     await page.getByTestId('formField-unit-list').waitFor({ state: 'detached' });
 
     await page.getByRole('button', { name: /^Date,/ }).click();
     await page.getByTestId('dateTimePickerField-overlay').waitFor();
-    assert.deepEqual(await audit('[data-testid="dateTimePickerField-overlay"]'), []);
+    await audit('dateTimePickerField-overlay');
   });
 });

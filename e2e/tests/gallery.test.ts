@@ -4,8 +4,7 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { auditAccessibility } from '../support/a11y';
-import { startApp, type AppSession } from '../support/app';
+import { expectAccessible, startApp, waitForStill, type AppSession } from '../support';
 
 const artifacts = join(__dirname, '..', 'artifacts', 'gallery');
 mkdirSync(artifacts, { recursive: true });
@@ -22,10 +21,8 @@ async function shoot(page: Page, name: string) {
   await page.screenshot({ path: join(artifacts, `${name}.png`), fullPage: true });
 }
 
-async function assertAudited(page: Page, label: string, include?: string) {
-  const { failing } = await auditAccessibility(page, { include, label });
-  assert.deepEqual(failing, [], `${label}: ${failing.join('; ')}`);
-}
+const assertAudited = (page: Page, label: string, include?: string) =>
+  expectAccessible(page, { include, label });
 
 describe('the UI kit on the gallery', () => {
   let app: AppSession;
@@ -106,7 +103,7 @@ describe('the UI kit on the gallery', () => {
     await fab.scrollIntoViewIfNeeded();
     await fab.getByRole('button', { name: 'Add' }).click();
     await fab.getByRole('button', { name: 'Note' }).waitFor();
-    await page.waitForTimeout(400);
+    await waitForStill(fab);
     await fab.screenshot({ path: join(artifacts, 'floating-menu.png') });
     await assertAudited(page, 'floating menu', '[data-testid="uiKit-fabBox"]');
     await fab.getByRole('button', { name: 'Metric' }).click();
@@ -118,12 +115,11 @@ describe('the UI kit on the gallery', () => {
     await tip.last().waitFor();
     await shoot(page, 'tooltip');
     await tip.last().click();
-    await page.waitForTimeout(300);
+    await tip.filter({ visible: true }).first().waitFor({ state: 'detached' });
     assert.equal(await tip.filter({ visible: true }).count(), 0);
 
     await page.getByTestId('uiKit-openSheet').click();
-    await page.getByText('Choose from Library').waitFor();
-    await page.waitForTimeout(300);
+    await waitForStill(page.getByText('Choose from Library'));
     await shoot(page, 'action-sheet');
     await page.getByText('Choose from Library').click();
     await page.getByText('Result: library').waitFor();

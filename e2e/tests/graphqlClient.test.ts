@@ -3,24 +3,13 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startApp, type AppSession } from '../support/app';
+import { callHook, startApp, waitForSplash, type AppSession } from '../support';
 
 type RecordedRequest = { method: string; headers: Record<string, string | undefined> };
-type QueryAnswer = { data?: { currentUser: { id: string } | null }; error?: string };
 
 const CURRENT_USER = 'query currentUser { currentUser { id } }';
 
-function query(page: Page, text: string): Promise<QueryAnswer> {
-  return page.evaluate(
-    (document) =>
-      (
-        window as unknown as {
-          __appTest: { graphQLQuery: (text: string) => Promise<QueryAnswer> };
-        }
-      ).__appTest.graphQLQuery(document),
-    text,
-  );
-}
+const query = (page: Page, text: string) => callHook(page, 'graphQLQuery', text);
 
 describe('the GraphQL client in the browser', () => {
   let app: AppSession;
@@ -33,12 +22,9 @@ describe('the GraphQL client in the browser', () => {
 
   async function openSettled(): Promise<Page> {
     const { page } = await app.open();
-    await page.waitForFunction(() =>
-      Boolean(
-        (window as unknown as { __appTest?: { graphQLQuery?: unknown } }).__appTest?.graphQLQuery,
-      ),
-    );
     // Let the start-up requests finish before a test injects failures.
+    await waitForSplash(page);
+    await page.getByTestId('login-email').waitFor();
     await page.waitForLoadState('networkidle');
     return page;
   }

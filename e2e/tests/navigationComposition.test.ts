@@ -1,20 +1,11 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { startApp, type AppSession } from '../support/app';
-
-type Hooks = {
-  compositionNavigate: (name: string, params?: object) => void;
-  compositionRoute: () => string | undefined;
-};
+import { callHook, expectAccessible, startApp, type AppSession } from '../support';
 
 const navigate = (page: Page, name: string, params?: object) =>
-  page.evaluate(
-    ([n, p]) => (window as unknown as { __appTest: Hooks }).__appTest.compositionNavigate(n, p),
-    [name, params] as const,
-  );
+  callHook(page, 'compositionNavigate', name, params);
 
 describe('the tabs and drawer on the gallery', () => {
   let app: AppSession;
@@ -52,13 +43,10 @@ describe('the tabs and drawer on the gallery', () => {
     await frame.getByText('Settings', { exact: true }).click();
     await frame.getByTestId('placeholder-SettingsRoutes').waitFor();
 
-    const audit = await new AxeBuilder({ page })
-      .include('[data-testid="composition-frame"]')
-      .analyze();
-    assert.deepEqual(
-      audit.violations.map((v) => v.id),
-      [],
-    );
+    await expectAccessible(page, {
+      include: '[data-testid="composition-frame"]',
+      label: 'navigation composition',
+    });
     assert.deepEqual(consoleErrors, []);
   });
 

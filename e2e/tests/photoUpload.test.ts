@@ -2,44 +2,10 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { imageSize } from 'image-size';
-import type { Page } from 'playwright-core';
-
 import { DEMO_ACCOUNTS } from '../../devserver/seed';
-import { auditAccessibility } from '../support/a11y';
-import { startApp, type AppSession } from '../support/app';
+import { choosePhoto, drawJpeg, expectAccessible, startApp, type AppSession } from '../support';
 
 type KeptAvatar = { bytes: Buffer; type: string; name: string };
-
-/** A 4000 × 3000 JPEG drawn by the browser: a gradient with a few shapes, so it compresses like a photo. */
-async function largeJpeg(page: Page): Promise<Buffer> {
-  const base64 = await page.evaluate(async () => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 4000;
-    canvas.height = 3000;
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('no 2d context');
-    const gradient = context.createLinearGradient(0, 0, 4000, 3000);
-    gradient.addColorStop(0, '#2f80ed');
-    gradient.addColorStop(1, '#f2c94c');
-    context.fillStyle = gradient;
-    context.fillRect(0, 0, 4000, 3000);
-    context.fillStyle = '#eb5757';
-    context.beginPath();
-    context.arc(2000, 1500, 900, 0, Math.PI * 2);
-    context.fill();
-    const blob = await new Promise<Blob | null>((resolve) =>
-      canvas.toBlob(resolve, 'image/jpeg', 0.9),
-    );
-    if (!blob) throw new Error('no JPEG');
-    const bytes = new Uint8Array(await blob.arrayBuffer());
-    let text = '';
-    for (let i = 0; i < bytes.length; i += 0x8000) {
-      text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-    }
-    return btoa(text);
-  });
-  return Buffer.from(base64, 'base64');
-}
 
 describe('picking and uploading a photo on the gallery', () => {
   let app: AppSession;
@@ -58,16 +24,11 @@ describe('picking and uploading a photo on the gallery', () => {
     await page.evaluate((value) => window.localStorage.setItem('token', value), token);
     const form = page.getByTestId('photoSection-form');
     await form.waitFor();
-    const jpeg = await largeJpeg(page);
+    const jpeg = await drawJpeg(page, { width: 4000, height: 3000 });
     assert.deepEqual(imageSize(jpeg), { width: 4000, height: 3000, type: 'jpg' });
 
     await form.getByTestId('addPhoto').click();
-    await page.getByText('Select a Photo').waitFor();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Choose from Library...').click();
-    await (
-      await chooser
-    ).setFiles({ name: 'IMG_4000x3000.JPG', mimeType: 'image/jpeg', buffer: jpeg });
+    await choosePhoto(page, jpeg, { name: 'IMG_4000x3000.JPG' });
 
     await form.getByTestId('photoThumbnail').waitFor({ timeout: 30_000 });
     const values = JSON.parse((await page.getByTestId('photoSection-values').textContent()) ?? '');
@@ -115,20 +76,15 @@ describe('picking and uploading a photo on the gallery', () => {
     const { page } = await app.open('/__gallery');
     const section = '[data-testid="photoSection-form"]';
     await page.locator(section).waitFor();
-    const { failing } = await auditAccessibility(page, {
-      include: section,
-      label: 'photo section',
-    });
-    assert.deepEqual(failing, []);
+    await expectAccessible(page, { include: section, label: 'photo section' });
 
     await page.getByTestId('photoSection-range').click();
     await page.getByRole('radio', { name: 'Single Day' }).click();
     const overlay = page.getByTestId('photoSection-range-overlay');
-    const { failing: overlayFailing } = await auditAccessibility(page, {
+    await expectAccessible(page, {
       include: '[data-testid="photoSection-range-overlay"]',
       label: 'range overlay',
     });
-    assert.deepEqual(overlayFailing, []);
     await overlay.getByTestId('photoSection-range-apply').click();
     await overlay.waitFor({ state: 'detached' });
     const applied = await page.getByTestId('photoSection-applied').textContent();

@@ -4,13 +4,16 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../../devserver/seed';
-import { startApp, type AppSession } from '../support/app';
+import {
+  callHook,
+  expectAccessible,
+  openDrawer,
+  startApp,
+  waitForSplash,
+  type AppSession,
+} from '../support';
 
 type RecordedRequest = { headers: { authorization?: string } };
-type AppTestHooks = { emitAppEvent: (name: string, ...values: unknown[]) => void };
-
-const splashGone = (page: Page) =>
-  page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 15_000 });
 
 describe('the session', () => {
   let app: AppSession;
@@ -32,8 +35,9 @@ describe('the session', () => {
     await app.control('reset');
     const { page, consoleErrors } = await app.open();
     await page.getByTestId('splash-overlay').waitFor();
-    await splashGone(page);
+    await waitForSplash(page);
     await page.getByTestId('login-email').waitFor();
+    await expectAccessible(page, { label: 'sign-in screen' });
     const requests = await app.control<RecordedRequest[]>('requests');
     assert.ok(requests.length > 0, 'the app asked who is signed in');
     assert.ok(requests.every((request) => !request.headers.authorization));
@@ -42,7 +46,6 @@ describe('the session', () => {
 
   it('a stored token signs the user in, and every request and the hidden page carry it', async () => {
     const { page, token, consoleErrors } = await openSignedIn();
-    await splashGone(page);
     const name = await page.getByTestId('signed-in-user-name').textContent();
     assert.ok(name && name.length > 0, 'the drawer shows the user');
 
@@ -57,19 +60,17 @@ describe('the session', () => {
   it('an expired session brings the app back to sign-in after a reload', async () => {
     const { page } = await openSignedIn();
     await app.control('expire-sessions');
-    await page.evaluate(() =>
-      (window as unknown as { __appTest: AppTestHooks }).__appTest.emitAppEvent(
-        'refetchCurrentUser',
-      ),
-    );
+    // The app's own next request may meet the expiry first and reload the page under the nudge.
+    await callHook(page, 'emitAppEvent', 'refetchCurrentUser').catch((error: unknown) => {
+      if (!/Execution context was destroyed|navigat/i.test(String(error))) throw error;
+    });
     await page.getByTestId('login-email').waitFor({ timeout: 15_000 });
     assert.equal(await page.evaluate(() => window.localStorage.getItem('token')), null);
   });
 
   it('logging out revokes the token and returns to sign-in', async () => {
     const { page, token } = await openSignedIn();
-    await splashGone(page);
-    await page.getByTestId('drawerButton').filter({ visible: true }).first().click();
+    await openDrawer(page);
     await page.getByRole('button', { name: 'Log Out' }).click();
     await page.getByTestId('login-email').waitFor();
     assert.equal(await page.evaluate(() => window.localStorage.getItem('token')), null);

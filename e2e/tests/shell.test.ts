@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { startApp, type AppSession } from '../support/app';
+import { callHook, expectAccessible, startApp, waitForSplash, type AppSession } from '../support';
 
 describe('the web app', () => {
   let app: AppSession;
@@ -16,7 +16,7 @@ describe('the web app', () => {
     const { page, consoleErrors } = await app.open();
     await page.getByTestId('splash-wordmark').waitFor();
     assert.equal(await page.getByTestId('splash-wordmark').getAttribute('aria-label'), 'Corvane');
-    await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 15_000 });
+    await waitForSplash(page);
     await page.getByTestId('login-email').waitFor();
     assert.deepEqual(consoleErrors, []);
   });
@@ -24,13 +24,10 @@ describe('the web app', () => {
   it('draws an alert as an in-page dialog that closes on its button', async () => {
     const { page } = await app.open();
     await page.getByTestId('login-email').waitFor();
-    await page.evaluate(() => {
-      (
-        window as unknown as { __appTest: { showAlert: (t: string, m: string) => void } }
-      ).__appTest.showAlert('Hello', 'From a test');
-    });
+    await callHook(page, 'showAlert', 'Hello', 'From a test');
     const dialog = page.getByRole('alertdialog');
     await dialog.waitFor();
+    await expectAccessible(page, { label: 'alert dialog' });
     assert.match((await dialog.textContent()) ?? '', /Hello.*From a test/);
     await page.getByTestId('alert-button-0').click();
     await dialog.waitFor({ state: 'detached' });

@@ -5,18 +5,16 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../../devserver/seed';
 import type { RunningSubscription } from '../../devserver/subscriptionSocket';
-import { startApp, type AppSession } from '../support/app';
+import type { AppTestWindow, TestSubscription } from '../../src/core/testHooks';
+import { poll, startApp, type AppSession } from '../support';
 
 const NOTE_ADDED = `subscription onNoteAddedSubscription($conversationId: String) {
   noteAddedSubscription(conversationId: $conversationId) { id content conversation_id }
 }`;
 
-type Received = { data?: { noteAddedSubscription: { content: string } }; error?: string };
-type Handle = { received: Received[]; stop: () => void };
-type TestWindow = {
-  __appTest: { graphQLSubscribe: (text: string, variables: unknown) => Handle };
-  __subscription?: Handle;
-};
+type NoteAdded = { noteAddedSubscription: { content: string } };
+/** The page's window, holding the subscription a test started. */
+type TestWindow = AppTestWindow & { __subscription?: TestSubscription };
 
 describe('live subscriptions in the browser', () => {
   let app: AppSession;
@@ -35,15 +33,12 @@ describe('live subscriptions in the browser', () => {
     return { page, token, consoleErrors };
   }
 
-  async function waitForExecution(conversationId: string): Promise<RunningSubscription> {
-    for (let tries = 0; tries < 100; tries += 1) {
-      const running = await app.control<RunningSubscription[]>('socket-subscriptions');
-      const found = running.find((e) => e.variables.conversationId === conversationId);
-      if (found) return found;
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
-    throw new Error(`conversation ${conversationId} was never subscribed`);
-  }
+  const waitForExecution = (conversationId: string) =>
+    poll(`a subscription to conversation ${conversationId}`, async () =>
+      (await app.control<RunningSubscription[]>('socket-subscriptions')).find(
+        (e) => e.variables.conversationId === conversationId,
+      ),
+    );
 
   it('receives a note published to the conversation over the socket at the page’s origin', async () => {
     const { page, token, consoleErrors } = await openSignedIn();
@@ -66,7 +61,7 @@ describe('live subscriptions in the browser', () => {
       () => (window as unknown as TestWindow).__subscription?.received,
     );
     assert.deepEqual(
-      received?.map((r) => r.data?.noteAddedSubscription.content),
+      received?.map((r) => ('data' in r ? (r.data as NoteAdded).noteAddedSubscription.content : r)),
       ['Hello from your coach'],
     );
 
@@ -77,10 +72,10 @@ describe('live subscriptions in the browser', () => {
     assert.ok(!consoleErrors.some((text) => text.includes(token)), 'the token was logged');
 
     await page.evaluate(() => (window as unknown as TestWindow).__subscription?.stop());
-    for (let tries = 0; tries < 100; tries += 1) {
-      if ((await app.control<unknown[]>('socket-subscriptions')).length === 0) return;
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
-    assert.fail('the service kept the subscription after it was stopped');
+    await poll(
+      'the service to end the subscription once it was stopped',
+      async () => (await app.control<unknown[]>('socket-subscriptions')).length === 0,
+      5_000,
+    );
   });
 });

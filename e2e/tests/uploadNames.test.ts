@@ -5,7 +5,7 @@ import { imageSize } from 'image-size';
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../../devserver/seed';
-import { startApp, type AppSession } from '../support/app';
+import { choosePhoto, poll, startApp, type AppSession } from '../support';
 
 type KeptAvatar = { bytes: Buffer; type: string; name: string };
 
@@ -54,10 +54,7 @@ describe('the upload of a picked picture', () => {
 
     for (const pick of picks) {
       await form.getByTestId('addPhoto').click();
-      await page.getByText('Select a Photo').waitFor();
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByText('Choose from Library...').click();
-      await (await chooser).setFiles(pick);
+      await choosePhoto(page, pick);
       await form.getByTestId('photoThumbnail').waitFor({ timeout: 30_000 });
 
       const expected = pick.name.toLowerCase().replace(/\.\w+$/, '.jpeg');
@@ -69,12 +66,7 @@ describe('the upload of a picked picture', () => {
       await page.getByTestId('photoSection-send').click();
       const avatars = app.service.store().tables.get('session.avatars') as Map<string, KeptAvatar>;
       // The result line still reads "Sent" from the pick before: wait for the service instead.
-      let kept = avatars.get(userId);
-      for (let waited = 0; !kept && waited < 30_000; waited += 100) {
-        await page.waitForTimeout(100);
-        kept = avatars.get(userId);
-      }
-      assert.ok(kept, 'the service kept the avatar');
+      const kept = await poll('the service to keep the avatar', () => avatars.get(userId));
       assert.equal(kept.name, expected);
       assert.equal(kept.type, 'image/jpeg');
       assert.equal(imageSize(kept.bytes).type, 'jpg', `${pick.name} went up as a JPEG`);

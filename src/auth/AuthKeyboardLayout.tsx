@@ -1,29 +1,37 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
 import { getAppPlatform } from '@/platform/appPlatform';
 
-type Props = { children: ReactNode };
+type Props = {
+  children: ReactNode;
+  /**
+   * "top" keeps the first item where it is when messages appear further down (the sign-in
+   * logo); "center" centres the column in the space left.
+   */
+  align?: 'top' | 'center';
+};
 
 /**
- * The body of the sign-in and reset screens. On iOS a container that neither scrolls nor bounces,
- * keeps taps working while the keyboard is up and lets a drag dismiss it, around a view lifted
- * above the keyboard; on Android a plain centred column.
+ * The body of the sign-in and reset screens: a column that scrolls (without bouncing) once it
+ * outgrows the window, keeps taps working while the keyboard is up and lets a drag dismiss it;
+ * on iOS it is lifted above the keyboard, Android resizes the window for it.
  */
-export function AuthKeyboardLayout({ children }: Props) {
-  if (getAppPlatform() === 'Android') {
-    return <View style={styles.androidColumn}>{children}</View>;
-  }
+export function AuthKeyboardLayout({ children, align = 'center' }: Props) {
   return (
     <ScrollView
-      scrollEnabled={false}
       bounces={false}
+      showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
-      contentContainerStyle={styles.scrollContent}
+      automaticallyAdjustKeyboardInsets
+      contentContainerStyle={[styles.scrollContent, align === 'top' ? styles.top : null]}
       style={styles.scroll}
     >
-      <KeyboardAvoidingView behavior="padding" style={styles.avoiding}>
+      <KeyboardAvoidingView
+        behavior={getAppPlatform() === 'iOS' ? 'padding' : undefined}
+        style={styles.avoiding}
+      >
         {children}
       </KeyboardAvoidingView>
     </ScrollView>
@@ -31,8 +39,8 @@ export function AuthKeyboardLayout({ children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  androidColumn: { flex: 2, justifyContent: 'center', alignItems: 'center' },
   scroll: { flex: 2 },
   scrollContent: { flexGrow: 1, justifyContent: 'center' },
+  top: { justifyContent: 'flex-start', paddingTop: 48 },
   avoiding: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,16 +1,19 @@
-import { Image, StyleSheet, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
 import { Logo, LogoTintColor } from '@/core/editions/whitelabelLogos';
 
+import { useAuthWidth } from './authWidth';
+
 type Props = {
-  /** Defaults to the window's width less 32 points. */
+  /** Defaults to the window's width (at most a phone's) less 32 points. */
   width?: number;
   height: number;
+  style?: StyleProp<ImageStyle>;
 };
 
 /** The edition's logo on the signed-out screens, tinted when the edition sets a tint. */
-export function AuthLogo({ width, height }: Props) {
-  const window = useWindowDimensions();
+export function AuthLogo({ width, height, style }: Props) {
+  const screenWidth = useAuthWidth();
   return (
     <Image
       source={Logo}
@@ -19,8 +22,9 @@ export function AuthLogo({ width, height }: Props) {
       accessibilityLabel="Logo"
       style={[
         styles.logo,
-        { width: width ?? window.width - 32, height },
+        { width: width ?? screenWidth - 32, height },
         LogoTintColor ? { tintColor: LogoTintColor } : null,
+        style,
       ]}
     />
   );

@@ -1,9 +1,13 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { StackHeader } from '@/components/StackHeader';
+import { stackCardStyle } from '@/components/styles/containerStyles';
+import { colors } from '@/core/editions/colors';
 
 import type { AuthStackParamList, OnLogIn } from './authRoutes';
+import { AUTH_MAX_WIDTH } from './authWidth';
 import { AuthStackContext, createAuthMemory, type AuthStackValue } from './AuthStackContext';
 import { ClientSignupScreen } from './ClientSignupScreen';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
@@ -29,7 +33,8 @@ export type AuthNavigatorProps = {
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
-const noHeader: StackNavigationOptions = { headerShown: false };
+/** A screen that draws no header; its title names the browser tab on the web. */
+const noHeader = (title: string): StackNavigationOptions => ({ title, headerShown: false });
 const titled = (title: string): StackNavigationOptions => ({ title, headerShown: true });
 
 /**
@@ -42,58 +47,81 @@ export function AuthNavigator({ onLogIn }: AuthNavigatorProps) {
 
   return (
     <AuthStackContext.Provider value={value}>
-      <Stack.Navigator
-        initialRouteName="Login"
-        screenOptions={{
-          headerMode: 'screen',
-          header: (props) => <StackHeader navigationProps={props} />,
-          cardStyle: { backgroundColor: 'white' },
-        }}
-      >
-        <Stack.Screen name="Login" component={LoginScreen} options={noHeader} />
-        <Stack.Screen
-          name="TwoFactorAuth"
-          component={TwoFactorAuthScreen}
-          options={noHeader}
-          listeners={{
-            // The pending token goes with the screen: going back leaves nobody signed in.
-            beforeRemove: () => memory.holdPendingToken(null),
+      <View style={styles.page}>
+        <Stack.Navigator
+          initialRouteName="Login"
+          screenOptions={{
+            headerMode: 'screen',
+            header: (props) => <StackHeader navigationProps={props} />,
+            cardStyle: [stackCardStyle, styles.phoneWidth],
           }}
-        />
-        <Stack.Screen
-          name="SignupEntityChoice"
-          component={SignupEntityChoiceScreen}
-          options={noHeader}
-        />
-        <Stack.Screen name="ProviderSignup" component={ProviderSignupScreen} options={noHeader} />
-        <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} options={noHeader} />
-        <Stack.Screen name="ClientSignup" component={ClientSignupScreen} options={noHeader} />
-        <Stack.Screen name="SignupEmail" component={SignupEmailScreen} options={titled('Email')} />
-        <Stack.Screen name="SignupNames" component={SignupNamesScreen} options={titled('Name')} />
-        <Stack.Screen
-          name="SignupPassword"
-          component={SignupPasswordScreen}
-          options={titled('Password')}
-          listeners={{
-            beforeRemove: () => memory.holdSignupPassword(null),
-          }}
-        />
-        <Stack.Screen
-          name="SignupCode"
-          component={SignupCodeScreen}
-          options={titled('Invite Code')}
-        />
-        <Stack.Screen
-          name="SignupConfirmation"
-          component={SignupConfirmationScreen}
-          options={titled('Create')}
-        />
-        <Stack.Screen
-          name="PrivacyPolicy"
-          component={PrivacyPolicyScreen}
-          options={titled('Privacy Policy')}
-        />
-      </Stack.Navigator>
+        >
+          <Stack.Screen name="Login" component={LoginScreen} options={noHeader('Log In')} />
+          <Stack.Screen
+            name="TwoFactorAuth"
+            component={TwoFactorAuthScreen}
+            options={noHeader('Complete Authentication')}
+            listeners={{
+              // The pending token goes with the screen: going back leaves nobody signed in.
+              beforeRemove: () => memory.holdPendingToken(null),
+            }}
+          />
+          <Stack.Screen
+            name="SignupEntityChoice"
+            component={SignupEntityChoiceScreen}
+            options={noHeader('Sign Up')}
+          />
+          <Stack.Screen
+            name="ProviderSignup"
+            component={ProviderSignupScreen}
+            options={noHeader('Provider Sign Up')}
+          />
+          <Stack.Screen
+            name="ForgotPassword"
+            component={ForgotPasswordScreen}
+            options={noHeader('Reset Password')}
+          />
+          <Stack.Screen
+            name="ClientSignup"
+            component={ClientSignupScreen}
+            options={noHeader('Client Sign Up')}
+          />
+          <Stack.Screen
+            name="SignupEmail"
+            component={SignupEmailScreen}
+            options={titled('Email')}
+          />
+          <Stack.Screen name="SignupNames" component={SignupNamesScreen} options={titled('Name')} />
+          <Stack.Screen
+            name="SignupPassword"
+            component={SignupPasswordScreen}
+            options={titled('Password')}
+            listeners={{
+              beforeRemove: () => memory.holdSignupPassword(null),
+            }}
+          />
+          <Stack.Screen
+            name="SignupCode"
+            component={SignupCodeScreen}
+            options={titled('Invite Code')}
+          />
+          <Stack.Screen
+            name="SignupConfirmation"
+            component={SignupConfirmationScreen}
+            options={titled('Create')}
+          />
+          <Stack.Screen
+            name="PrivacyPolicy"
+            component={PrivacyPolicyScreen}
+            options={titled('Privacy Policy')}
+          />
+        </Stack.Navigator>
+      </View>
     </AuthStackContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.colorLoginBackground },
+  phoneWidth: { width: '100%', maxWidth: AUTH_MAX_WIDTH, alignSelf: 'center' },
+});

@@ -1,6 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { dialogName } from '@/components/dialogs/dialogName';
+
 import { AppText, FontType } from '@/components/AppText';
 import { LoadingButton } from '@/components/LoadingButton';
 import { colors } from '@/core/editions/colors';
@@ -22,7 +24,13 @@ type Props = {
 export function CheckInboxOverlay({ visible, email, onClose, onGotIt }: Props) {
   const supportEmail = supportEmailAddress();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      {...dialogName('Check your Inbox')}
+    >
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}

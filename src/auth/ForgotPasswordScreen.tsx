@@ -1,11 +1,12 @@
 import { useMutation } from '@apollo/client/react';
-import { Formik, type FormikHelpers } from 'formik';
+import { type FormikHelpers } from 'formik';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText, FontType } from '@/components/AppText';
 import { configureNextAnim } from '@/components/styles/configureNextAnim';
+import { AppForm } from '@/components/form/AppForm';
 import { FormField } from '@/components/form/FormField';
 import { LoadingButton } from '@/components/LoadingButton';
 import { colors } from '@/core/editions/colors';
@@ -62,7 +63,7 @@ export function ForgotPasswordScreen({ navigation, route }: AuthScreenProps<'For
     <SafeAreaView style={styles.screen}>
       <AuthBackButton title="Back to Login" onPress={() => navigation.popTo('Login')} />
       <AuthKeyboardLayout>
-        <Formik<ResetValues>
+        <AppForm<ResetValues>
           initialValues={{ email: passedEmail }}
           validationSchema={resetPasswordSchema}
           validateOnChange={false}
@@ -100,7 +101,7 @@ export function ForgotPasswordScreen({ navigation, route }: AuthScreenProps<'For
               />
             </View>
           )}
-        </Formik>
+        </AppForm>
       </AuthKeyboardLayout>
       <CheckInboxOverlay
         visible={overlayShown}

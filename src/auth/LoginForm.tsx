@@ -1,12 +1,14 @@
 import { useMutation } from '@apollo/client/react';
-import { Formik, type FormikHelpers } from 'formik';
+import { type FormikHelpers } from 'formik';
 import { useRef } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
+import { AppForm } from '@/components/form/AppForm';
 import { FormField } from '@/components/form/FormField';
 import { LoadingButton } from '@/components/LoadingButton';
 import { colors } from '@/core/editions/colors';
 import { getCurrentWhitelabelConfig } from '@/core/editions/whitelabelConfigs';
+import { failedWithoutAlert, GENERIC_ERROR_MESSAGE } from '@/core/graphql/onErrorLink';
 import { showAlert } from '@/platform/alert';
 import { getAppPlatform } from '@/platform/appPlatform';
 
@@ -47,8 +49,9 @@ export function LoginForm({ onLogIn, onCodeRequired, onResetPassword, onEmailCha
       let payload;
       try {
         payload = (await signIn({ variables })).data?.signIn;
-      } catch {
-        // The GraphQL client has already shown its alert.
+      } catch (error) {
+        // The GraphQL client has shown its alert, save for the failures it keeps silent.
+        if (failedWithoutAlert(error)) showAlert('', GENERIC_ERROR_MESSAGE);
         form.setSubmitting(false);
         return;
       }
@@ -74,16 +77,19 @@ export function LoginForm({ onLogIn, onCodeRequired, onResetPassword, onEmailCha
       }
       const userId = payload?.user?.id;
       if (!payload?.token || !userId) {
+        // Neither a refusal nor a session: never leave the person without an answer.
+        showAlert('', GENERIC_ERROR_MESSAGE);
         form.setSubmitting(false);
         return;
       }
-      // Busy until the session container replaces the signed-out stack.
-      onLogIn(payload.token, userId);
+      // Busy until the session container replaces the signed-out stack; when the signed-in
+      // side cannot be reached, the person has been told and may press again.
+      if (!(await onLogIn(payload.token, userId))) form.setSubmitting(false);
     })();
   };
 
   return (
-    <Formik<LoginValues>
+    <AppForm<LoginValues>
       initialValues={{ email: onAndroid ? ANDROID_AUTOFILL_PLACEHOLDER : null, password: null }}
       validationSchema={loginSchema(usesUsernames)}
       validateOnChange={false}
@@ -136,7 +142,7 @@ export function LoginForm({ onLogIn, onCodeRequired, onResetPassword, onEmailCha
           />
         </View>
       )}
-    </Formik>
+    </AppForm>
   );
 }
 

@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
 import { CorvaneConfig, FennickConfig, TESTING_APP_NAME } from '@/core/editions/whitelabelConfigs';
 import { STAGING_APP_NAME } from '@/core/environment/environmentEndpoints';
@@ -250,5 +251,114 @@ describe('the foot of the sign-in screen', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(currentRouteName(navigation)).toBe('SignupEntityChoice');
     jest.useRealTimers();
+  });
+});
+
+describe('a sign-in that does not reach the signed-in side', () => {
+  const CODE_SENT = {
+    signIn: { token: 'pending-1', blocked_by_2fa: true, user: null, messages: [] },
+  };
+  const accepted = { validateVerificationToken: { user: { id: '3' }, messages: [] } };
+  const providerCreated = { signUp: { token: 'new-session', user: { id: '42' }, messages: [] } };
+
+  const forms = [
+    {
+      form: 'the sign-in',
+      respond: (() => signedIn) as Responder,
+      open: () => typeCredentials('a@b.test', 'secret-pass'),
+      button: 'Log In',
+      request: 'signIn',
+    },
+    {
+      form: 'the code check',
+      respond: ((op) => (op.operationName === 'signIn' ? CODE_SENT : accepted)) as Responder,
+      open: async () => {
+        typeCredentials('checked@x.test', 'secret-pass');
+        fireEvent.press(screen.getByText('Log In'));
+        await screen.findByText('Complete Authentication');
+        fireEvent.changeText(screen.getByTestId('verification-code'), '1234');
+      },
+      button: 'Verify Code',
+      request: 'validateVerificationToken',
+    },
+    {
+      form: 'the provider sign-up',
+      respond: (() => providerCreated) as Responder,
+      open: (navigation: ReturnType<typeof renderAuthStack>['navigation']) => {
+        act(() => {
+          (navigation.current?.navigate as (name: string) => void)('ProviderSignup');
+        });
+        for (const [label, text] of Object.entries({
+          'First Name*': 'Nadia',
+          'Last Name*': 'Provider',
+          'Email Address*': 'nadia@x.test',
+          'Phone Number*': '555-000-1111',
+          'Create Password*': '12345678',
+        })) {
+          fireEvent.changeText(screen.getByLabelText(label), text);
+        }
+      },
+      button: 'Sign Up',
+      request: 'signUp',
+    },
+  ];
+
+  it.each(forms)(
+    '$form returns to idle, and a second press sends a second request',
+    async ({ respond, open, button, request }) => {
+      const { sent, onLogIn, navigation } = renderAuthStack(respond);
+      onLogIn.mockResolvedValue(false);
+      await open(navigation);
+      const requests = () => sent.filter((op) => op.operationName === request);
+      fireEvent.press(screen.getByText(button));
+      await waitFor(() => expect(onLogIn).toHaveBeenCalledTimes(1));
+      fireEvent.press(await screen.findByText(button));
+      await waitFor(() => expect(onLogIn).toHaveBeenCalledTimes(2));
+      expect(requests()).toHaveLength(2);
+    },
+  );
+});
+
+describe('sign-in failures that the GraphQL client keeps silent', () => {
+  it.each<[string, Responder, boolean]>([
+    [
+      'a "You don\'t have access to" answer',
+      () =>
+        new CombinedGraphQLErrors({
+          data: null,
+          errors: [{ message: "You don't have access to this" }],
+        }),
+      true,
+    ],
+    ['an empty answer', () => new Error('Unexpected end of JSON input'), true],
+    ['a dropped connection, which the client has shown', () => new Error('Failed to fetch'), false],
+  ])('%s: the generic failure text shows %s', async (_case, respond, shown) => {
+    const { sent } = renderAuthStack(respond);
+    typeCredentials('a@b.test', 'secret-pass');
+    fireEvent.press(screen.getByText('Log In'));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(await screen.findByText('Log In')).toBeTruthy();
+    expect(shownAlerts.map((alert) => alert.message)).toEqual(
+      shown ? ["Oops, we're sorry, but something went wrong"] : [],
+    );
+  });
+});
+
+describe('a second submit while the first runs', () => {
+  it('return pressed twice sends one sign-in', async () => {
+    let answer: (value: Record<string, unknown>) => void = () => undefined;
+    const { sent } = renderAuthStack(
+      () => new Promise<Record<string, unknown>>((resolve) => (answer = resolve)),
+    );
+    typeCredentials('a@b.test', 'secret-pass');
+    const password = screen.getByTestId('login-password');
+    fireEvent(password, 'submitEditing');
+    fireEvent(password, 'submitEditing');
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    fireEvent(password, 'submitEditing');
+    answer({ signIn: { token: null, blocked_by_2fa: false, user: null, messages: [] } });
+    expect(await screen.findByText('Log In')).toBeTruthy();
+    expect(sent).toHaveLength(1);
   });
 });

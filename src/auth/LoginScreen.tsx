@@ -39,8 +39,8 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
   return (
     <SafeAreaView style={styles.screen}>
       <AppStatusBar barStyle={darkText ? 'dark-content' : 'light-content'} />
-      <AuthKeyboardLayout>
-        <AuthLogo height={LogoHeight} />
+      <AuthKeyboardLayout align="top">
+        <AuthLogo height={LogoHeight} style={styles.logo} />
         <EnvironmentLine />
         <LoginForm
           onLogIn={onLogIn}
@@ -73,6 +73,8 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.colorLoginBackground },
+  // Room between the logo and the e-mail field (or the environment line above it).
+  logo: { marginBottom: 24 },
   forgot: { color: colors.colorLoginContrast, fontSize: 15, marginTop: 16, textAlign: 'center' },
   footer: { flex: 1 },
 });

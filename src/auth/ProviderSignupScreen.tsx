@@ -1,10 +1,11 @@
 import { useMutation } from '@apollo/client/react';
-import { Formik, type FormikHelpers } from 'formik';
+import { type FormikHelpers } from 'formik';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText, FontType } from '@/components/AppText';
+import { AppForm } from '@/components/form/AppForm';
 import { FormField } from '@/components/form/FormField';
 import { LoadingButton } from '@/components/LoadingButton';
 import { colors } from '@/core/editions/colors';
@@ -94,11 +95,15 @@ export function ProviderSignupScreen({ navigation }: AuthScreenProps<'ProviderSi
         fail();
         return;
       }
+      let signedIn = false;
       try {
-        onLogIn(payload.token, userId);
+        signedIn = await onLogIn(payload.token, userId);
       } catch {
-        form.setSubmitting(false);
+        signedIn = false;
       }
+      // The account exists; when the signed-in side cannot be reached, the person has been
+      // told and may press again.
+      if (!signedIn) form.setSubmitting(false);
     })();
   };
 
@@ -116,7 +121,7 @@ export function ProviderSignupScreen({ navigation }: AuthScreenProps<'ProviderSi
         <AppText style={styles.tagline}>
           Your comprehensive platform for health and wellness
         </AppText>
-        <Formik<ProviderValues>
+        <AppForm<ProviderValues>
           initialValues={EMPTY_VALUES}
           validationSchema={providerSignupSchema}
           validateOnChange={false}
@@ -183,7 +188,7 @@ export function ProviderSignupScreen({ navigation }: AuthScreenProps<'ProviderSi
               <LegalLine />
             </View>
           )}
-        </Formik>
+        </AppForm>
       </ScrollView>
     </SafeAreaView>
   );
@@ -200,7 +205,7 @@ function LegalLink({ title, path }: { title: string; path: string }) {
 /** The agreement line under "Sign Up", with the maker's three legal pages. */
 function LegalLine() {
   return (
-    <AppText style={styles.legal}>
+    <AppText style={styles.legal} testID="provider-signup-legal">
       {'By pressing "Sign Up" you agree to the '}
       <LegalLink title="Business Associate Agreement" path="/baa/" />
       {', '}

@@ -6,6 +6,7 @@ import { AppText, FontType } from '@/components/AppText';
 import { colors } from '@/core/editions/colors';
 
 import { AuthBackButton } from './AuthBackButton';
+import { AuthKeyboardLayout } from './AuthKeyboardLayout';
 import { AuthLogo } from './AuthLogo';
 import type { AuthScreenProps } from './authRoutes';
 import { isMakerEdition } from './authSettings';
@@ -18,8 +19,8 @@ type RowProps = { title: string; description: string; onPress: () => void };
 function ChoiceRow({ title, description, onPress }: RowProps) {
   return (
     <Pressable
+      // Named by its title and description, as drawn.
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={onPress}
       style={styles.row}
     >
@@ -39,22 +40,24 @@ export function SignupEntityChoiceScreen({ navigation }: AuthScreenProps<'Signup
   return (
     <SafeAreaView style={styles.screen}>
       <AuthBackButton title="Back to Login" onPress={() => navigation.popTo('Login')} />
-      <View style={styles.body}>
-        <AuthLogo height={92} />
-        <View style={styles.rows}>
-          <ChoiceRow
-            title="Provider Sign Up"
-            description="For health and wellness professionals"
-            onPress={() => navigation.navigate('ProviderSignup')}
-          />
-          <View style={styles.separator} />
-          <ChoiceRow
-            title="Client Sign Up"
-            description="Work with your health & wellness professional"
-            onPress={() => navigation.navigate('ClientSignup')}
-          />
+      <AuthKeyboardLayout>
+        <View style={styles.body}>
+          <AuthLogo height={92} />
+          <View style={styles.rows}>
+            <ChoiceRow
+              title="Provider Sign Up"
+              description="For health and wellness professionals"
+              onPress={() => navigation.navigate('ProviderSignup')}
+            />
+            <View style={styles.separator} />
+            <ChoiceRow
+              title="Client Sign Up"
+              description="Work with your health & wellness professional"
+              onPress={() => navigation.navigate('ClientSignup')}
+            />
+          </View>
         </View>
-      </View>
+      </AuthKeyboardLayout>
       {isMakerEdition() ? (
         <View style={styles.footer}>
           <ContactUsLine />
@@ -66,7 +69,7 @@ export function SignupEntityChoiceScreen({ navigation }: AuthScreenProps<'Signup
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.colorLoginBackground },
-  body: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
+  body: { alignSelf: 'stretch', paddingHorizontal: 16 },
   rows: { marginTop: 32, borderRadius: 8, overflow: 'hidden' },
   row: {
     flexDirection: 'row',

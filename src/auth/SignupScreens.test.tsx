@@ -144,8 +144,8 @@ describe('the client sign-up', () => {
 });
 
 describe('the step-by-step sign-up', () => {
-  it('carries every value to the confirmation and sends the role it was opened with', async () => {
-    const { navigation, sent } = renderAuthStack(() => created);
+  it('carries every value to the confirmation, sends the role it was opened with and signs in', async () => {
+    const { navigation, sent, onLogIn } = renderAuthStack(() => created);
     openRoute(navigation, 'SignupEmail', { accountType: AccountType.client });
     fireEvent.changeText(screen.getByLabelText('Email'), 'pat@x.test');
     fireEvent.press(screen.getByText('Next'));
@@ -172,8 +172,7 @@ describe('the step-by-step sign-up', () => {
       last_name: 'Client',
       password: '12345678',
     });
-    await waitFor(async () => expect(await getFromLocalStorage('userId')).toBe('42'));
-    expect(await getFromLocalStorage('token')).toBe('new-session');
+    await waitFor(() => expect(onLogIn).toHaveBeenCalledWith('new-session', '42'));
   });
 
   it.each([

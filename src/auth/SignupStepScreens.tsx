@@ -1,5 +1,5 @@
 import { useRef, useState, type Ref } from 'react';
-import { TextInput, View, type TextInputProps } from 'react-native';
+import { Platform, TextInput, View, type TextInputProps } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
 import { isValidEmail } from '@/core/helpers/isValidEmail';
@@ -82,7 +82,7 @@ export function SignupNamesScreen({ navigation, route }: AuthScreenProps<'Signup
         returnKeyType="next"
         enablesReturnKeyAutomatically
         onSubmitEditing={() => lastNameRef.current?.focus()}
-        autoComplete="name-given"
+        autoComplete="given-name"
       />
       <SignupField
         ref={lastNameRef}
@@ -91,7 +91,7 @@ export function SignupNamesScreen({ navigation, route }: AuthScreenProps<'Signup
         placeholder="Last Name"
         accessibilityLabel="Last Name"
         testID="signup-last-name"
-        autoComplete="name-family"
+        autoComplete="family-name"
       />
       <NextButton testID="signup-names-next" onPress={next} />
     </View>
@@ -120,12 +120,21 @@ export function SignupPasswordScreen({ navigation, route }: AuthScreenProps<'Sig
         testID="signup-password"
         secureTextEntry
         autoCapitalize="none"
-        autoComplete="password"
+        autoComplete={NEW_PASSWORD_AUTOFILL}
       />
       <NextButton testID="signup-password-next" onPress={next} />
     </View>
   );
 }
+
+/**
+ * Autofill of a password being chosen: the phones' password autocompletion, the browser's
+ * "new-password" (the only form of it the web knows).
+ */
+const NEW_PASSWORD_AUTOFILL = Platform.select<TextInputProps['autoComplete']>({
+  web: 'new-password',
+  default: 'password',
+});
 
 /** Step 4: the invite code, which may be left empty. */
 export function SignupCodeScreen({ navigation, route }: AuthScreenProps<'SignupCode'>) {

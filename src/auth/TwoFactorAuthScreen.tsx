@@ -1,19 +1,22 @@
 import { useMutation } from '@apollo/client/react';
-import { Formik, type FormikHelpers, type FormikProps } from 'formik';
+import { type FormikHelpers, type FormikProps } from 'formik';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText, FontType } from '@/components/AppText';
+import { AppForm } from '@/components/form/AppForm';
 import { FormField } from '@/components/form/FormField';
 import { LoadingButton } from '@/components/LoadingButton';
 import { colors } from '@/core/editions/colors';
 import { LogoHeight } from '@/core/editions/whitelabelLogos';
+import { failedWithoutAlert, GENERIC_ERROR_MESSAGE } from '@/core/graphql/onErrorLink';
 import { showAlert } from '@/platform/alert';
 import { getAppPlatform } from '@/platform/appPlatform';
 
 import { AuthBackButton } from './AuthBackButton';
 import { VALIDATE_VERIFICATION_TOKEN } from './authDocuments';
+import { AuthKeyboardLayout } from './AuthKeyboardLayout';
 import { AuthLogo } from './AuthLogo';
 import type { AuthScreenProps } from './authRoutes';
 import { useAuthStack } from './AuthStackContext';
@@ -56,14 +59,16 @@ export function TwoFactorAuthScreen({ navigation }: AuthScreenProps<'TwoFactorAu
             },
           })
         ).data?.validateVerificationToken;
-      } catch {
-        // The GraphQL client has already shown its alert.
-        refuse(null);
+      } catch (error) {
+        // The GraphQL client has shown its alert, save for the failures it keeps silent.
+        refuse(failedWithoutAlert(error) ? GENERIC_ERROR_MESSAGE : null);
         return;
       }
       const userId = payload?.user?.id;
       if (token && userId) {
-        onLogIn(token, userId);
+        // The code was accepted: when the signed-in side cannot be reached, the person has
+        // been told and may press again with the same code.
+        if (!(await onLogIn(token, userId))) form.setSubmitting(false);
         return;
       }
       refuse(payload?.messages?.[0]?.message || 'Please entry correct verification code');
@@ -73,24 +78,26 @@ export function TwoFactorAuthScreen({ navigation }: AuthScreenProps<'TwoFactorAu
   return (
     <SafeAreaView style={styles.screen}>
       <AuthBackButton title="Back to Login" onPress={() => navigation.popTo('Login')} />
-      <View style={styles.body}>
-        <AuthLogo height={LogoHeight} />
-        <AppText fontType={FontType.HEAVY} style={styles.heading}>
-          Complete Authentication
-        </AppText>
-        <AppText style={styles.text}>
-          A verification code has been texted to you. Please enter it below. The code is valid for
-          the next five minutes.
-        </AppText>
-        <Formik<CodeValues>
-          initialValues={{ validationToken: null }}
-          validateOnChange={false}
-          validateOnBlur={false}
-          onSubmit={submitCode}
-        >
-          {(formProps) => <CodeForm formProps={formProps} />}
-        </Formik>
-      </View>
+      <AuthKeyboardLayout>
+        <View style={styles.body}>
+          <AuthLogo height={LogoHeight} />
+          <AppText fontType={FontType.HEAVY} style={styles.heading}>
+            Complete Authentication
+          </AppText>
+          <AppText style={styles.text}>
+            A verification code has been texted to you. Please enter it below. The code is valid for
+            the next five minutes.
+          </AppText>
+          <AppForm<CodeValues>
+            initialValues={{ validationToken: null }}
+            validateOnChange={false}
+            validateOnBlur={false}
+            onSubmit={submitCode}
+          >
+            {(formProps) => <CodeForm formProps={formProps} />}
+          </AppForm>
+        </View>
+      </AuthKeyboardLayout>
     </SafeAreaView>
   );
 }
@@ -140,7 +147,7 @@ function CodeForm({ formProps }: { formProps: FormikProps<CodeValues> }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.colorLoginBackground },
-  body: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 24 },
+  body: { alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: 24 },
   heading: { fontSize: 22, marginTop: 24, textAlign: 'center', color: colors.colorLoginContrast },
   text: { fontSize: 15, marginVertical: 16, textAlign: 'center', color: colors.colorLoginContrast },
   form: { width: '100%' },

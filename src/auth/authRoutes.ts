@@ -41,5 +41,9 @@ export type AuthScreenProps<Route extends keyof AuthStackParamList> = StackScree
   Route
 >;
 
-/** The session container's callback: stores the session and signs the user in. */
-export type OnLogIn = (token: string, userId: string) => void;
+/**
+ * The session container's callback: stores the session and signs the user in. Resolves true
+ * once the signed-in side is there; false when it could not be reached, after the person has
+ * been told why, so that the form can be sent again.
+ */
+export type OnLogIn = (token: string, userId: string) => Promise<boolean>;

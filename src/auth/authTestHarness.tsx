@@ -11,10 +11,13 @@ import type { AuthStackParamList } from './authRoutes';
 
 export type { Answer, Responder, SentOperation } from '@/test/fakeGraphQLClient';
 
-/** Renders the signed-out stack with a recording `onLogIn` and the fake service. */
+/**
+ * Renders the signed-out stack with a recording `onLogIn` (signing in succeeds unless a test
+ * says otherwise) and the fake service.
+ */
 export function renderAuthStack(respond: Responder) {
   const { client, sent } = fakeGraphQLClient(respond);
-  const onLogIn = jest.fn();
+  const onLogIn = jest.fn(async (_token: string, _userId: string) => true);
   const navigation = createRef<NavigationContainerRef<AuthStackParamList>>();
   const utils = renderWithProviders(
     <ApolloProvider client={client}>

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { inputFontFamily, placeholderTextColor } from '@/components/styles/typography';
 import { colors } from '@/core/editions/colors';
 
 /** The shared look of the steps of the step-by-step sign-up. */
@@ -14,9 +15,11 @@ export const signupStepStyles = StyleSheet.create({
     borderColor: colors.backgroundGray,
     borderRadius: 6,
     textAlign: 'center',
+    fontFamily: inputFontFamily,
+    fontSize: 16,
     color: 'black',
   },
   nextButton: { width: 240, height: 44, marginTop: 30, backgroundColor: colors.colorPrimary },
 });
 
-export const signupPlaceholderColor = colors.backgroundGray;
+export const signupPlaceholderColor = placeholderTextColor;

@@ -1,15 +1,12 @@
-import type { RouteTable, StackScreen } from '@/navigation/stacks/featureStack';
+import type { RouteTable } from '@/navigation/stacks/featureStack';
+import { lazyScreen } from '@/navigation/stacks/lazyScreen';
 import { placeholderRoute } from '@/navigation/placeholders/placeholderRoute';
 
-import { MessagesScreen } from './MessagesScreen';
+const MessagesScreen = lazyScreen(() => import('./MessagesScreen').then((m) => m.MessagesScreen));
 
 /** The conversation screens; `Messages`, the conversation list, is the conversations stack's first. */
 export const getChatRoutes: RouteTable = () => [
-  {
-    name: 'Messages',
-    component: MessagesScreen as StackScreen['component'],
-    options: { title: 'Chat' },
-  },
+  { name: 'Messages', component: MessagesScreen, options: { title: 'Chat' } },
   placeholderRoute('Conversation', { title: '' }),
   placeholderRoute('NewConversation', { title: 'New Conversation' }),
   placeholderRoute('ConvoVideoChat', { title: 'Video Chat' }),

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Divider } from './Divider';
+import { dialogName } from './dialogs/dialogName';
 import { dimStyles } from './dialogs/dim';
 import { InputField } from './InputField';
 import { DialogButtonView, isBusy, type DialogButton } from './dialogs/dialogButtons';
@@ -71,6 +72,7 @@ export function AlertModal({
     <Overlay
       backdropStyle={dimStyles.backdrop}
       isVisible={isVisible}
+      {...dialogName(title || (typeof message === 'string' ? message : '') || 'Dialog')}
       overlayStyle={[styles.card, overlayStyles]}
       onBackdropPress={() => {
         if (!busy) onDismiss?.();

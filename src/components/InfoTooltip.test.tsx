@@ -6,7 +6,7 @@ import { InfoTooltip } from './InfoTooltip';
 
 const content = <Text>Shared files live here.</Text>;
 
-it('sizes the popover to its measured content, assuming a wide one until measured', () => {
+function drawTooltip() {
   render(
     <InfoTooltip content={content}>
       <Text>i</Text>
@@ -18,9 +18,27 @@ it('sizes the popover to its measured content, assuming a wide one until measure
     ).props;
     return { width, height };
   };
-  expect(size()).toEqual({ width: Dimensions.get('window').width - 16 + 24, height: 73 });
-  fireEvent(screen.getByTestId('infoTooltip-measure', { includeHiddenElements: true }), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 20 } },
-  });
+  const measure = (width: number, height: number) =>
+    fireEvent(
+      screen.getByTestId('infoTooltip-measure', { includeHiddenElements: true }),
+      'layout',
+      {
+        nativeEvent: { layout: { x: 0, y: 0, width, height } },
+      },
+    );
+  return { size, measure };
+}
+
+it('sizes the popover to its measured content, assuming a wide one until measured', () => {
+  const { size, measure } = drawTooltip();
+  // Until measured: as wide as the window allows, 8 points inside each edge.
+  expect(size()).toEqual({ width: Dimensions.get('window').width - 16, height: 73 });
+  measure(100, 20);
   expect(size()).toEqual({ width: 124, height: 33 });
+});
+
+it('keeps a popover of wide content inside the window', () => {
+  const { size, measure } = drawTooltip();
+  measure(Dimensions.get('window').width, 20);
+  expect(size().width).toBe(Dimensions.get('window').width - 16);
 });

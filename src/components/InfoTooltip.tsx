@@ -36,7 +36,10 @@ export function InfoTooltip({
     setMeasured(null);
   }
 
-  const size = measured ?? { width: windowWidth - 16, height: 60 };
+  // The popover adds 12 points each side to its content and stays 8 points inside the window.
+  const widest = windowWidth - 16;
+  const contentWidest = widest - 24;
+  const size = measured ?? { width: contentWidest, height: 60 };
   const measure = (event: LayoutChangeEvent) => {
     if (measured) return;
     const { width, height } = event.nativeEvent.layout;
@@ -48,7 +51,7 @@ export function InfoTooltip({
       {measured ? null : (
         // Laid out unseen in a box as wide as the popover may grow, to learn the content's own size.
         <View
-          style={[styles.measure, { width: windowWidth - 16 }]}
+          style={[styles.measure, { width: contentWidest }]}
           pointerEvents="none"
           aria-hidden
         >
@@ -67,7 +70,7 @@ export function InfoTooltip({
         highlightColor="transparent"
         withPointer
         toggleOnPress
-        width={size.width + 24}
+        width={Math.min(size.width + 24, widest)}
         height={size.height + 13}
         containerStyle={[styles.popover, containerStyle]}
       >

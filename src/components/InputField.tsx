@@ -10,7 +10,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '@/core/editions/colors';
+import {
+  inputFontFamily,
+  placeholderTextColor as kitPlaceholder,
+} from '@/components/styles/typography';
 
 import { HideTextIcon, ShowTextIcon } from './icons/VisibilityIcons';
 
@@ -39,7 +42,7 @@ export function InputField({
         ref={reference}
         {...inputProps}
         secureTextEntry={secure && !shown}
-        placeholderTextColor={placeholderTextColor ?? colors.backgroundGray}
+        placeholderTextColor={placeholderTextColor ?? kitPlaceholder}
         style={[styles.input, textStyle]}
         testID={testID}
       />
@@ -70,6 +73,7 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     fontSize: 16,
+    fontFamily: inputFontFamily,
     color: 'black',
     paddingLeft: 8,
     paddingTop: 8,

@@ -17,6 +17,7 @@ import { colors } from '@/core/editions/colors';
 import { AppButton } from './AppButton';
 import { AppText } from './AppText';
 import { showDisabledMessage } from './TextButton';
+import { dialogName } from './dialogs/dialogName';
 import { dimStyles } from './dialogs/dim';
 
 export type PickerOption<Value> = {
@@ -101,6 +102,7 @@ export function ModalPicker<Value>({
       <Overlay
         backdropStyle={dimStyles.backdrop}
         isVisible={open}
+        {...dialogName(placeHolder || current?.label || 'Options')}
         onBackdropPress={() => _onShowModalChange(false)}
         overlayStyle={[styles.card, { width: width - 32, maxHeight: height - 180 }]}
       >

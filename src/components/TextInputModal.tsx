@@ -13,6 +13,7 @@ import { colors } from '@/core/editions/colors';
 
 import { AppText } from './AppText';
 import { Divider } from './Divider';
+import { dialogName } from './dialogs/dialogName';
 import { dimStyles } from './dialogs/dim';
 import { InputField } from './InputField';
 import { DialogButtonView, isBusy, type DialogButton } from './dialogs/dialogButtons';
@@ -75,6 +76,7 @@ export function TextInputModal({
     <Overlay
       backdropStyle={dimStyles.backdrop}
       isVisible={isVisible}
+      {...dialogName(title || message || 'Input')}
       overlayStyle={[styles.card, { minWidth: width * 0.75 }, placement]}
       onBackdropPress={() => {
         if (!busy) onDismiss?.();

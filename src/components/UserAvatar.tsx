@@ -115,7 +115,8 @@ function UserAvatarView({
 export const UserAvatar = memo(UserAvatarView);
 
 const styles = StyleSheet.create({
-  title: { fontSize: 20 },
+  // Dark initials on the grey circle, in the kit's face: readable at 4.5:1 and more.
+  title: { fontSize: 20, fontFamily: 'Avenir-Heavy', color: '#333333' },
   grey: { backgroundColor: colors.backgroundGray },
   badge: {
     position: 'absolute',

@@ -9,6 +9,7 @@ import { lockPortrait } from '@/platform/orientation';
 import * as updates from '@/platform/updates';
 import type { UpdateSyncStatus } from '@/platform/updates/types';
 
+import { documentTitle } from './documentTitle';
 import { MainNavigator } from './MainNavigator';
 import { navigationRef, reportUnhandledNavigation } from './navigationRef';
 import { parseReleaseNotes } from './releaseNotes';
@@ -111,7 +112,11 @@ export function AppRoot() {
 
   return (
     <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef} onUnhandledAction={reportUnhandledNavigation}>
+      <NavigationContainer
+        ref={navigationRef}
+        onUnhandledAction={reportUnhandledNavigation}
+        documentTitle={documentTitle}
+      >
         <AppStatusBar
           barStyle={darkStatusBar ? 'dark-content' : 'light-content'}
           backgroundColor={colors.colorStatusBar}

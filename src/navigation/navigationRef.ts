@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 import { crashReport } from '@/core/crashReporting/crashReport';
+import { registerTestHook } from '@/core/testHooks';
 
 /** The app's navigation container; the root binds it when it draws the container. */
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -51,6 +52,9 @@ export function navigate(name: string, params?: object): void {
   };
   attempt();
 }
+
+// End-to-end tests of test builds open a screen directly, also one no control leads to yet.
+registerTestHook('navigate', (route, params) => navigate(route, params));
 
 /** Returns the focused stack to its first screen; nothing when there is none to pop. */
 export function popFocusedStackToTop(): void {

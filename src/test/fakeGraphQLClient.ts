@@ -1,5 +1,11 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { Kind, type FieldNode, type OperationDefinitionNode } from 'graphql';
+import {
+  getOperationAST,
+  Kind,
+  type DocumentNode,
+  type FieldNode,
+  type OperationDefinitionNode,
+} from 'graphql';
 import { Observable } from 'rxjs';
 
 import { addErrorsToPayloads, authLink, withErrorsMaps } from '@/core/graphql/graphQLLinks';
@@ -9,11 +15,23 @@ import { CURRENT_USER_FOR_SESSION } from '@/core/session/sessionDocuments';
 /** One request as the fake service received it. */
 export type SentOperation = {
   operationName: string | undefined;
+  /**
+   * The root fields the operation selects, by field name (not alias), in document order; they
+   * tell apart two documents that share an operation name.
+   */
+  rootFields: string[];
   variables: Record<string, unknown>;
   headers: Record<string, string> | undefined;
   /** The request's authorisation header, when the client sends one. */
   authorization: string | undefined;
 };
+
+function rootFieldsOf(document: DocumentNode, operationName: string | undefined): string[] {
+  const operation = getOperationAST(document, operationName);
+  return (operation?.selectionSet.selections ?? []).flatMap((selection) =>
+    selection.kind === Kind.FIELD ? [selection.name.value] : [],
+  );
+}
 
 /** A whole GraphQL result, for an answer that carries GraphQL errors. */
 export type ServiceResult = {
@@ -68,6 +86,7 @@ export function fakeGraphQLClient(respond: Responder, options: FakeClientOptions
         const headers = operation.getContext().headers as Record<string, string> | undefined;
         const entry: SentOperation = {
           operationName: operation.operationName,
+          rootFields: rootFieldsOf(operation.query, operation.operationName),
           variables: { ...operation.variables },
           headers,
           authorization: headers?.authorization,

@@ -18,16 +18,18 @@ export const coreArea: Area = {
       if (!user) throw new Error('no user has that e-mail address');
       return { token: startSession(store, user.id), userId: user.id };
     },
-    // Makes the next `count` GraphQL requests fail: { count, kind, ms }.
+    // Makes the next `count` GraphQL requests fail: { count, kind, ms, after }. With `after`
+    // (an operation name, such as "signIn") they are the next `count` requests after that
+    // operation has next run.
     fail: (body, { controls }) => {
       const kind = text(body.kind) as FailureKind['kind'];
       if (!FAILURE_KINDS.includes(kind)) {
         throw new Error(`kind must be one of ${FAILURE_KINDS.join(', ')}`);
       }
-      controls.failNext(Number(body.count ?? 1), {
-        kind,
-        ms: Number(body.ms ?? 1000),
-      } as FailureKind);
+      const count = Number(body.count ?? 1);
+      const failure = { kind, ms: Number(body.ms ?? 1000) } as FailureKind;
+      if (typeof body.after === 'string') controls.failAfter(body.after, count, failure);
+      else controls.failNext(count, failure);
     },
     // Expires every session of the store, as the hosted service does after a time.
     'expire-sessions': (_body, { store }) => {

@@ -1,3 +1,5 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
 import { GraphQLError } from 'graphql';
 
 import { areaSchema, type Area, type Context, type HttpRoute, type Resolvers } from '../../area';
@@ -11,8 +13,14 @@ import { findUserByEmail, table, type Store, type StoredUser } from '../../store
 const MISSING_AVATAR = 'original/missing.png';
 
 /** Picture types the service keeps; anything else could be run by a browser from our origin. */
-const AVATAR_TYPES = new Set(['image/png', 'image/jpeg', 'image/gif', 'image/webp', 'image/heic']);
-const AVATAR_LIMIT_BYTES = 10 * 1024 * 1024;
+export const AVATAR_TYPES = new Set([
+  'image/png',
+  'image/jpeg',
+  'image/gif',
+  'image/webp',
+  'image/heic',
+]);
+export const AVATAR_LIMIT_BYTES = 10 * 1024 * 1024;
 
 type StoredAvatar = { bytes: Buffer; type: string; name: string; version: number };
 
@@ -74,7 +82,7 @@ function defaultFeatureToggle(user: StoredUser): Record<string, unknown> {
 }
 
 /** A user's switches: the defaults with the stored `feature_toggle` changes laid over them. */
-function featureToggleOf(user: StoredUser): Record<string, unknown> {
+export function featureToggleOf(user: StoredUser): Record<string, unknown> {
   return {
     ...defaultFeatureToggle(user),
     ...((user.feature_toggle as Record<string, unknown> | undefined) ?? {}),
@@ -125,7 +133,8 @@ function userDefaults(user: StoredUser): Record<string, unknown> {
   };
 }
 
-function field(user: StoredUser, name: string): unknown {
+/** A field of the user record: the stored value, else the default. */
+export function field(user: StoredUser, name: string): unknown {
   return name in user ? user[name] : userDefaults(user)[name];
 }
 
@@ -175,9 +184,13 @@ function clientsOf(store: Store, provider: StoredUser): StoredUser[] {
   return [...store.users.values()].filter((u) => u.is_patient && u.dietitian_id === provider.id);
 }
 
-type UploadedFile = { name?: string; type?: string; arrayBuffer: () => Promise<ArrayBuffer> };
+export type UploadedFile = {
+  name?: string;
+  type?: string;
+  arrayBuffer: () => Promise<ArrayBuffer>;
+};
 
-function isUploaded(value: unknown): value is UploadedFile {
+export function isUploaded(value: unknown): value is UploadedFile {
   return (
     typeof value === 'object' &&
     value !== null &&
@@ -366,6 +379,22 @@ function displayedBrand(provider: StoredUser) {
   };
 }
 
+/** Answers with a kept picture's bytes, never sniffed as another type. */
+export function sendPicture(
+  req: IncomingMessage,
+  res: ServerResponse,
+  picture: { type: string; bytes: Buffer },
+): void {
+  res.writeHead(200, {
+    'content-type': picture.type,
+    'content-length': picture.bytes.length,
+    'x-content-type-options': 'nosniff',
+    'cache-control': 'no-cache',
+    'access-control-allow-origin': '*',
+  });
+  res.end(req.method === 'HEAD' ? undefined : picture.bytes);
+}
+
 /** Serves a kept avatar at the address `avatar_url` hands out. */
 const avatarRoute: HttpRoute = (req, res, ctx) => {
   const match = /^\/uploads\/avatars\/([^/]+)\/(\d+)$/.exec(
@@ -377,14 +406,7 @@ const avatarRoute: HttpRoute = (req, res, ctx) => {
     res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
     return true;
   }
-  res.writeHead(200, {
-    'content-type': avatar.type,
-    'content-length': avatar.bytes.length,
-    'x-content-type-options': 'nosniff',
-    'cache-control': 'no-cache',
-    'access-control-allow-origin': '*',
-  });
-  res.end(req.method === 'HEAD' ? undefined : avatar.bytes);
+  sendPicture(req, res, avatar);
   return true;
 };
 

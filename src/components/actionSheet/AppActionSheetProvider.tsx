@@ -35,12 +35,19 @@ export function AppActionSheetProvider({
   );
 }
 
+/** The kit's faces for the sheet's title, message and options; a caller's own styles win. */
+const sheetFaces: Pick<ActionSheetOptions, 'textStyle' | 'titleTextStyle' | 'messageTextStyle'> = {
+  textStyle: { fontFamily: 'Avenir-Book' },
+  titleTextStyle: { fontFamily: 'Avenir-Heavy' },
+  messageTextStyle: { fontFamily: 'Avenir-Book' },
+};
+
 /** Shows the sheet; `onChoice` gets the chosen position (none when it was dismissed). */
 export function showActionSheet(
   options: ActionSheetOptions,
   onChoice: (position: number | undefined) => void,
 ): boolean {
   if (!provider) return false;
-  provider.showActionSheetWithOptions(options, onChoice);
+  provider.showActionSheetWithOptions({ ...sheetFaces, ...options }, onChoice);
   return true;
 }

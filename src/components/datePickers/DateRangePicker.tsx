@@ -33,6 +33,9 @@ import {
   type DateRangeState,
   type DayText,
 } from './dateRangeState';
+import { dialogName } from '@/components/dialogs/dialogName';
+
+import { CalendarMonthHeader } from './CalendarMonthHeader';
 
 type DateInput = ZonedDate | Date;
 
@@ -161,6 +164,7 @@ export function DateRangePickerView({
         transparent
         animationType="fade"
         onRequestClose={_toggleOverlay}
+        {...dialogName(buttonText || 'Date range')}
       >
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -223,7 +227,10 @@ export function DateRangePickerView({
                   arrowColor: colors.colorPrimaryText,
                   todayTextColor: colors.colorPrimaryText,
                   dotColor: colors.colorPrimaryLight,
+                  // Days of the neighbouring months, lighter than the month's own but readable.
+                  textDisabledColor: '#767676',
                 }}
+                customHeader={CalendarMonthHeader}
                 testID={`${testID}-calendar`}
               />
             </View>
@@ -257,7 +264,7 @@ function ModeChoice({ title, current, onPress }: ChoiceProps) {
   return (
     <Pressable
       onPress={onPress}
-      style={[styles.mode, !current && styles.dimmed]}
+      style={[styles.mode, !current && styles.dimmed, !current && styles.notUnderlined]}
       accessibilityRole="radio"
       aria-checked={current}
     >
@@ -310,7 +317,9 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.colorButtonText,
   },
   choiceText: { color: colors.colorButtonText },
-  dimmed: { opacity: 0.5 },
+  // The choice not taken: a little lighter and not underlined, still readable at 4.5:1.
+  dimmed: { opacity: 0.9 },
+  notUnderlined: { borderBottomColor: 'transparent' },
   ends: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 16 },
   end: { marginVertical: 8 },
   endText: { fontSize: 18 },

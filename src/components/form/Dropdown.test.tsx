@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { placeholderTextColor } from '@/components/styles/typography';
+
 import type { DropdownHandle } from './Dropdown';
 import { renderInForm } from './formTestHarness';
 import { FormField } from './FormField';
@@ -71,10 +73,12 @@ describe('the drop-down field', () => {
     },
   );
 
-  it('shows the placeholder in grey when the value matches no option', () => {
+  it('shows the placeholder in the readable placeholder grey when the value matches no option', () => {
     renderDropdown({}, 'stone');
     expect(screen.getByText('Choose a unit')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByText('Choose a unit').props.style).color).toBe('#d8d8d8');
+    expect(StyleSheet.flatten(screen.getByText('Choose a unit').props.style).color).toBe(
+      placeholderTextColor,
+    );
   });
 
   it('hands the chosen option to the screen, then its index, and shows it in black', () => {

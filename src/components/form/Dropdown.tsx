@@ -20,6 +20,8 @@ import {
 } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { dialogName } from '@/components/dialogs/dialogName';
+import { placeholderTextColor } from '@/components/styles/typography';
 import { colors } from '@/core/editions/colors';
 
 /** Opens and closes the list from outside, and sets which option shows as chosen. */
@@ -134,7 +136,7 @@ export function Dropdown<Option>({
           numberOfLines={1}
           style={[
             styles.buttonText,
-            { color: chosenOption === undefined ? colors.backgroundGray : 'black' },
+            { color: chosenOption === undefined ? placeholderTextColor : 'black' },
             textStyle,
           ]}
         >
@@ -146,7 +148,13 @@ export function Dropdown<Option>({
           color={colors.backgroundGray}
         />
       </Pressable>
-      <Modal transparent visible={open} animationType="none" onRequestClose={hide}>
+      <Modal
+        transparent
+        visible={open}
+        animationType="none"
+        onRequestClose={hide}
+        {...dialogName(accessibilityLabel ?? 'Options')}
+      >
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={hide}

@@ -26,6 +26,14 @@ export const containerStyles = StyleSheet.create({
   centeredContent: { flex: 1, justifyContent: 'center', alignItems: 'center' },
 });
 
+/**
+ * The card of every stack screen: white and exactly as tall as the navigator, so that a screen
+ * whose content outgrows the window scrolls in its own scroll view. (On the web the stack would
+ * otherwise let the card grow with its content and leave scrolling to the page, which the app's
+ * page never does.)
+ */
+export const stackCardStyle = { backgroundColor: 'white', flex: 1 } as const;
+
 /** Header style options for a navigator's own header. */
 export const headerStyles = {
   headerStyle: { backgroundColor: colors.colorPrimary },

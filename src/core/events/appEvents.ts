@@ -23,10 +23,10 @@ export type AppEventMap = {
   Logout: [onDone?: () => void];
   /** An upload attempt ran out of time. */
   sendMixpanelTimeout: [report: TimeoutReport];
-  /** The journal created an entry. */
-  createEntry: [entry?: unknown, extra?: unknown];
-  /** The journal deleted an entry. */
-  deleteEntry: [entry?: unknown, extra?: unknown];
+  /** The journal created an entry: the variables sent and the mutation's data (see journal/entryEvents). */
+  createEntry: [payload: { variables: Record<string, unknown>; data: unknown }];
+  /** The journal deleted an entry (see journal/entryEvents). */
+  deleteEntry: [payload: { entryId: string }];
 };
 
 export type AppEventName = keyof AppEventMap;

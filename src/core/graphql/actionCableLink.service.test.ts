@@ -18,6 +18,7 @@ import type { RunningSubscription } from '../../../devserver/subscriptionSocket'
 import { ACTION_CABLE_CHANNEL_IDS_KEY } from './actionCableLink';
 import * as cableConsumer from './cableConsumer';
 import { createGraphQLClient } from './createGraphQLClient';
+import { createEndExpiredSession } from './onErrorLink';
 
 type Note = { id: string; content: string; conversation_id: string; user_id: string };
 type Received = { notes: Note[]; completed: boolean; errors: unknown[]; stop: () => void };
@@ -208,4 +209,28 @@ describe('subscriptions through the client against the local service', () => {
     expect(received.notes.map((n) => n.content)).toEqual(['after the reconnect']);
     expect(received.errors).toEqual([]);
   });
+
+  it.each([
+    { end: 'session expiry', endSession: () => createEndExpiredSession()() },
+    { end: 'logout', endSession: async () => cableConsumer.closeCableConsumers() },
+  ])(
+    'after $end a published note reaches nobody and the socket is closed',
+    async ({ endSession }) => {
+      const client = await createGraphQLClient();
+      const received = listen(client, '7');
+      await executionFor('7');
+
+      await endSession();
+      await waitUntil(() => received.completed, 'the subscription ends');
+      await waitUntil(() => !consumers.some((c) => c.connection.isOpen()), 'the socket closes');
+      await waitUntil(async () => (await executions()).length === 0, 'the service stops');
+      await publish('7', 'for the old session');
+      // Room for the note to arrive, were it sent.
+      await new Promise((resolve) => setTimeout(resolve, 200));
+
+      expect(received.notes).toEqual([]);
+      expect(received.errors).toEqual([]);
+      expect(consumers.some((c) => c.connection.isOpen())).toBe(false);
+    },
+  );
 });

@@ -39,8 +39,16 @@ function fakeConsumer() {
     addressAtCreate: string | undefined;
   }[] = [];
   const addresses: string[] = [];
+  const closeListeners = new Set<() => void>();
   const cable = {
     replaceAddress: (address: string) => addresses.push(address),
+    onClose: (listener: () => void) => {
+      closeListeners.add(listener);
+      return () => closeListeners.delete(listener);
+    },
+    close: () => {
+      for (const listener of [...closeListeners]) listener();
+    },
     subscriptions: {
       create: (params: ChannelParams, callbacks: ChannelCallbacks) => {
         const channel = {
@@ -279,6 +287,24 @@ describe('the Action Cable link', () => {
 
     expect(channels[0].unsubscribed).toBe(1);
     expect(channels[0].performed).toEqual([]);
+  });
+
+  it('ends every channel without an error when the session closes the socket', async () => {
+    const { link, channels, cable } = await makeLink();
+    const heard: string[] = [];
+    for (const id of ['7', '8']) {
+      subscribeOperation(link, { conversationId: id }).subscribe({
+        next: () => heard.push(`next ${id}`),
+        error: () => heard.push(`error ${id}`),
+        complete: () => heard.push(`complete ${id}`),
+      });
+    }
+    cable.close();
+    expect(heard).toEqual(['complete 7', 'complete 8']);
+    expect(channels.map((channel) => channel.unsubscribed)).toEqual([1, 1]);
+    // A message the service still sends afterwards reaches nobody.
+    channels[0].callbacks.received?.({ result: { data: { note: 1 } }, more: true });
+    expect(heard).toHaveLength(2);
   });
 
   it.each([

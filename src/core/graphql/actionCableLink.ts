@@ -146,13 +146,21 @@ export async function createActionCableLink(options: ActionCableLinkOptions): Pr
         let ended = false;
         let executeTimer: ReturnType<typeof setTimeout> | undefined;
         let channel: Subscription | undefined;
+        let removeCloseListener: (() => void) | undefined;
 
         const stop = () => {
           if (ended) return;
           ended = true;
           clearTimeout(executeTimer);
+          removeCloseListener?.();
           channel?.unsubscribe();
         };
+        // The session ended (logout, expiry): the channel ends with it, without an error.
+        removeCloseListener = cable.onClose(() => {
+          if (ended) return;
+          stop();
+          observer.complete();
+        });
         const fail = (message: string) => {
           if (ended) return;
           stop();

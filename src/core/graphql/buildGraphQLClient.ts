@@ -2,7 +2,7 @@ import { ApolloClient, ApolloLink, gql, InMemoryCache } from '@apollo/client';
 import { OperationTypeNode } from 'graphql';
 
 import { buildSettings } from '@/core/buildSettings';
-import { registerTestHook } from '@/core/testHooks';
+import { registerTestHook, type TestSubscription } from '@/core/testHooks';
 
 import { createDedupLink } from './dedupLink';
 import {
@@ -98,7 +98,7 @@ function registerGraphQLTestHook(client: ApolloClient): void {
   });
   // Starts a subscription; its results (or its error) gather in `received` until `stop`.
   registerTestHook('graphQLSubscribe', (text: string, variables?: Record<string, unknown>) => {
-    const received: unknown[] = [];
+    const received: TestSubscription['received'] = [];
     const subscription = client.subscribe({ query: gql(text), variables }).subscribe({
       next: (result) => received.push({ data: result.data }),
       error: (error: unknown) =>

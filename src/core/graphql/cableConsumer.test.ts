@@ -2,7 +2,7 @@ import { logger } from '@rails/actioncable';
 
 import { installCalls } from '@/platform/appVisibility/fake';
 
-import { createCableConsumer } from './cableConsumer';
+import { closeCableConsumers, createCableConsumer } from './cableConsumer';
 
 describe('createCableConsumer', () => {
   it('keeps the logger off and gives the connection monitor page visibility', () => {
@@ -29,4 +29,24 @@ describe('createCableConsumer', () => {
       expect(reopen).toHaveBeenCalledTimes(reopens);
     },
   );
+
+  it('closes every consumer of the process for good, telling each channel once', () => {
+    const consumers = ['a', 'b'].map((token) =>
+      createCableConsumer(`wss://cable.test/subscriptions?token=${token}`),
+    );
+    const ended = consumers.map((consumer) => {
+      const listener = jest.fn();
+      consumer.onClose(listener);
+      return listener;
+    });
+    const closes = consumers.map((consumer) =>
+      jest.spyOn(consumer.connection, 'close').mockImplementation(() => undefined),
+    );
+
+    closeCableConsumers();
+    closeCableConsumers();
+
+    expect(ended.map((listener) => listener.mock.calls.length)).toEqual([1, 1]);
+    for (const close of closes) expect(close).toHaveBeenCalledWith({ allowReconnect: false });
+  });
 });

@@ -1,5 +1,5 @@
 import { ApolloLink, type ErrorLike } from '@apollo/client';
-import { toErrorLike } from '@apollo/client/errors';
+import { CombinedGraphQLErrors, toErrorLike } from '@apollo/client/errors';
 import type { GraphQLFormattedError } from 'graphql';
 import { tap } from 'rxjs';
 
@@ -12,6 +12,7 @@ import { showAlert } from '@/platform/alert';
 import { fetchNetworkState } from '@/platform/netInfo';
 import { restartApp } from '@/platform/restart';
 
+import { closeCableConsumers } from './cableConsumer';
 import { TIMEOUT_MESSAGE } from './timeoutLink';
 
 export const SESSION_EXPIRED_MESSAGE = 'Your session has expired. You must sign in again';
@@ -31,6 +32,8 @@ export function createEndExpiredSession(): EndExpiredSession {
   let ending: Promise<void> | null = null;
   return () => {
     ending ??= (async () => {
+      // The expired session's channels end before anything else.
+      closeCableConsumers();
       try {
         await Promise.all([removeFromStorage('token'), emptyLegacyStores()]);
       } catch (error) {
@@ -90,6 +93,42 @@ function showNetworkErrorAlert(): void {
   );
 }
 
+/**
+ * Whether the error step keeps a failure to itself: a "You don't have access to" answer and an
+ * empty answer show nothing. Every other failure is shown, or ends the expired session.
+ */
+export function errorStepIsSilent(
+  graphQLErrors: readonly GraphQLFormattedError[],
+  networkError: ErrorLike | undefined,
+): boolean {
+  const [first] = graphQLErrors;
+  if (first) {
+    return (
+      first.message !== SESSION_EXPIRED_MESSAGE && (first.message ?? '').includes(NO_ACCESS_TEXT)
+    );
+  }
+  return !networkError || EMPTY_BODY_MESSAGES.includes(networkError.message);
+}
+
+function partsOf(error: unknown): [readonly GraphQLFormattedError[], ErrorLike | undefined] {
+  if (CombinedGraphQLErrors.is(error)) return [error.errors, undefined];
+  return [[], error === undefined || error === null ? undefined : toErrorLike(error)];
+}
+
+/**
+ * For a caller whose request failed: true when the error step has told the person nothing, so
+ * that the caller has to.
+ */
+export function failedWithoutAlert(error: unknown): boolean {
+  return errorStepIsSilent(...partsOf(error));
+}
+
+/** True when the request failed because the session has expired (the app is restarting). */
+export function failedWithSessionExpiry(error: unknown): boolean {
+  const [graphQLErrors] = partsOf(error);
+  return graphQLErrors[0]?.message === SESSION_EXPIRED_MESSAGE;
+}
+
 /** Reports one failed operation and presents it to the user. */
 export async function handleFailedOperation(
   operation: Pick<ApolloLink.Operation, 'operationName' | 'variables'>,
@@ -110,7 +149,7 @@ export async function handleFailedOperation(
       await endExpiredSession();
       return;
     }
-    if ((first.message ?? '').includes(NO_ACCESS_TEXT)) return;
+    if (errorStepIsSilent(graphQLErrors, networkError)) return;
     showSimpleAlert(first.message || GENERIC_ERROR_MESSAGE);
   }
 
@@ -128,7 +167,7 @@ export async function handleFailedOperation(
     return;
   }
   crashReport('send', networkError);
-  if (EMPTY_BODY_MESSAGES.includes(networkError.message)) return;
+  if (errorStepIsSilent([], networkError)) return;
   let connected: boolean | null = null;
   try {
     ({ isConnected: connected } = await fetchNetworkState());

@@ -59,6 +59,18 @@ describe('handleImagePickerResponse', () => {
       resizes: 0,
     },
     {
+      name: 'a file the picker refused',
+      answer: {
+        didCancel: false,
+        errorCode: 'others',
+        errorMessage: 'Unsupported file type: text/plain. Only images and videos are supported.',
+      },
+      upload: null,
+      alert: '',
+      reports: [],
+      resizes: 0,
+    },
+    {
       name: 'two assets',
       answer: { assets: [photo, { ...photo, uri: 'file:///picked/2.jpg' }] },
       resized: { uri: 'file:///cache/a.jpg', name: 'IMG_1.JPG', width: 2500, height: 1875 },
@@ -105,7 +117,10 @@ describe('handleImagePickerResponse', () => {
   ])('$name', async ({ answer, resized, upload, alert, reports: expected, resizes }) => {
     if (resized !== undefined) setNextResizeResult(resized as never);
     await expect(handleImagePickerResponse(answer)).resolves.toEqual(upload);
-    expect(shownAlerts.map((a) => a.title)).toEqual(alert ? [alert] : []);
+    expect(shownAlerts.map((a) => a.title)).toEqual(alert !== undefined ? [alert] : []);
+    if (answer.errorCode === 'others') {
+      expect(shownAlerts[0]?.message).toBe(answer.errorMessage);
+    }
     expect(reports()).toEqual(expected);
     expect(resizeRequests).toHaveLength(resizes);
     if (resizes) expect(resizeRequests[0].uri).toBe(answer.assets?.[0]?.uri);

@@ -2,6 +2,7 @@ import { crashReport } from '@/core/crashReporting/crashReport';
 import { WhiteLabelConstants } from '@/core/editions/WhiteLabelConstants';
 import type { UploadFile } from '@/core/graphql/uploadFile';
 import { getFromLocalStorage } from '@/core/storage/storage';
+import { showAlert } from '@/platform/alert';
 import { getAppPlatform } from '@/platform/appPlatform';
 import type {
   ImagePickerAsset,
@@ -141,6 +142,12 @@ export async function handleImagePickerResponse(
     return null;
   }
   const asset = answer?.assets?.[0];
+  // The picker refused what was picked (on the web, a file that is not a picture): its own
+  // message tells the person why nothing changed. Nothing went wrong in the app.
+  if (!asset && answer?.errorCode === 'others' && answer.errorMessage) {
+    showAlert('', answer.errorMessage, [{ text: 'Okay' }]);
+    return null;
+  }
   if (!asset) {
     crashReport('recordBreadcrumb', 'Image picker response returned', describeResponse(answer));
     crashReport('send', new Error('Assets missing in image picker response'));

@@ -1,4 +1,3 @@
-import { Formik } from 'formik';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
@@ -6,6 +5,7 @@ import * as yup from 'yup';
 import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { getEntryCategories } from '@/components/entryCategories/entryCategoryHelpers';
+import { AppForm } from '@/components/form/AppForm';
 import { FormField } from '@/components/form/FormField';
 
 type CheckIn = {
@@ -52,7 +52,7 @@ const startingValues: CheckIn = {
 function CheckInForm() {
   const [submitted, setSubmitted] = useState<CheckIn | null>(null);
   return (
-    <Formik<CheckIn>
+    <AppForm<CheckIn>
       initialValues={startingValues}
       validationSchema={schema}
       onSubmit={(values) => setSubmitted(values)}
@@ -120,7 +120,7 @@ function CheckInForm() {
           ) : null}
         </View>
       )}
-    </Formik>
+    </AppForm>
   );
 }
 

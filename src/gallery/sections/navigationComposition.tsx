@@ -64,11 +64,11 @@ export function NavigationCompositionSection() {
             key={name}
             role="button"
             accessibilityLabel={name}
-            aria-selected={name === person}
+            aria-pressed={name === person}
             onPress={() => setPerson(name)}
             style={[styles.choice, name === person && styles.chosen]}
           >
-            <Text>{name}</Text>
+            <Text style={styles.choiceText}>{name}</Text>
           </Pressable>
         ))}
       </View>
@@ -91,6 +91,7 @@ export function NavigationCompositionSection() {
 const styles = StyleSheet.create({
   choices: { flexDirection: 'row', gap: 8, marginBottom: 8 },
   choice: { borderWidth: 1, borderColor: '#999999', borderRadius: 4, padding: 8 },
+  choiceText: { fontFamily: 'Avenir-Book' },
   chosen: { backgroundColor: '#e0e0e0' },
   frame: { height: 640, borderWidth: 1, borderColor: '#cccccc' },
 });

@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import dayjs from 'dayjs';
-import { Formik, type FormikProps } from 'formik';
+import { type FormikProps } from 'formik';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { DatePickerButton } from '@/components/datePickers/DatePickerButton';
 import { DateRangePickerView } from '@/components/datePickers/DateRangePicker';
+import { AppForm } from '@/components/form/AppForm';
 import { FormField } from '@/components/form/FormField';
 import { formatDateRange, type ZonedDate } from '@/core/dates/dateFormatting';
 import { createGraphQLClient } from '@/core/graphql/createGraphQLClient';
@@ -105,7 +106,7 @@ function SendPhoto({ formProps }: { formProps: FormikProps<EntryValues> }) {
 
 function EntryForm() {
   return (
-    <Formik<EntryValues> initialValues={{ imageChange: false }} onSubmit={() => {}}>
+    <AppForm<EntryValues> initialValues={{ imageChange: false }} onSubmit={() => {}}>
       {(formProps) => (
         <View testID="photoSection-form">
           <FormField type="image" name="photo" formProps={formProps} />
@@ -146,7 +147,7 @@ function EntryForm() {
           </AppText>
         </View>
       )}
-    </Formik>
+    </AppForm>
   );
 }
 

@@ -126,6 +126,8 @@ export function DrawerContent({
           const onPress = () => {
             if (focused && route.name === 'Home') {
               navigation.navigate('Home', { screen: initialBottomTabOf(record, currentUser) });
+              // The drawer closes by itself only when the focused item changes.
+              navigation.closeDrawer();
             } else {
               navigation.navigate(route.name);
             }
@@ -186,10 +188,16 @@ export function DrawerContent({
           <EndpointSwitcher />
         </View>
         <View style={styles.footer} testID="drawerFooter">
-          <AppText style={styles.footerText}>{footerLine}</AppText>
+          <AppText style={styles.footerText} numberOfLines={2} ellipsizeMode="tail">
+            {footerLine}
+          </AppText>
           {currentUser.has_user_switch_options ? (
             <>
-              {brandLine ? <AppText style={styles.footerText}>{brandLine}</AppText> : null}
+              {brandLine ? (
+                <AppText style={styles.footerText} numberOfLines={1} ellipsizeMode="tail">
+                  {brandLine}
+                </AppText>
+              ) : null}
               <DrawerBrandLogo currentUser={currentUser} />
               <SwitchAccountLink navigation={navigation} />
             </>

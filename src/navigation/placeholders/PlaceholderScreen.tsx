@@ -1,7 +1,14 @@
 import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DrawerMenuButton } from '@/components/DrawerMenuButton';
+import { colors } from '@/core/editions/colors';
+import {
+  CustomHomeLogo,
+  CustomHomeLogoColor,
+  CustomHomeLogoSize,
+} from '@/core/editions/whitelabelLogos';
 import { emitAppEvent } from '@/core/events/appEvents';
 import type { FeatureScreenProps } from '@/navigation/stacks/featureStack';
 
@@ -50,29 +57,72 @@ export function PlaceholderScreen({
 
   const params = Object.entries((route.params ?? {}) as Record<string, unknown>);
   return (
-    <ScrollView contentContainerStyle={styles.content}>
-      {ownHeader ? (
-        <View style={styles.ownHeader}>
-          <DrawerMenuButton navigationProps={{ navigation }} currentUser={currentUser} />
-        </View>
-      ) : null}
-      <View testID={`placeholder-${route.name}`} onLayout={onLayout}>
-        <Text style={styles.name} role="heading">
-          {route.name}
-        </Text>
-        {params.map(([key, value]) => (
-          <Text key={key} style={styles.param}>
-            {`${key}: ${describeParam(value)}`}
+    <View style={styles.screen}>
+      {ownHeader ? <HomeHeader navigation={navigation} currentUser={currentUser} /> : null}
+      <ScrollView contentContainerStyle={styles.content}>
+        <View testID={`placeholder-${route.name}`} onLayout={onLayout}>
+          <Text style={styles.name} role="heading">
+            {route.name}
           </Text>
-        ))}
+          {params.map(([key, value]) => (
+            <Text key={key} style={styles.param}>
+              {`${key}: ${describeParam(value)}`}
+            </Text>
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+/**
+ * The dashboards' own header until they are built: the header's colours with the drawer
+ * button, and the edition's home logo in the middle when it has one.
+ */
+function HomeHeader({
+  navigation,
+  currentUser,
+}: Pick<FeatureScreenProps, 'navigation' | 'currentUser'>) {
+  const insets = useSafeAreaInsets();
+  const logoHeight = CustomHomeLogoSize ?? 24;
+  return (
+    <View style={[styles.header, { paddingTop: insets.top }]} testID="homeHeader">
+      <View style={styles.headerBar}>
+        {CustomHomeLogo ? (
+          <View style={styles.logoArea} pointerEvents="none">
+            <Image
+              source={CustomHomeLogo}
+              resizeMode="contain"
+              accessibilityRole="image"
+              accessibilityLabel="Logo"
+              testID="homeHeaderLogo"
+              style={[
+                { height: logoHeight, width: logoHeight * 3 },
+                CustomHomeLogoColor ? { tintColor: CustomHomeLogoColor } : null,
+              ]}
+            />
+          </View>
+        ) : null}
+        <DrawerMenuButton navigationProps={{ navigation }} currentUser={currentUser} />
       </View>
-    </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   content: { padding: 16 },
-  ownHeader: { flexDirection: 'row', marginBottom: 8 },
-  name: { fontSize: 18, fontWeight: '700', marginBottom: 8 },
-  param: { fontSize: 14, color: '#333333' },
+  header: { backgroundColor: colors.colorHeader },
+  headerBar: { height: 50, flexDirection: 'row', alignItems: 'center' },
+  logoArea: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: { fontSize: 18, fontFamily: 'Avenir-Heavy', marginBottom: 8, color: '#333333' },
+  param: { fontSize: 14, fontFamily: 'Avenir-Book', color: '#333333' },
 });

@@ -1,8 +1,13 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import type { StackScreen } from '@/navigation/stacks/featureStack';
+import { lazyScreen } from '@/navigation/stacks/lazyScreen';
 
-import { PlaceholderScreen, type PlaceholderOptions } from './PlaceholderScreen';
+import type { PlaceholderOptions } from './PlaceholderScreen';
+
+const PlaceholderScreen = lazyScreen(() =>
+  import('./PlaceholderScreen').then((m) => m.PlaceholderScreen),
+);
 
 /** A route-table entry whose screen is a placeholder until its feature is built. */
 export function placeholderRoute(
@@ -12,7 +17,7 @@ export function placeholderRoute(
 ): StackScreen {
   return {
     name,
-    component: PlaceholderScreen as StackScreen['component'],
+    component: PlaceholderScreen,
     props: placeholder,
     options,
   };

@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { crashReport } from '@/core/crashReporting/crashReport';
+import { closeCableConsumers } from '@/core/graphql/cableConsumer';
 import { emptyLegacyStores, removeFromStorage } from '@/core/storage/storage';
 
 import { navigate, popFocusedStackToTop } from '../navigationRef';
@@ -26,6 +27,8 @@ export async function logOut(
     revoked = false;
     crashReport('recordBreadcrumb', 'Logout without revoking the token', {});
   }
+  // No channel of the ended session goes on delivering its notes.
+  closeCableConsumers();
   try {
     await emptyLegacyStores();
     await removeFromStorage('token');

@@ -17,7 +17,7 @@ export function MakerWordmark({ width }: { width: number }) {
         x="100"
         y="33"
         fontSize="36"
-        fontWeight="bold"
+        fontFamily="Avenir-Heavy"
         letterSpacing="2"
         textAnchor="middle"
         fill={colors.colorPrimary}

@@ -4,10 +4,12 @@ import {
   type StackNavigationOptions,
   type StackNavigationProp,
 } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
-
 import { StackHeader } from '@/components/StackHeader';
+import { stackCardStyle } from '@/components/styles/containerStyles';
 import type { CurrentUser } from '@/core/session/types';
+
+import type { LazyScreen } from './lazyScreen';
+import { ScreenLoadBoundary } from './ScreenLoadBoundary';
 
 /** The navigation object of the drawer item or bottom tab that hosts a feature stack. */
 export type HostNavigation = {
@@ -30,12 +32,13 @@ export type FeatureScreenProps = {
 };
 
 /**
- * One screen of a route table: its route name, the component drawn for it, extra properties
- * for that component and the screen's options (titles, header).
+ * One screen of a route table: its route name, the screen drawn for it (declared with
+ * `lazyScreen`, so that its module loads on demand), extra properties for that screen and
+ * the screen's options (titles, header).
  */
 export type StackScreen<Extra extends object = object> = {
   name: string;
-  component: ComponentType<FeatureScreenProps & Extra>;
+  component: LazyScreen<FeatureScreenProps & Extra>;
   props?: Extra;
   options?: StackNavigationOptions;
   /** The screen is handed its navigation object and route only (the account switch). */
@@ -68,13 +71,16 @@ type FeatureStackViewProps = {
   noShadows?: boolean;
 };
 
-/** A JS stack whose screens each draw the app's header on a white card. */
+/**
+ * A JS stack whose screens each draw the app's header on a white card. Under the header, a
+ * screen whose module is on its way shows the spinner, and one that cannot be fetched offers Retry.
+ */
 export function FeatureStack({ currentUser, screens, noShadows }: FeatureStackViewProps) {
   return (
     <Stack.Navigator
       screenOptions={{
         headerMode: 'screen',
-        cardStyle: { backgroundColor: 'white' },
+        cardStyle: stackCardStyle,
         header: (props) => (
           <StackHeader currentUser={currentUser} navigationProps={props} noShadows={noShadows} />
         ),
@@ -84,12 +90,14 @@ export function FeatureStack({ currentUser, screens, noShadows }: FeatureStackVi
         ({ name, component: Screen, props, options, withoutCurrentUser }) => (
           <Stack.Screen key={name} name={name} options={options}>
             {(screenProps) => (
-              <Screen
-                {...(props ?? {})}
-                navigation={screenProps.navigation as StackNavigationProp<ParamListBase>}
-                route={screenProps.route}
-                currentUser={(withoutCurrentUser ? undefined : currentUser) as CurrentUser}
-              />
+              <ScreenLoadBoundary>
+                <Screen
+                  {...(props ?? {})}
+                  navigation={screenProps.navigation as StackNavigationProp<ParamListBase>}
+                  route={screenProps.route}
+                  currentUser={(withoutCurrentUser ? undefined : currentUser) as CurrentUser}
+                />
+              </ScreenLoadBoundary>
             )}
           </Stack.Screen>
         ),

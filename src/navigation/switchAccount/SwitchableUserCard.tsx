@@ -78,24 +78,24 @@ export function SwitchableUserCard({
         />
       ) : null}
       {party?.brand_name ? (
-        <AppText fontType={FontType.HEAVY} style={styles.centred}>
+        <AppText fontType={FontType.HEAVY} style={styles.centred} numberOfLines={NAME_LINES}>
           {party.brand_name}
         </AppText>
       ) : null}
       {showsPerson ? (
         <View style={styles.person}>
           <UserAvatar user={party} size="medium" testID={`switchableUserAvatar-${user.id}`} />
-          <AppText fontType={FontType.HEAVY} style={styles.centred}>
+          <AppText fontType={FontType.HEAVY} style={styles.centred} numberOfLines={NAME_LINES}>
             {party.full_name ?? ''}
           </AppText>
         </View>
       ) : null}
-      <AppText style={[styles.centred, styles.row]}>
+      <AppText style={[styles.centred, styles.row]} numberOfLines={NAME_LINES}>
         <AppText fontType={FontType.HEAVY}>{isClient ? 'Client: ' : 'Access As: '}</AppText>
         {user.full_name ?? ''}
       </AppText>
       {hasMultipleOrgs && user.organization ? (
-        <AppText style={[styles.centred, styles.row]}>
+        <AppText style={[styles.centred, styles.row]} numberOfLines={NAME_LINES}>
           <AppText fontType={FontType.HEAVY}>Organization: </AppText>
           {user.organization.name ?? ''}
         </AppText>
@@ -111,11 +111,15 @@ export function SwitchableUserCard({
   );
 }
 
+/** A name longer than this many lines (a long unbroken one among them) ends with "…". */
+const NAME_LINES = 3;
+
 const styles = StyleSheet.create({
   card: { padding: 16, marginVertical: 8, marginHorizontal: 16, alignItems: 'center' },
   logo: { width: 180, aspectRatio: 3, marginBottom: 8 },
-  person: { alignItems: 'center', marginVertical: 8 },
-  centred: { textAlign: 'center', marginTop: 4 },
+  person: { alignItems: 'center', alignSelf: 'stretch', marginVertical: 8 },
+  // As wide as the card, so that long text wraps inside it instead of widening it.
+  centred: { textAlign: 'center', marginTop: 4, alignSelf: 'stretch' },
   row: { fontSize: 15 },
   button: {
     alignSelf: 'stretch',

@@ -1,12 +1,15 @@
 import type { StackScreen } from '@/navigation/stacks/featureStack';
+import { lazyScreen } from '@/navigation/stacks/lazyScreen';
 
-import { SwitchAccountScreen } from './SwitchAccountScreen';
+const SwitchAccountScreen = lazyScreen(() =>
+  import('./SwitchAccountScreen').then((m) => m.SwitchAccountScreen),
+);
 
 /** The account switch: no title, and no `currentUser` (the screen asks the service itself). */
 export function switchAccountRoute(): StackScreen {
   return {
     name: 'SwitchAccount',
-    component: SwitchAccountScreen as StackScreen['component'],
+    component: SwitchAccountScreen,
     options: { headerTitle: ' ' },
     withoutCurrentUser: true,
   };

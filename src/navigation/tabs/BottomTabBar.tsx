@@ -15,13 +15,20 @@ import { navigate } from '@/navigation/navigationRef';
 import { isIntakePending } from '@/navigation/composition/gates';
 import { navBarImageHeight, navBarImageWidth } from '@/navigation/composition/iconSize';
 
-import { badgeFontSize, badgeNumberOf, badgeText, seededBadgeNumber } from './tabBadge';
+import {
+  badgeFontSize,
+  badgeNumberOf,
+  badgeText,
+  drawnBadgeNumber,
+  seededBadgeNumber,
+} from './tabBadge';
 import { labelOf } from './tabLabel';
 
 /** Time between returning to Home and opening the new metric entry over it. */
 export const METRIC_ENTRY_DELAY_MS = 1;
 
-const INACTIVE = '#999999';
+// A grey that reads at 4.5:1 on the bar's background (the lighter #999999 did not).
+const INACTIVE = '#6f6f6f';
 
 export type AppBottomTabBarProps = BottomTabBarProps & { currentUser: CurrentUser };
 
@@ -32,20 +39,23 @@ function TabFace({
   options,
   color,
   label,
+  badge,
 }: {
   route: TabRoute;
   options: BottomTabBarProps['descriptors'][string]['options'];
   color: string;
   label: string;
+  /** The number on the tab's badge; none at 0. */
+  badge: number;
 }) {
-  const badge = badgeNumberOf(route.params);
   const text = badgeText(badge);
   return (
     <View style={styles.face}>
       <View style={styles.icon}>
         {options.tabBarIcon?.({ focused: false, color, size: navBarImageWidth })}
         {badge > 0 ? (
-          <View style={styles.badge} testID={`tabBadge-${route.name}`}>
+          // The tab's name stands alone; the count is drawn for the eye.
+          <View style={styles.badge} testID={`tabBadge-${route.name}`} aria-hidden>
             <Text
               allowFontScaling={false}
               style={[styles.badgeText, { fontSize: badgeFontSize(text) }]}
@@ -96,6 +106,11 @@ export function BottomTabBar({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [currentUser, notifications?.key, navigation]);
 
+  const badgeOf = (route: TabRoute) =>
+    route.name === 'Notifications'
+      ? drawnBadgeNumber(route.params, currentUser.unseen_notifications_count_mobile)
+      : badgeNumberOf(route.params);
+
   const focusedOptions = focusedRoute ? descriptors[focusedRoute.key]?.options : undefined;
   const hidden = (focusedOptions?.tabBarStyle as { display?: string } | undefined)?.display;
   if (hidden === 'none') return null;
@@ -142,7 +157,13 @@ export function BottomTabBar({
                     aria-label={`${options.tabBarAccessibilityLabel ?? label}, locked`}
                     testID={`lockedTab-${route.name}`}
                   >
-                    <TabFace route={route} options={options} color={color} label={label} />
+                    <TabFace
+                      route={route}
+                      options={options}
+                      color={color}
+                      label={label}
+                      badge={badgeOf(route)}
+                    />
                   </View>
                 </InfoTooltip>
               </View>
@@ -182,10 +203,17 @@ export function BottomTabBar({
               onLongPress={onLongPress}
               role="tab"
               aria-selected={focused}
-              aria-label={options.tabBarAccessibilityLabel ?? label}
+              // Named by its label as drawn, unless the tab brings a name of its own.
+              aria-label={options.tabBarAccessibilityLabel}
               testID={options.tabBarButtonTestID}
             >
-              <TabFace route={route} options={options} color={color} label={label} />
+              <TabFace
+                route={route}
+                options={options}
+                color={color}
+                label={label}
+                badge={badgeOf(route)}
+              />
             </Pressable>
           );
         })}
@@ -209,7 +237,8 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: 'red',
+    // A red on which the white count reads at 4.5:1.
+    backgroundColor: '#d32f2f',
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -16,7 +16,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { renderWithProviders } from '@/test/render';
 
 import { BottomTabsNavigator } from './BottomTabsNavigator';
-import { badgeFontSize, badgeText, seededBadgeNumber } from './tabBadge';
+import { badgeFontSize, badgeText, drawnBadgeNumber, seededBadgeNumber } from './tabBadge';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -64,6 +64,9 @@ const lockedTabs = () =>
     .queryAllByTestId(/^lockedTab-/)
     .map((node) => String(node.props.testID).replace('lockedTab-', ''));
 
+// The badge is drawn for the eye; assistive tools get the tab's name alone.
+const badge = () => screen.getByTestId('tabBadge-Notifications', { includeHiddenElements: true });
+
 afterEach(() => jest.restoreAllMocks());
 
 describe('the bottom tabs', () => {
@@ -74,7 +77,7 @@ describe('the bottom tabs', () => {
     }
     expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
     expect(screen.getByRole('tab', { name: 'Chat' })).not.toBeSelected();
-    expect(screen.getByTestId('tabBadge-Notifications')).toHaveTextContent('7');
+    expect(badge()).toHaveTextContent('7');
     expect(lockedTabs()).toEqual([]);
   });
 
@@ -93,11 +96,13 @@ describe('the bottom tabs', () => {
       });
     setBadge(5);
     rerender({ ...client, unseen_notifications_count_mobile: 2 });
-    expect(screen.getByTestId('tabBadge-Notifications')).toHaveTextContent('5');
+    expect(badge()).toHaveTextContent('5');
     setBadge(0);
-    expect(screen.queryByTestId('tabBadge-Notifications')).toBeNull();
+    expect(
+      screen.queryByTestId('tabBadge-Notifications', { includeHiddenElements: true }),
+    ).toBeNull();
     rerender({ ...client, unseen_notifications_count_mobile: 3 });
-    expect(screen.getByTestId('tabBadge-Notifications')).toHaveTextContent('3');
+    expect(badge()).toHaveTextContent('3');
   });
 
   it('switches on a press, and a press on the focused tab changes nothing', async () => {
@@ -195,4 +200,16 @@ describe('the badge', () => {
   ])('seeds %j with the user count %s as %d', (params, unseen, expected) => {
     expect(seededBadgeNumber(params, unseen)).toBe(expected);
   });
+
+  it.each([
+    [undefined, 4, 4],
+    [{}, 4, 4],
+    [{ badgeNumber: 0 }, 4, 0],
+    [{ badgeNumber: 5 }, 4, 5],
+  ])(
+    'draws %j with the user count %s as %d, before and after seeding',
+    (params, unseen, expected) => {
+      expect(drawnBadgeNumber(params, unseen)).toBe(expected);
+    },
+  );
 });

@@ -22,3 +22,13 @@ export function seededBadgeNumber(params: unknown, unseen: number | null | undef
   const present = badgeNumberOf(params);
   return present !== 0 ? present : (unseen ?? 0);
 }
+
+/**
+ * The number the bar draws on the Notifications tab: its `badgeNumber` once one is set (0
+ * included), and until then the user's count, so that the badge is there from the first
+ * drawing, before the seeding of the parameters has reached the navigator.
+ */
+export function drawnBadgeNumber(params: unknown, unseen: number | null | undefined): number {
+  const set = (params as { badgeNumber?: unknown } | undefined)?.badgeNumber !== undefined;
+  return set ? badgeNumberOf(params) : (unseen ?? 0);
+}

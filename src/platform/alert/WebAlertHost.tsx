@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alertQueue } from './alertQueue';
@@ -6,18 +6,40 @@ import { alertQueue } from './alertQueue';
 /** The in-page dialog that stands in for the native alert on the web. */
 export function WebAlertHost() {
   const alert = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
+  // What the press asked for runs once the dialog has gone: closing the dialog gives the focus
+  // back to where it was, which would undo a press that moves it (such as "Try Again").
+  const afterClose = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => {
+    const then = afterClose.current;
+    afterClose.current = undefined;
+    then?.();
+  }, [alert]);
   if (!alert) return null;
+  const close = (then?: () => void) => {
+    afterClose.current = then;
+    alertQueue.close(alert.id);
+  };
   // In a modal of its own, so that it also stands above dialogs that were open before it.
   return (
-    <Modal transparent visible>
-      <AlertView alert={alert} />
+    <Modal
+      transparent
+      visible
+      {...({ 'aria-label': alert.title || alert.message || 'Alert' } as object)}
+    >
+      <AlertView alert={alert} close={close} />
     </Modal>
   );
 }
 
-function AlertView({ alert }: { alert: NonNullable<ReturnType<typeof alertQueue.current>> }) {
+function AlertView({
+  alert,
+  close,
+}: {
+  alert: NonNullable<ReturnType<typeof alertQueue.current>>;
+  close: (then?: () => void) => void;
+}) {
   const dismiss = () => {
-    if (alert.options?.cancelable) alertQueue.close(alert.id, alert.options.onDismiss);
+    if (alert.options?.cancelable) close(alert.options.onDismiss);
   };
 
   return (
@@ -46,7 +68,7 @@ function AlertView({ alert }: { alert: NonNullable<ReturnType<typeof alertQueue.
               testID={`alert-button-${index}`}
               accessibilityRole="button"
               accessibilityLabel={button.text ?? 'OK'}
-              onPress={() => alertQueue.close(alert.id, button.onPress)}
+              onPress={() => close(button.onPress)}
               style={styles.button}
             >
               <Text
@@ -88,13 +110,14 @@ const styles = StyleSheet.create({
   },
   title: {
     fontSize: 17,
-    fontWeight: '600',
+    fontFamily: 'Avenir-Heavy',
     textAlign: 'center',
     paddingHorizontal: 16,
     color: '#111',
   },
   message: {
     fontSize: 14,
+    fontFamily: 'Avenir-Book',
     textAlign: 'center',
     paddingHorizontal: 16,
     marginTop: 6,
@@ -108,7 +131,7 @@ const styles = StyleSheet.create({
     borderColor: '#ddd',
   },
   button: { flexGrow: 1, minWidth: 100, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { fontSize: 16, color: '#0a60d0' },
-  cancelText: { fontWeight: '600' },
+  buttonText: { fontSize: 16, fontFamily: 'Avenir-Medium', color: '#0a60d0' },
+  cancelText: { fontFamily: 'Avenir-Heavy' },
   destructiveText: { color: '#c62828' },
 });

@@ -22,10 +22,26 @@ export const installPageVisibility = (() => {
   installPageVisibilityShim(source);
 }) satisfies AppVisibilityService['installPageVisibility'];
 
+const foregroundListeners = new Set<() => void>();
+
+export const addForegroundListener = ((listener) => {
+  foregroundListeners.add(listener);
+  return () => {
+    foregroundListeners.delete(listener);
+  };
+}) satisfies AppVisibilityService['addForegroundListener'];
+
+/** How many foreground listeners are registered now. */
+export function foregroundListenerCount(): number {
+  return foregroundListeners.size;
+}
+
 /** Moves the app to the foreground or the background, as the platform's app-state event would. */
 export function setFakeAppState(state: AppForegroundState): void {
+  const returning = state === 'active' && source.currentState !== 'active';
   source.currentState = state;
   for (const listener of [...listeners]) listener(state);
+  if (returning) for (const listener of [...foregroundListeners]) listener();
 }
 
 export function resetFake(): void {

@@ -11,3 +11,10 @@ export const installPageVisibility = (() => {
   installed = true;
   installPageVisibilityShim(AppState);
 }) satisfies AppVisibilityService['installPageVisibility'];
+
+export const addForegroundListener = ((listener) => {
+  const subscription = AppState.addEventListener('change', (state) => {
+    if (state === 'active') listener();
+  });
+  return () => subscription.remove();
+}) satisfies AppVisibilityService['addForegroundListener'];

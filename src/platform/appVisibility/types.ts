@@ -14,4 +14,9 @@ export type AppVisibilityService = {
    * `visibilitychange` event, where the platform has none of its own. Safe to call more than once.
    */
   installPageVisibility: () => void;
+  /**
+   * Calls the listener each time the app returns to the foreground (on the web: the page is
+   * shown again). Returns the removal.
+   */
+  addForegroundListener: (listener: () => void) => () => void;
 };

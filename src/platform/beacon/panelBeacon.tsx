@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
     paddingBottom: 32,
   },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontSize: 18, fontWeight: '700', color: '#222222' },
-  body: { fontSize: 15, color: '#333333', marginTop: 12 },
-  link: { fontSize: 15, color: '#1a5fb4', textDecorationLine: 'underline', marginTop: 6 },
+  title: { fontSize: 18, fontFamily: 'Avenir-Heavy', color: '#222222' },
+  body: { fontSize: 15, fontFamily: 'Avenir-Book', color: '#333333', marginTop: 12 },
+  link: { fontSize: 15, fontFamily: 'Avenir-Book', color: '#1a5fb4', textDecorationLine: 'underline', marginTop: 6 },
 });

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import type * as PhoneReporter from './index.native';
 import type * as WebReporter from './index.web';
 import type { CrashReporterStart } from './types';
@@ -104,11 +106,13 @@ describe('web crash reporter (raygun4js)', () => {
     expect(rg4js()).not.toHaveBeenCalled();
   });
 
-  it('switches off the address-capturing breadcrumbs and scrubs before sending', () => {
+  it('switches off the address-capturing breadcrumbs and scrubs before sending', async () => {
     // raygun4js is loaded when reporting starts, from the test's own module registry.
     const [reporter] = load<typeof WebReporter, object>('./index.web', 'raygun4js');
     const rg4js = () => jest.requireMock<jest.Mock>('raygun4js');
     reporter.startCrashReporter(setup('key'));
+    // The client arrives after the first screen.
+    await waitFor(() => expect(rg4js()).toHaveBeenCalledWith('boot'));
     const commands = rg4js().mock.calls.map((call) => call[0]);
     expect(commands).toEqual(
       expect.arrayContaining([
@@ -129,5 +133,19 @@ describe('web crash reporter (raygun4js)', () => {
     const error = new Error('boom');
     reporter.sendCrashReport(error);
     expect(rg4js()).toHaveBeenLastCalledWith('send', { error });
+  });
+
+  it('hands over, in order, what was reported before the client arrived', async () => {
+    const [reporter] = load<typeof WebReporter, object>('./index.web', 'raygun4js');
+    const rg4js = () => jest.requireMock<jest.Mock>('raygun4js');
+    const error = new Error('early');
+    reporter.startCrashReporter(setup('key'));
+    reporter.recordCrashBreadcrumb('Opened', { screen: 'Home' });
+    reporter.sendCrashReport(error);
+    expect(rg4js()).not.toHaveBeenCalled();
+
+    await waitFor(() => expect(rg4js()).toHaveBeenCalledWith('send', { error }));
+    const commands = rg4js().mock.calls.map((call) => call[0]);
+    expect(commands.slice(commands.indexOf('boot'))).toEqual(['boot', 'recordBreadcrumb', 'send']);
   });
 });

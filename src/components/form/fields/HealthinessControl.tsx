@@ -64,7 +64,7 @@ export function HealthinessControl({
 
 const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
-  hint: { fontSize: 11, color: '#515151', opacity: 0.56 },
+  hint: { fontSize: 11, color: '#6f6f6f' },
   row: { flexDirection: 'row', marginTop: 8, borderRadius: 3, overflow: 'hidden' },
   segment: { flex: 1, height: 34, justifyContent: 'center', alignItems: 'center' },
   dividers: { borderLeftWidth: 1, borderRightWidth: 1, borderColor: '#d8d8d8' },

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { InputField } from '@/components/InputField';
 
+import { usePendingWrite } from '../pendingWrites';
 import type { FieldTypeProps } from '../types';
 import { inputText } from './textInputStyles';
 
@@ -13,8 +14,8 @@ type PendingWrite = { timer: ReturnType<typeof setTimeout>; text: string };
 
 /**
  * `multiline`: a multi-line input that keeps its own copy of the text and writes it 300 ms after
- * the last change. A write still waiting is made at once when the input loses focus or the field
- * goes away, so nothing typed is lost.
+ * the last change. A write still waiting is made at once when the input loses focus, the form
+ * is submitted or the field goes away, so nothing typed is lost.
  */
 export function MultilineControl({
   value,
@@ -35,14 +36,22 @@ export function MultilineControl({
 
   const flush = useCallback(() => {
     const waiting = pending.current;
-    if (!waiting) return;
+    if (!waiting) return false;
     clearTimeout(waiting.timer);
     pending.current = null;
     write.current(waiting.text);
+    return true;
   }, []);
 
   // Leaving the screen writes what is still waiting; no timer outlives the field.
-  useEffect(() => flush, [flush]);
+  useEffect(
+    () => () => {
+      flush();
+    },
+    [flush],
+  );
+  // A submit writes what is still waiting before the form reads its values.
+  usePendingWrite(flush);
 
   const onChangeText = (next: string) => {
     setText(next);
@@ -61,7 +70,7 @@ export function MultilineControl({
         multiline
         value={text}
         onChangeText={onChangeText}
-        onBlur={flush}
+        onBlur={() => flush()}
         placeholder={placeHolder}
         accessibilityLabel={label || placeHolder}
         style={[styles.box, style]}

@@ -45,5 +45,5 @@ export function NumberWithUnitControl({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   column: { flex: 1, flexBasis: 0, minWidth: 0 },
-  unit: { marginLeft: 8, color: '#777' },
+  unit: { marginLeft: 8, color: '#707070' },
 });

@@ -69,6 +69,12 @@ export function OverlaySlider({
         thumbTintColor="transparent"
         accessibilityLabel={accessibilityLabel}
         accessibilityValue={{ min: minimumValue, max: maximumValue, now: value }}
+        // The web's slider passes these to its element, which its role requires.
+        {...({
+          'aria-valuenow': value,
+          'aria-valuemin': minimumValue,
+          'aria-valuemax': maximumValue,
+        } as object)}
         testID={testID}
       />
     </View>

@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   named: { fontSize: 11, fontWeight: 'bold', color: colors.colorPrimaryText },
-  prompt: { fontSize: 11, color: 'grey', opacity: 0.56 },
+  prompt: { fontSize: 11, color: '#6f6f6f' },
   track: {
     position: 'absolute',
     left: 0,

@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
     marginBottom: 8,
   },
-  prompt: { fontSize: 11, color: 'grey', opacity: 0.56 },
+  prompt: { fontSize: 11, color: '#6f6f6f' },
   frame: {
     height: FRAME_HEIGHT,
     borderRadius: FRAME_HEIGHT / 2,

@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/core/editions/colors';
+import { inputFontFamily, placeholderTextColor } from '@/components/styles/typography';
 
 /** The look of the field's own one-line and free-text inputs. */
 export const textInputStyles = StyleSheet.create({
   input: {
     fontSize: 16,
+    fontFamily: inputFontFamily,
     color: 'black',
     paddingHorizontal: 8,
     paddingVertical: 8,
@@ -16,7 +17,7 @@ export const textInputStyles = StyleSheet.create({
   },
 });
 
-export const placeholderColor = colors.backgroundGray;
+export const placeholderColor = placeholderTextColor;
 
 /** A value as the text an input shows: numbers as their digits, nothing as an empty text. */
 export function inputText(value: unknown): string {

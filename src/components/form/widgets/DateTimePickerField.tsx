@@ -82,5 +82,5 @@ export function DateTimePickerField({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { fontSize: 16, color: '#515151' },
-  date: { fontSize: 16, color: '#4a90e2' },
+  date: { fontSize: 16, color: '#2f6fba' },
 });

@@ -1,18 +1,28 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { dialogName } from '../../dialogs/dialogName';
+
 type Props = {
   visible: boolean;
   /** A tap outside the card, or the system's back action. */
   onClose: () => void;
   children: ReactNode;
   testID?: string;
+  /** The dialog's name for assistive tools. */
+  label?: string;
 };
 
 /** A card over a dimmed screen, closed by a tap outside it; holds a picker wheel and its button. */
-export function PickerOverlay({ visible, onClose, children, testID }: Props) {
+export function PickerOverlay({ visible, onClose, children, testID, label = 'Picker' }: Props) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+      {...dialogName(label)}
+    >
       <View style={styles.screen}>
         <Pressable
           style={StyleSheet.absoluteFill}

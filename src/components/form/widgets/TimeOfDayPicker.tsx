@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
     padding: 8,
   },
   time: { fontSize: 16, color: 'black' },
-  hint: { fontSize: 16, color: '#9b9b9b' },
+  hint: { fontSize: 16, color: '#6f6f6f' },
   halves: {
     flex: 2,
     flexDirection: 'row',
@@ -162,6 +162,6 @@ const styles = StyleSheet.create({
   firstHalf: { borderTopLeftRadius: 4, borderBottomLeftRadius: 4 },
   lastHalf: { borderTopRightRadius: 4, borderBottomRightRadius: 4 },
   lit: { backgroundColor: colors.colorPrimaryLight },
-  halfText: { fontSize: 11, color: '#4a90e2' },
+  halfText: { fontSize: 11, color: '#2f6fba' },
   litText: { color: 'white' },
 });

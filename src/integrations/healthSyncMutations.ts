@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import type { SyncMutation } from '@/integrations/setUpSync';
+import type { SyncMutation } from './setUpSync';
 
 type HealthSyncMutations = {
   bulkCreateEntries: SyncMutation;

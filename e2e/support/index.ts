@@ -1,0 +1,14 @@
+// The end-to-end kit: every test file takes its helpers from here.
+export { auditAccessibility, expectAccessible, type AuditOptions } from './a11y';
+export {
+  startApp,
+  type AppSession,
+  type OpenedPage,
+  type SignedInOptions,
+  type SignedInPage,
+} from './app';
+export { ensureWebBuild, repoRoot, type BuildChoice } from './builds';
+export { launchChromium } from './chromium';
+export { choosePhoto, drawJpeg } from './images';
+export { callHook, navigateTo, openDrawer, visibleTabs, waitForSplash, waitForStill } from './page';
+export { poll } from './poll';

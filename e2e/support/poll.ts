@@ -1,0 +1,18 @@
+/**
+ * Asks `check` again every 50 ms until it answers something other than undefined, null or
+ * false, and answers that; fails after `timeout` ms naming `what`. For what only the service
+ * shows (its store, its controls); what the page shows is waited on through the page.
+ */
+export async function poll<T>(
+  what: string,
+  check: () => T | undefined | null | false | Promise<T | undefined | null | false>,
+  timeout = 30_000,
+): Promise<T> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await check();
+    if (value !== undefined && value !== null && value !== false) return value;
+    if (Date.now() > deadline) throw new Error(`waited ${timeout} ms for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}

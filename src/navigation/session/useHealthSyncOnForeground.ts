@@ -1,0 +1,45 @@
+import type { ApolloClient } from '@apollo/client';
+import { useCallback, useEffect, useRef } from 'react';
+
+import {
+  createAppleHealthEntryFilter,
+  shouldSyncAppleHealth,
+} from '@/integrations/appleHealthSync';
+import { healthSyncMutations } from '@/integrations/healthSyncMutations';
+import { setUpSync } from '@/integrations/setUpSync';
+import { getAppPlatform } from '@/platform/appPlatform';
+import { addForegroundListener } from '@/platform/appVisibility';
+
+import type { SessionUser } from './useSessionUser';
+
+/**
+ * The Apple Health sync: started once per run when a session starts, and again every time the
+ * app returns to the foreground while it lasts.
+ */
+export function useHealthSyncOnForeground(
+  client: ApolloClient,
+  { token, user, userRef, mixpanelRef, refresh }: SessionUser,
+): void {
+  const started = useRef(false);
+
+  const startAppleHealthSync = useCallback(() => {
+    const current = userRef.current;
+    if (!shouldSyncAppleHealth(current, getAppPlatform())) return;
+    setUpSync({
+      currentUser: current,
+      ...healthSyncMutations(client),
+      refetchCurrentUser: refresh,
+      shouldSaveAppleHealthEntry: createAppleHealthEntryFilter(),
+      mixpanel: mixpanelRef.current,
+    });
+  }, [client, refresh, userRef, mixpanelRef]);
+
+  useEffect(() => {
+    if (typeof token !== 'string' || !user) return;
+    if (!started.current) {
+      started.current = true;
+      startAppleHealthSync();
+    }
+    return addForegroundListener(startAppleHealthSync);
+  }, [token, user, startAppleHealthSync]);
+}

@@ -1,0 +1,58 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { crashReport } from '@/core/crashReporting/crashReport';
+import { getDomain, getEndPoint } from '@/core/environment/environmentEndpoints';
+import { getAppPlatform } from '@/platform/appPlatform';
+
+import { hiddenPageRequest, type HiddenPageRequest } from './hiddenPage';
+import type { SessionUser } from './useSessionUser';
+
+export type HiddenWebPage = {
+  /** What the hidden page loads, or null while it is not drawn. */
+  page: HiddenPageRequest | null;
+  /** True once the page has loaded; false before, after an error and after logout. */
+  webviewPreload: boolean;
+  onPageLoad: () => void;
+  onPageError: () => void;
+};
+
+/**
+ * The hidden authenticated web page that sets up the service's web session for the web-view
+ * screens: the addresses are asked when a session starts, and the page loads while a user is
+ * signed in and the token and both addresses are known.
+ */
+export function useHiddenWebPage({
+  token,
+  user,
+}: Pick<SessionUser, 'token' | 'user'>): HiddenWebPage {
+  const [endpoints, setEndpoints] = useState<{ api: string; web: string } | null>(null);
+  // The token of the session whose page has loaded: a later session's page starts unloaded.
+  const [loadedFor, setLoadedFor] = useState<string | null>(null);
+  const signedIn = !!user;
+
+  useEffect(() => {
+    if (typeof token !== 'string' || !user) return;
+    let active = true;
+    Promise.all([getEndPoint(), getDomain()])
+      .then(([api, web]) => active && setEndpoints({ api, web }))
+      .catch((error: unknown) => crashReport('send', error));
+    return () => {
+      active = false;
+    };
+  }, [token, user]);
+
+  const page = useMemo(
+    () =>
+      signedIn
+        ? hiddenPageRequest(endpoints?.api ?? null, endpoints?.web ?? null, token, getAppPlatform())
+        : null,
+    [signedIn, endpoints, token],
+  );
+  const onPageLoad = useCallback(
+    () => setLoadedFor(typeof token === 'string' ? token : null),
+    [token],
+  );
+  const onPageError = useCallback(() => setLoadedFor(null), []);
+  const webviewPreload = signedIn && loadedFor !== null && loadedFor === token;
+  return { page, webviewPreload, onPageLoad, onPageError };
+}
