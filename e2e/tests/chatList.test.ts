@@ -6,8 +6,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../../devserver/seed';
-import { auditAccessibility } from '../support/a11y';
-import { startApp, type AppSession } from '../support/app';
+import { expectAccessible, poll, startApp, type AppSession } from '../support';
 
 const artifacts = join(__dirname, '..', 'artifacts', 'chatList');
 mkdirSync(artifacts, { recursive: true });
@@ -30,7 +29,6 @@ describe('the conversation list', () => {
   async function openChat(email: string) {
     const opened = await app.openSignedIn(email);
     const { page } = opened;
-    await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 15_000 });
     await page.getByRole('tab', { name: 'Chat' }).click();
     await rows(page).first().waitFor({ timeout: 15_000 });
     return opened;
@@ -44,13 +42,7 @@ describe('the conversation list', () => {
   const background = (row: Locator) =>
     row.evaluate((element) => getComputedStyle(element).backgroundColor);
 
-  async function waitUntil(check: () => Promise<boolean>, what: string) {
-    for (let tries = 0; tries < 100; tries += 1) {
-      if (await check()) return;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-    throw new Error(`never: ${what}`);
-  }
+  const waitUntil = (check: () => Promise<boolean>, what: string) => poll(what, check, 10_000);
 
   /** Drags the row left by more than its options button and opens the options sheet. */
   async function openOptions(page: Page, row: Locator) {
@@ -96,8 +88,7 @@ describe('the conversation list', () => {
 
     await page.getByTestId('filterButton').click();
     await page.getByTestId('filterPanel').waitFor();
-    const audit = await auditAccessibility(page, { label: 'conversation list, filters open' });
-    assert.deepEqual(audit.failing, []);
+    await expectAccessible(page, { label: 'conversation list, filters open' });
     await page.screenshot({ path: join(artifacts, 'client-filters.png') });
 
     const beforeAll = (await listOperations()).length;

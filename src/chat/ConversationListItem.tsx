@@ -164,7 +164,6 @@ function ConversationListItemView({
         onPress={openConversation}
         style={[styles.row, { backgroundColor: unread ? colors.colorHighlight : 'white' }]}
         accessibilityRole="button"
-        accessibilityLabel={`${title}${unread ? ', unread' : ''}`}
         accessibilityActions={[{ name: 'options', label: 'Conversation options' }]}
         onAccessibilityAction={(event) => {
           if (event.nativeEvent.actionName === 'options') openOptions();
@@ -176,7 +175,14 @@ function ConversationListItemView({
         </View>
         <View style={styles.texts}>
           <View style={styles.titleLine}>
-            {unread ? <View style={styles.dot} testID="conversationRow-unreadDot" /> : null}
+            {unread ? (
+              <View
+                style={styles.dot}
+                accessibilityRole="image"
+                accessibilityLabel="Unread"
+                testID="conversationRow-unreadDot"
+              />
+            ) : null}
             <AppText fontType={FontType.HEAVY} numberOfLines={1} style={styles.title}>
               {title}
             </AppText>

@@ -68,10 +68,14 @@ export function ConversationSearchBar({
     count === 0 ? (
       <MaterialIcons name="tune" size={18} color={colors.colorButtonText} />
     ) : (
-      <View style={styles.badge} testID="filterBadge">
-        <AppText fontType={FontType.HEAVY} style={styles.badgeText}>
-          {count}
-        </AppText>
+      <View style={styles.badgeLine}>
+        {/* A word space before the number, so that the button reads as its label does. */}
+        <AppText style={styles.badgeGap}> </AppText>
+        <View style={styles.badge} testID="filterBadge">
+          <AppText fontType={FontType.HEAVY} style={styles.badgeText}>
+            {count}
+          </AppText>
+        </View>
       </View>
     );
 
@@ -96,7 +100,7 @@ export function ConversationSearchBar({
           onPress={toggle}
           iconRight={badge}
           styles={styles.filterButton}
-          accessibilityLabel={count === 0 ? 'Filter' : `Filter, ${count} set`}
+          accessibilityLabel={count === 0 ? 'Filter' : `Filter ${count}`}
           testID="filterButton"
         />
       </View>
@@ -144,6 +148,8 @@ const styles = StyleSheet.create({
     fontSize: 15,
   },
   filterButton: { height: 36, paddingHorizontal: 12 },
+  badgeLine: { flexDirection: 'row', alignItems: 'center' },
+  badgeGap: { fontSize: 4, color: colors.colorButtonText },
   badge: {
     minWidth: 18,
     height: 18,
