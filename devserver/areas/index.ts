@@ -1,5 +1,6 @@
 import type { Area } from '../area';
 import { accountsArea } from './accounts';
+import { appointmentsArea } from './appointments';
 import { authArea } from './auth';
 import { conversationsArea } from './conversations';
 import { coreArea } from './core';
@@ -19,4 +20,5 @@ export const areas: readonly Area[] = [
   conversationsArea,
   accountsArea,
   journalArea,
+  appointmentsArea,
 ];

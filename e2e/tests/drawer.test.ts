@@ -133,8 +133,8 @@ describe('the drawer and tabs in the maker’s edition', () => {
   it('opens the route of a tapped notification', async () => {
     const { page } = await openSignedIn(app, DEMO_ACCOUNTS.client.email);
     await callHook(page, 'firePushTap', { type: 'AppointmentNotification', aso_id: '9' });
-    await page.getByTestId('placeholder-AppointmentInfo').waitFor();
-    await page.getByText('appointmentId: "9"').waitFor();
+    // The details screen of appointment 9, which the seed does not hold.
+    await page.getByTestId('appointmentMissing').waitFor();
   });
 
   it('opens the support beacon from Support', async () => {

@@ -1,26 +1,37 @@
 import { getSessionsTitle } from '@/core/editions/whitelabelConfigs';
 import type { CurrentUser } from '@/core/session/types';
 import type { RouteTable, StackScreen } from '@/navigation/stacks/featureStack';
+import { lazyScreen } from '@/navigation/stacks/lazyScreen';
 import { placeholderRoute } from '@/navigation/placeholders/placeholderRoute';
 
+const AppointmentInfoScreen = lazyScreen(() =>
+  import('./AppointmentInfoScreen').then((m) => m.AppointmentInfoScreen),
+);
+
 /**
- * The appointment screens that the conversations, notifications and home stacks also
- * register, so that appointments open inside those tabs.
+ * The appointment screens that the appointments, conversations, notifications and home stacks
+ * register, so that appointments open inside those tabs. Each stack that joins the call from
+ * here registers its own `VideoChat`.
  */
 export const getAppointmentsRoutes: RouteTable = () => [
-  placeholderRoute('AppointmentForm'),
-  placeholderRoute('AppointmentInfo'),
+  placeholderRoute('AppointmentForm', { headerTitle: '' }),
+  {
+    name: 'AppointmentInfo',
+    component: AppointmentInfoScreen,
+    options: { headerTitle: '' },
+  },
+  placeholderRoute('ClientAppointmentScreen', { title: getSessionsTitle() }),
+  placeholderRoute('ProviderAppointmentScreen', { title: getSessionsTitle() }),
   placeholderRoute('AppointmentCredits', { title: 'Available Credits' }),
   placeholderRoute('AppointmentSuccess'),
   placeholderRoute('AddClient', { title: 'Add Client' }),
   placeholderRoute('CancellationNotePermitted', {
     title: `Cancel ${getSessionsTitle({ plural: false })}`,
   }),
-  placeholderRoute('VideoChat', { title: 'Video Chat' }),
 ];
 
 /** The first screen of the appointments stack: the client's list, or the provider's. */
 export function appointmentsFirstScreen(currentUser: CurrentUser): StackScreen {
   const name = currentUser.is_patient ? 'ClientAppointmentScreen' : 'ProviderAppointmentScreen';
-  return placeholderRoute(name, { title: getSessionsTitle() });
+  return getAppointmentsRoutes(currentUser).find((screen) => screen.name === name)!;
 }

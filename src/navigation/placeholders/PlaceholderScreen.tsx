@@ -31,6 +31,9 @@ export function describeParam(value: unknown): string {
   return JSON.stringify(value);
 }
 
+/** Parameters that carry a credential (a call's token) are never drawn. */
+const SECRET_PARAM = /token/i;
+
 /**
  * Stands in for a screen whose feature is not built yet: shows its route name and
  * parameters. As the first screen of its stack it asks for the drawer button.
@@ -66,7 +69,7 @@ export function PlaceholderScreen({
           </Text>
           {params.map(([key, value]) => (
             <Text key={key} style={styles.param}>
-              {`${key}: ${describeParam(value)}`}
+              {`${key}: ${SECRET_PARAM.test(key) ? '(hidden)' : describeParam(value)}`}
             </Text>
           ))}
         </View>

@@ -41,6 +41,7 @@ import { ClientHomeNavigator } from '@/home/ClientHomeNavigator';
 import { ProviderHomeNavigator } from '@/home/ProviderHomeNavigator';
 import { MetricsNavigator } from '@/metrics/MetricsNavigator';
 import { SleepGraphsNavigator } from '@/metrics/SleepGraphsNavigator';
+import { placeholderRoute } from '@/navigation/placeholders/placeholderRoute';
 import { NotificationsNavigator } from '@/notifications/NotificationsNavigator';
 import { ProgramsNavigator } from '@/programs/ProgramsNavigator';
 import { SettingsNavigator } from '@/settings/SettingsNavigator';
@@ -99,14 +100,15 @@ const namesOf = (tables: RouteTable[], user: CurrentUser) =>
   uniqueScreens(tables.flatMap((table) => table(user))).map((entry) => entry.name);
 
 const appointmentsFirst: RouteTable = (user) => [appointmentsFirstScreen(user)];
+const appointmentsCall: RouteTable = () => [placeholderRoute('VideoChat')];
 
 describe('feature stacks', () => {
   // prettier-ignore
   it.each<[string, ComponentType<FeatureStackProps>, CurrentUser, RouteTable[], string]>([
     ['ChatNavigator', ChatNavigator, client, [getChatRoutes, getAppointmentsRoutes], 'Messages'],
     ['VideoChatNavigator', VideoChatNavigator, client, [getVideoChatRoutes], 'VideoChatList'],
-    ['AppointmentsNavigator', AppointmentsNavigator, client, [appointmentsFirst, getAppointmentsRoutes], 'ClientAppointmentScreen'],
-    ['AppointmentsNavigator', AppointmentsNavigator, provider, [appointmentsFirst, getAppointmentsRoutes], 'ProviderAppointmentScreen'],
+    ['AppointmentsNavigator', AppointmentsNavigator, client, [appointmentsFirst, getAppointmentsRoutes, appointmentsCall], 'ClientAppointmentScreen'],
+    ['AppointmentsNavigator', AppointmentsNavigator, provider, [appointmentsFirst, getAppointmentsRoutes, appointmentsCall], 'ProviderAppointmentScreen'],
     ['GoalsNavigator', GoalsNavigator, client, [getGoalsRoutes], 'GoalsScreen'],
     ['MetricsNavigator', MetricsNavigator, client, [getMetricsRoutes], 'Metrics'],
     ['SleepGraphsNavigator', SleepGraphsNavigator, client, [getSleepGraphsRoutes], 'SleepGraphs'],

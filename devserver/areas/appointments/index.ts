@@ -1,0 +1,469 @@
+import { randomBytes } from 'node:crypto';
+
+import { areaSchema, type Area, type Context } from '../../area';
+import { requireUser } from '../../errors';
+import { nextId, table, type Store, type StoredUser } from '../../store';
+
+const MINUTE = 60_000;
+
+/** One appointment as the service keeps it; times are epoch milliseconds. */
+export type StoredAppointment = {
+  id: string;
+  provider_id: string;
+  attendee_ids: string[];
+  appointment_type_id: string | null;
+  start_at: number;
+  end_at: number;
+  contact_type: string | null;
+  is_blocker: boolean;
+  notes: string | null;
+  location: string | null;
+  title: string | null;
+  pm_status: string | null;
+  confirmed: boolean;
+  client_confirmed: boolean;
+  can_client_cancel: boolean;
+  can_client_reschedule: boolean;
+  other_party_id: string | null;
+  external_id_type: string | null;
+  session_id: string | null;
+  /** user id -> that person's token for the video session */
+  generated_tokens: Record<string, string>;
+  use_zoom: boolean;
+  zoom_join_url: string | null;
+  zoom_start_url: string | null;
+  repeat: boolean;
+  repeat_times: number | null;
+  repeat_interval: string | null;
+  recurring_appointment_id: string | null;
+  add_to_gcal_link: string | null;
+  minimum_advance_cancel_time: number | null;
+  appointment_location_id: string | null;
+};
+
+type StoredAppointmentType = {
+  id: string;
+  provider_id: string;
+  name: string;
+  length: number;
+  is_group: boolean;
+};
+
+type AppointmentTables = { appointments: StoredAppointment[]; types: StoredAppointmentType[] };
+
+const tables = (store: Store) =>
+  table<AppointmentTables>(store, 'appointments.tables', () => ({ appointments: [], types: [] }));
+
+/** A server timestamp, "YYYY-MM-DD hh:mm:ss +0000". */
+function serverTimestamp(ms: number): string {
+  return `${new Date(ms).toISOString().slice(0, 19).replace('T', ' ')} +0000`;
+}
+
+/** "20261228T150000Z", the form of a web calendar link's dates. */
+function calendarStamp(ms: number): string {
+  return `${new Date(ms).toISOString().slice(0, 19).replace(/[-:]/g, '')}Z`;
+}
+
+const newSecret = () => randomBytes(16).toString('hex');
+
+function isParty(appointment: StoredAppointment, user: StoredUser): boolean {
+  return appointment.provider_id === user.id || appointment.attendee_ids.includes(user.id);
+}
+
+function findVisible(ctx: Context, id: unknown): StoredAppointment | null {
+  const user = requireUser(ctx);
+  const found = tables(ctx.store).appointments.find((a) => a.id === String(id ?? ''));
+  return found && isParty(found, user) ? found : null;
+}
+
+const refusal = (message: string) => ({
+  appointment: null,
+  messages: [{ field: 'base', message }],
+});
+
+function blank(
+  overrides: Partial<StoredAppointment> &
+    Pick<StoredAppointment, 'id' | 'provider_id' | 'start_at' | 'end_at'>,
+): StoredAppointment {
+  return {
+    attendee_ids: [],
+    appointment_type_id: null,
+    contact_type: 'In Person',
+    is_blocker: false,
+    notes: null,
+    location: null,
+    title: null,
+    pm_status: null,
+    confirmed: true,
+    client_confirmed: true,
+    can_client_cancel: true,
+    can_client_reschedule: true,
+    other_party_id: null,
+    external_id_type: null,
+    session_id: null,
+    generated_tokens: {},
+    use_zoom: false,
+    zoom_join_url: null,
+    zoom_start_url: null,
+    repeat: false,
+    repeat_times: null,
+    repeat_interval: null,
+    recurring_appointment_id: null,
+    add_to_gcal_link: null,
+    minimum_advance_cancel_time: 0,
+    appointment_location_id: null,
+    ...overrides,
+  };
+}
+
+/** A video session's id and a token for each person in it. */
+function videoSession(
+  userIds: string[],
+): Pick<StoredAppointment, 'session_id' | 'generated_tokens'> {
+  return {
+    session_id: `session-${newSecret()}`,
+    generated_tokens: Object.fromEntries(userIds.map((id) => [id, `T1==${newSecret()}`])),
+  };
+}
+
+/** Fields of `set-appointment` given in minutes from now. */
+const MINUTE_FIELDS: Record<string, 'start_at' | 'end_at'> = { start: 'start_at', end: 'end_at' };
+
+// The demo people: the client and provider of the seed, and a second provider whom clients call.
+const CLIENT = '1';
+const PROVIDER = '2';
+const CALLER = '20';
+
+function seedAppointments(store: Store): void {
+  const now = Date.now();
+  const at = (minutes: number) => Math.floor((now + minutes * MINUTE) / MINUTE) * MINUTE;
+  const hour = 60;
+  const day = 24 * hour;
+  const { appointments, types } = tables(store);
+  store.users.set(CALLER, {
+    id: CALLER,
+    email: 'caller@demo.corvane.test',
+    // Never signs in: the hash matches no password.
+    passwordHash: 'no-sign-in',
+    first_name: 'Quinn',
+    last_name: 'Caller',
+    is_patient: false,
+    phone_number: '+1 555 0100',
+    appointment_setting: { client_should_call_provider: true },
+  });
+
+  types.push(
+    {
+      id: 'at-1',
+      provider_id: PROVIDER,
+      name: 'Initial Consultation',
+      length: 60,
+      is_group: false,
+    },
+    { id: 'at-2', provider_id: PROVIDER, name: 'Follow-up', length: 30, is_group: false },
+    { id: 'at-3', provider_id: PROVIDER, name: 'Group Class', length: 60, is_group: true },
+    { id: 'at-4', provider_id: CALLER, name: 'Phone Check-in', length: 30, is_group: false },
+  );
+  const oneToOne = (
+    id: string,
+    start: number,
+    length: number,
+    extra: Partial<StoredAppointment> = {},
+  ) =>
+    blank({
+      id,
+      provider_id: PROVIDER,
+      attendee_ids: [CLIENT],
+      appointment_type_id: 'at-1',
+      start_at: at(start),
+      end_at: at(start + length),
+      location: '12 Harbour Street, Suite 4',
+      ...extra,
+    });
+
+  appointments.push(
+    oneToOne('ap-upcoming', 3 * day, hour),
+    oneToOne('ap-occurred', -2 * day, hour, { pm_status: 'Occurred' }),
+    oneToOne('ap-no-show', -5 * day, hour, { pm_status: 'No-Show' }),
+    oneToOne('ap-rescheduled', -6 * day, hour, { pm_status: 'Re-Scheduled' }),
+    oneToOne('ap-cancelled', 4 * day, hour, { pm_status: 'Cancelled' }),
+    oneToOne('ap-status-unconfirmed', 5 * day, hour, { pm_status: 'Unconfirmed' }),
+    // Waiting for the provider, and waiting for the client.
+    oneToOne('ap-provider-unconfirmed', 6 * day, hour, {
+      confirmed: false,
+      appointment_type_id: 'at-2',
+    }),
+    oneToOne('ap-client-unconfirmed', 7 * day, hour, {
+      client_confirmed: false,
+      appointment_type_id: 'at-2',
+    }),
+    blank({
+      id: 'ap-group',
+      provider_id: PROVIDER,
+      attendee_ids: [CLIENT, '3', '4'],
+      appointment_type_id: 'at-3',
+      start_at: at(2 * day),
+      end_at: at(2 * day + hour),
+      contact_type: 'Video Call',
+      ...videoSession([PROVIDER, CLIENT, '3', '4']),
+    }),
+    ...(['Google', 'Outlook'] as const).map((kind, i) =>
+      blank({
+        id: `ap-external-${kind.toLowerCase()}`,
+        provider_id: PROVIDER,
+        start_at: at((i + 1) * day + 3 * hour),
+        end_at: at((i + 1) * day + 4 * hour),
+        contact_type: null,
+        title: kind === 'Google' ? 'Dentist' : 'Board meeting',
+        external_id_type: kind,
+        can_client_cancel: false,
+        can_client_reschedule: false,
+      }),
+    ),
+    blank({
+      id: 'ap-blocked',
+      provider_id: PROVIDER,
+      start_at: at(day + 5 * hour),
+      end_at: at(day + 7 * hour),
+      contact_type: null,
+      is_blocker: true,
+      other_party_id: PROVIDER,
+      notes: 'Lunch with the team',
+    }),
+    // The provider calls; the demo client has no phone number.
+    oneToOne('ap-phone-provider-calls', 2 * hour, 30, {
+      contact_type: 'Phone Call',
+      appointment_type_id: 'at-2',
+    }),
+    // The client calls the second provider, who has a number.
+    blank({
+      id: 'ap-phone-client-calls',
+      provider_id: CALLER,
+      attendee_ids: [CLIENT],
+      appointment_type_id: 'at-4',
+      start_at: at(-5),
+      end_at: at(25),
+      contact_type: 'Phone Call',
+    }),
+    blank({
+      id: 'ap-video-now',
+      provider_id: PROVIDER,
+      attendee_ids: [CLIENT],
+      appointment_type_id: 'at-2',
+      start_at: at(-5),
+      end_at: at(25),
+      contact_type: 'Video Call',
+      ...videoSession([PROVIDER, CLIENT]),
+    }),
+    blank({
+      id: 'ap-meeting-link',
+      provider_id: PROVIDER,
+      attendee_ids: [CLIENT],
+      appointment_type_id: 'at-2',
+      start_at: at(5),
+      end_at: at(35),
+      contact_type: 'Video Call',
+      use_zoom: true,
+      zoom_join_url: 'https://meet.example.com/j/5550123',
+      zoom_start_url: 'https://meet.example.com/s/5550123?role=host',
+    }),
+    oneToOne('ap-cut-off', 23 * hour, hour, {
+      appointment_type_id: 'at-2',
+      minimum_advance_cancel_time: 1440,
+    }),
+  );
+  const seriesStart = at(8 * day);
+  const seriesEnd = seriesStart + hour * MINUTE;
+  const gcal =
+    'https://calendar.example.com/render?action=TEMPLATE&text=Follow-up' +
+    `&dates=${calendarStamp(seriesStart)}/${calendarStamp(seriesEnd)}&location=12+Harbour+Street`;
+  for (let week = 0; week < 4; week += 1) {
+    appointments.push(
+      blank({
+        id: `ap-weekly-${week + 1}`,
+        provider_id: PROVIDER,
+        attendee_ids: [CLIENT],
+        appointment_type_id: 'at-2',
+        start_at: seriesStart + week * 7 * day * MINUTE,
+        end_at: seriesEnd + week * 7 * day * MINUTE,
+        location: '12 Harbour Street, Suite 4',
+        repeat: true,
+        repeat_times: 4,
+        repeat_interval: 'Weekly',
+        recurring_appointment_id: 'series-weekly',
+        add_to_gcal_link: gcal,
+      }),
+    );
+  }
+}
+
+function applyUpdate(
+  appointment: StoredAppointment,
+  input: Record<string, unknown>,
+  viewer: StoredUser,
+): void {
+  if (viewer.is_patient) {
+    // A client only confirms from here; rescheduling travels the booking wizard.
+    if (typeof input.client_confirmed === 'boolean')
+      appointment.client_confirmed = input.client_confirmed;
+    return;
+  }
+  if ('pm_status' in input) appointment.pm_status = (input.pm_status as string | null) ?? null;
+  for (const name of ['confirmed', 'client_confirmed'] as const) {
+    if (typeof input[name] === 'boolean') appointment[name] = input[name] as boolean;
+  }
+  for (const name of ['notes', 'location', 'contact_type'] as const) {
+    if (typeof input[name] === 'string') appointment[name] = input[name] as string;
+  }
+}
+
+function listFor(
+  store: Store,
+  viewer: StoredUser,
+  args: Record<string, unknown>,
+): StoredAppointment[] {
+  const now = Date.now();
+  const userId = typeof args.user_id === 'string' && args.user_id ? args.user_id : viewer.id;
+  let rows = tables(store).appointments.filter((a) => {
+    const subject = store.users.get(userId);
+    if (!subject || !isParty(a, viewer)) return false;
+    return a.provider_id === userId || a.attendee_ids.includes(userId);
+  });
+  if (args.include_blockers !== true) rows = rows.filter((a) => !a.is_blocker);
+  if (args.filter === 'upcoming' || args.filter === 'future')
+    rows = rows.filter((a) => a.end_at >= now);
+  if (args.filter === 'past') rows = rows.filter((a) => a.end_at < now);
+  if (args.unconfirmed === true) rows = rows.filter((a) => !a.confirmed);
+  if (args.without_status === true) rows = rows.filter((a) => !a.pm_status);
+  if (args.filter_synced_appointments === true) rows = rows.filter((a) => !a.external_id_type);
+  const sorted = [...rows].sort((a, b) => a.start_at - b.start_at);
+  return args.sort_by === 'date_desc' ? sorted.reverse() : sorted;
+}
+
+const PAGE_SIZE = 10;
+
+/** Appointments: the records, reading and changing one, deleting a series, instant video sessions. */
+export const appointmentsArea: Area = {
+  name: 'appointments',
+  typeDefs: areaSchema(__dirname),
+  resolvers: {
+    Query: {
+      appointment: (_root, args: { id?: string | null }, ctx) => findVisible(ctx, args.id),
+      appointments: (_root, args: Record<string, unknown>, ctx) => {
+        const rows = listFor(ctx.store, requireUser(ctx), args);
+        if (args.should_paginate !== true) return rows;
+        const offset = typeof args.offset === 'number' ? args.offset : 0;
+        return rows.slice(offset, offset + PAGE_SIZE);
+      },
+      appointmentsCount: (_root, args: Record<string, unknown>, ctx) =>
+        listFor(ctx.store, requireUser(ctx), args).length,
+    },
+    Mutation: {
+      createAppointment: (_root, { input }: { input?: Record<string, unknown> }, ctx) => {
+        const viewer = requireUser(ctx);
+        if (input?.start_immediately !== true) {
+          return refusal('Booking is not available here yet');
+        }
+        const other = ctx.store.users.get(String(input.user_id ?? ''));
+        if (!other || other.id === viewer.id) return refusal('Choose the person to call');
+        const [provider, client] = viewer.is_patient ? [other, viewer] : [viewer, other];
+        const start = Date.now();
+        const appointment = blank({
+          id: nextId(ctx.store),
+          provider_id: provider.id,
+          attendee_ids: [client.id],
+          start_at: start,
+          end_at: start + 30 * MINUTE,
+          contact_type: 'Video Call',
+          ...videoSession([provider.id, client.id]),
+        });
+        tables(ctx.store).appointments.push(appointment);
+        return { appointment, messages: [] };
+      },
+      updateAppointment: (_root, { input }: { input?: Record<string, unknown> }, ctx) => {
+        const viewer = requireUser(ctx);
+        const appointment = findVisible(ctx, input?.id);
+        if (!appointment) return refusal('That appointment could not be found');
+        applyUpdate(appointment, input ?? {}, viewer);
+        return { appointment, messages: [] };
+      },
+      deleteAppointment: (_root, { input }: { input?: Record<string, unknown> }, ctx) => {
+        const viewer = requireUser(ctx);
+        const appointment = findVisible(ctx, input?.id);
+        if (!appointment) return refusal('That appointment could not be found');
+        if (viewer.is_patient && !appointment.can_client_cancel) {
+          return refusal('This appointment can no longer be cancelled');
+        }
+        const store = tables(ctx.store);
+        const series = appointment.recurring_appointment_id;
+        store.appointments = store.appointments.filter((a) =>
+          input?.deleteRecurring === true && series
+            ? a.recurring_appointment_id !== series
+            : a.id !== appointment.id,
+        );
+        return { appointment: { ...appointment }, messages: [] };
+      },
+    },
+    Appointment: {
+      provider: (a: StoredAppointment, _args, ctx) => ctx.store.users.get(a.provider_id) ?? null,
+      attendees: (a: StoredAppointment, _args, ctx) =>
+        a.attendee_ids.map((id) => ctx.store.users.get(id)).filter(Boolean),
+      appointment_type: (a: StoredAppointment, _args, ctx) =>
+        tables(ctx.store).types.find((t) => t.id === a.appointment_type_id) ?? null,
+      date: (a: StoredAppointment) => serverTimestamp(a.start_at),
+      start: (a: StoredAppointment) => serverTimestamp(a.start_at),
+      end: (a: StoredAppointment) => serverTimestamp(a.end_at),
+      length: (a: StoredAppointment) => Math.round((a.end_at - a.start_at) / MINUTE),
+      timezone_abbr: () => 'UTC',
+      pm_status: (a: StoredAppointment) => a.pm_status,
+      generated_token: (a: StoredAppointment, _args, ctx) =>
+        (ctx.user && a.generated_tokens[ctx.user.id]) ?? null,
+      is_zoom_chat: (a: StoredAppointment) => a.use_zoom,
+      form_answer_group: () => null,
+      requested_payment: () => null,
+      filled_embed_form: () => null,
+      max_attendees: (a: StoredAppointment) => a.attendee_ids.length || null,
+      time_recurring_override: () => false,
+      connected_chart_note_string: () => null,
+      actual_duration: () => null,
+      last_client_conversation_id: () => null,
+      reason: () => null,
+    },
+    User: {
+      appointment_types: (user: StoredUser, _args, ctx) =>
+        user.is_patient ? [] : tables(ctx.store).types.filter((t) => t.provider_id === user.id),
+    },
+  },
+  seed: (store) => seedAppointments(store),
+  records: {
+    // Tokens of video sessions stay in the store.
+    appointments: (store) =>
+      tables(store).appointments.map(({ generated_tokens, ...rest }) => ({
+        ...rest,
+        start: serverTimestamp(rest.start_at),
+        end: serverTimestamp(rest.end_at),
+        has_tokens: Object.keys(generated_tokens).length > 0,
+      })),
+  },
+  controls: {
+    // { id, fields }: lays fields over a stored appointment; `start` and `end` are minutes from now.
+    'set-appointment': (body, { store }) => {
+      const appointment = tables(store).appointments.find((a) => a.id === body.id);
+      if (!appointment) throw new Error('no appointment has that id');
+      const fields = (body.fields ?? {}) as Record<string, unknown>;
+      const now = Date.now();
+      for (const [name, value] of Object.entries(fields)) {
+        if (name === 'id' || name === 'generated_tokens') continue;
+        if (name in MINUTE_FIELDS) {
+          if (typeof value !== 'number') throw new Error('start and end are minutes from now');
+          appointment[MINUTE_FIELDS[name]] = now + value * MINUTE;
+        } else if (name in appointment) {
+          (appointment as Record<string, unknown>)[name] = value;
+        } else {
+          throw new Error('an unknown field was given');
+        }
+      }
+      return { ok: true };
+    },
+  },
+};
