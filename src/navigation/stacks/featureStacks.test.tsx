@@ -105,7 +105,7 @@ const appointmentsCall: RouteTable = () => [placeholderRoute('VideoChat')];
 describe('feature stacks', () => {
   // prettier-ignore
   it.each<[string, ComponentType<FeatureStackProps>, CurrentUser, RouteTable[], string]>([
-    ['ChatNavigator', ChatNavigator, client, [getChatRoutes, getAppointmentsRoutes], 'Messages'],
+    ['ChatNavigator', ChatNavigator, client, [getChatRoutes, getAppointmentsRoutes, appointmentsCall], 'Messages'],
     ['VideoChatNavigator', VideoChatNavigator, client, [getVideoChatRoutes], 'VideoChatList'],
     ['AppointmentsNavigator', AppointmentsNavigator, client, [appointmentsFirst, getAppointmentsRoutes, appointmentsCall], 'ClientAppointmentScreen'],
     ['AppointmentsNavigator', AppointmentsNavigator, provider, [appointmentsFirst, getAppointmentsRoutes, appointmentsCall], 'ProviderAppointmentScreen'],
