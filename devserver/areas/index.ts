@@ -4,6 +4,7 @@ import { appointmentsArea } from './appointments';
 import { authArea } from './auth';
 import { conversationsArea } from './conversations';
 import { coreArea } from './core';
+import { goalsArea } from './goals';
 import { journalArea } from './journal';
 import { sessionArea } from './session';
 import { shellArea } from './shell';
@@ -21,4 +22,5 @@ export const areas: readonly Area[] = [
   accountsArea,
   journalArea,
   appointmentsArea,
+  goalsArea,
 ];

@@ -82,6 +82,16 @@ describe('the signed-in shell as a person sees it', () => {
     assert.deepEqual(consoleErrors, []);
   });
 
+  it('gives the intake client’s Home its drawer button', async () => {
+    const { page } = await openSignedIn(app, DEMO_ACCOUNTS.intake.email, 'placeholder-IntakeFlow');
+    await page
+      .getByTestId('stackHeader')
+      .filter({ visible: true })
+      .getByTestId('drawerButton')
+      .click();
+    await drawerItems(page).getByRole('button', { name: 'Log Out' }).waitFor();
+  });
+
   it('shows the Notifications badge from the first start, before its tab is opened', async () => {
     await app.control('set-user', {
       email: DEMO_ACCOUNTS.client.email,

@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { ApolloProvider } from '@apollo/client/react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   createNavigationContainerRef,
@@ -46,7 +47,7 @@ import { NotificationsNavigator } from '@/notifications/NotificationsNavigator';
 import { ProgramsNavigator } from '@/programs/ProgramsNavigator';
 import { SettingsNavigator } from '@/settings/SettingsNavigator';
 import { TasksNavigator } from '@/tasks/TasksNavigator';
-
+import { fakeGraphQLClient } from '@/test/fakeGraphQLClient';
 import { renderWithProviders } from '@/test/render';
 import { VideoChatNavigator } from '@/video/VideoChatNavigator';
 
@@ -72,16 +73,20 @@ type Tabs = Record<string, ComponentType<FeatureStackProps>>;
 /** The stacks as bottom tabs, each tab hosting one stack, in a navigation container. */
 function renderInTabs(tabs: Tabs, currentUser: CurrentUser) {
   const ref = createNavigationContainerRef<ParamListBase>();
+  // Screens that are built ask the service; here it never answers.
+  const api = fakeGraphQLClient(() => 'pending');
   const ui = (user: CurrentUser) => (
-    <NavigationContainer ref={ref}>
-      <Tab.Navigator screenOptions={{ headerShown: false }}>
-        {Object.entries(tabs).map(([name, Stack]) => (
-          <Tab.Screen key={name} name={name}>
-            {() => <Stack currentUser={user} />}
-          </Tab.Screen>
-        ))}
-      </Tab.Navigator>
-    </NavigationContainer>
+    <ApolloProvider client={api.client}>
+      <NavigationContainer ref={ref}>
+        <Tab.Navigator screenOptions={{ headerShown: false }}>
+          {Object.entries(tabs).map(([name, Stack]) => (
+            <Tab.Screen key={name} name={name}>
+              {() => <Stack currentUser={user} />}
+            </Tab.Screen>
+          ))}
+        </Tab.Navigator>
+      </NavigationContainer>
+    </ApolloProvider>
   );
   const view = renderWithProviders(ui(currentUser));
   return { ref, rerenderWith: (user: CurrentUser) => view.rerender(ui(user)) };
@@ -98,6 +103,9 @@ function tabState(
 /** The route names of these tables in order, each name once, as a stack registers them. */
 const namesOf = (tables: RouteTable[], user: CurrentUser) =>
   uniqueScreens(tables.flatMap((table) => table(user))).map((entry) => entry.name);
+
+/** First screens that are no longer placeholders. */
+const builtScreens = new Set(['GoalsScreen']);
 
 const appointmentsFirst: RouteTable = (user) => [appointmentsFirstScreen(user)];
 const appointmentsCall: RouteTable = () => [placeholderRoute('VideoChat')];
@@ -128,7 +136,9 @@ describe('feature stacks', () => {
     const state = tabState(ref, 'Host')?.state;
     expect(state?.routeNames).toEqual(namesOf(tables, user));
     expect(state?.routeNames[0]).toBe(first);
-    expect(screen.getByTestId(`placeholder-${first}`)).toBeTruthy();
+    expect(ref.getCurrentRoute()?.name).toBe(first);
+    // A screen still to be built stands as its placeholder.
+    if (!builtScreens.has(first)) expect(screen.getByTestId(`placeholder-${first}`)).toBeTruthy();
   });
 
   // A stack that takes a name from two tables registers it once, at its first place (the home
@@ -183,7 +193,6 @@ describe('feature stacks', () => {
     ['the programmes list', 1, ProgramsNavigator],
     ['the client dashboard', 1, ClientHomeNavigator],
     ['the intake flow', 1, IntakeFlowNavigator],
-    ['the goals list', 0, GoalsNavigator],
   ])('%s reports doneLoading %d time(s) over two layouts', (_, times, Stack) => {
     const done = jest.fn();
     const off = onAppEvent('doneLoading', done);

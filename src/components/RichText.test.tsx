@@ -1,0 +1,89 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { onAppEvent } from '@/core/events/appEvents';
+import { renderWithProviders } from '@/test/render';
+
+import { RichText } from './RichText';
+import { convertLinks } from './text/convertLinks';
+import { sanitizeHtml } from './text/sanitizeHtml';
+
+describe('sanitizeHtml', () => {
+  it.each([
+    ['a script with its code', '<p>Hi</p><script>alert(1)</script>', '<p>Hi</p>'],
+    ['an event attribute', '<p onclick="alert(1)" style="color:red">Walk</p>', '<p>Walk</p>'],
+    ['an image and its handler', '<p>A<img src="x" onerror="alert(1)">B</p>', '<p>AB</p>'],
+    ['a javascript: address', '<a href="javascript:alert(1)">go</a>', 'go'],
+    ['a javascript: address split by a tab', '<a href="java\tscript:alert(1)">go</a>', 'go'],
+    ['a data: address', '<a href="data:text/html,<b>x</b>">x</a>', 'x'],
+    ['frames and styles', '<iframe src="https://x.test"></iframe><style>p{}</style>ok', 'ok'],
+    ['unknown elements keep their text', '<div><span class="x">kept</span></div>', 'kept'],
+    ['text is escaped again', '<p>1 &lt; 2 &amp; <b>x</b></p>', '<p>1 &lt; 2 &amp; <b>x</b></p>'],
+    [
+      'allowed links, headings and lists',
+      '<h2>T</h2><ul><li><a href="https://a.test/?q=1&amp;r=&quot;">a</a></li></ul>',
+      '<h2>T</h2><ul><li><a href="https://a.test/?q=1&amp;r=&quot;">a</a></li></ul>',
+    ],
+  ])('drops %s', (_, html, clean) => {
+    expect(sanitizeHtml(html)).toBe(clean);
+  });
+});
+
+describe('convertLinks', () => {
+  it.each([
+    [
+      'an address first',
+      'https://a.test/x and more',
+      '<a href="https://a.test/x">https://a.test/x</a> and more',
+    ],
+    [
+      'an address further in',
+      'See www.example.org',
+      'See <a href="http://www.example.org">www.example.org</a>',
+    ],
+    [
+      'an e-mail address',
+      'Mail me@example.org',
+      'Mail <a href="mailto:me@example.org">me@example.org</a>',
+    ],
+    ['no phone numbers', 'Call 555 123 4567', 'Call 555 123 4567'],
+    [
+      'existing anchors and attributes untouched',
+      '<a href="https://a.test">https://a.test</a> <p title="https://b.test">x</p>',
+      '<a href="https://a.test">https://a.test</a> <p title="https://b.test">x</p>',
+    ],
+    [
+      'what it wraps is escaped',
+      'https://example.org/?a=1&b=2',
+      '<a href="https://example.org/?a=1&amp;b=2">https://example.org/?a=1&amp;b=2</a>',
+    ],
+  ])('%s', (_, text, converted) => {
+    expect(convertLinks(text)).toBe(converted);
+  });
+});
+
+describe('RichText', () => {
+  it('draws allowed text, and a link press raises openLink with its address', () => {
+    const opened = jest.fn();
+    const off = onAppEvent('openLink', opened);
+    renderWithProviders(
+      <RichText
+        html={
+          '<p onclick="x()">Read <a href="https://a.test/page">this</a></p><script>bad()</script>'
+        }
+      />,
+    );
+    expect(screen.queryByText(/bad\(\)/)).toBeNull();
+    fireEvent.press(screen.getByText('this'));
+    off();
+    expect(opened).toHaveBeenCalledWith('https://a.test/page');
+  });
+
+  it('draws a javascript: link as plain text that opens nothing', () => {
+    const opened = jest.fn();
+    const off = onAppEvent('openLink', opened);
+    renderWithProviders(<RichText html={'<p><a href="javascript:alert(1)">trap</a></p>'} />);
+    fireEvent.press(screen.getByText('trap'));
+    off();
+    expect(opened).not.toHaveBeenCalled();
+  });
+});

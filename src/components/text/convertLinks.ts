@@ -1,0 +1,40 @@
+import { escapeHtml } from '@/core/helpers/textHelpers';
+
+import { findLinks } from './findLinks';
+
+/** Text outside tags and outside anchors that the text already has. */
+function linkableParts(text: string): { text: string; linkable: boolean }[] {
+  const parts: { text: string; linkable: boolean }[] = [];
+  let inAnchor = false;
+  let at = 0;
+  for (const match of text.matchAll(/<\/?([a-zA-Z][\w-]*)[^>]*>/g)) {
+    const start = match.index ?? 0;
+    if (start > at) parts.push({ text: text.slice(at, start), linkable: !inAnchor });
+    parts.push({ text: match[0], linkable: false });
+    if (match[1].toLowerCase() === 'a') inAnchor = !match[0].startsWith('</');
+    at = start + match[0].length;
+  }
+  if (at < text.length) parts.push({ text: text.slice(at), linkable: !inAnchor });
+  return parts;
+}
+
+/**
+ * The text with each web and e-mail address wrapped in an HTML anchor (escaped), leaving tags
+ * and existing anchors as they are. Text that begins with an address therefore begins with "<".
+ */
+export function convertLinks(text: string): string {
+  return linkableParts(text)
+    .map((part) => {
+      if (!part.linkable) return part.text;
+      const links = findLinks(part.text).filter((link) => !link.url.startsWith('tel:'));
+      let out = '';
+      let at = 0;
+      for (const link of links) {
+        out += part.text.slice(at, link.start);
+        out += `<a href="${escapeHtml(link.url)}">${escapeHtml(link.text)}</a>`;
+        at = link.end;
+      }
+      return out + part.text.slice(at);
+    })
+    .join('');
+}
