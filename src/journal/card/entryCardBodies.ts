@@ -38,9 +38,6 @@ const TYPE_STYLES: Record<string, EntryTypeStyle> = {
   SymptomEntry: { label: 'SYMPTOM', color: '#f4116b', tint: 'rgba(244, 17, 107, 0.05)' },
 };
 
-/** The colour of the title of a type outside the nine. */
-export const UNKNOWN_TYPE_COLOR = '#515151';
-
 /**
  * The label, colours and tint of an entry type, or undefined for a type outside the nine (its
  * card has no icon, label or body). A sleep entry is labelled with the edition's sleep word.
