@@ -60,8 +60,16 @@ function EntryPage({ children }: { children: React.ReactNode }) {
   );
 }
 
-/** One journal entry on a screen of its own, always as the service has it now. */
-export function NotificationJournalScreen({ currentUser, navigation, route }: FeatureScreenProps) {
+/**
+ * One journal entry on a screen of its own, always as the service has it now. A link to another
+ * entry while the view is open changes the route's `id`: the view then starts afresh.
+ */
+export function NotificationJournalScreen(props: FeatureScreenProps) {
+  const id = (props.route.params as SingleEntryParams | undefined)?.id;
+  return <SingleEntryView key={id} {...props} />;
+}
+
+function SingleEntryView({ currentUser, navigation, route }: FeatureScreenProps) {
   const params = (route.params ?? {}) as SingleEntryParams;
   const client = useApolloClient();
   const mixpanel = useMixpanel();
