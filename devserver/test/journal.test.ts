@@ -37,6 +37,8 @@ const ENTRY = `query getEntry($id: ID) { entry(id: $id) { id } }`;
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
 
+const IMAGE_URL = 'query getEntry($id: ID) { entry(id: $id) { id image_url } }';
+
 describe('the journal service', () => {
   let server: DevServer;
   let service: ReturnType<typeof serviceClient>;
@@ -298,6 +300,22 @@ describe('the journal service', () => {
     );
     expect(removed.data.updateEntry.entry.image_url).toBe('/images/medium/missing.png');
     expect((await fetch(entry.image_url)).status).toBe(404);
+  });
+
+  it('break-entry-image makes the old photo address fail and hands out a working new one', async () => {
+    const [photo] = await service.control<{ entryId: string }[]>('records', {
+      kind: 'entryPhotos',
+    });
+    const read = async () =>
+      (await service.post({ query: IMAGE_URL, variables: { id: photo.entryId } }, client)).data
+        .entry.image_url as string;
+    const before = await read();
+    expect((await fetch(before)).status).toBe(200);
+    await service.control('break-entry-image', { entryId: photo.entryId });
+    expect((await fetch(before)).status).toBe(404);
+    const after = await read();
+    expect(after).not.toBe(before);
+    expect((await fetch(after)).status).toBe(200);
   });
 
   it('deletes an entry: the entry reads back as null', async () => {

@@ -4,6 +4,7 @@ import { getDocumentsRoutes } from '@/documents/documentsRoutes';
 import { getGoalsRoutes } from '@/goals/goalsRoutes';
 import { getMetricsRoutes } from '@/metrics/metricsRoutes';
 import { getSleepGraphsRoutes } from '@/metrics/sleepGraphsRoutes';
+import { singleEntryRoute } from '@/journal/journalRoutes';
 import type { RouteTable } from '@/navigation/stacks/featureStack';
 import { placeholderRoute } from '@/navigation/placeholders/placeholderRoute';
 
@@ -25,7 +26,7 @@ export const getClientsRoutes: RouteTable = (currentUser) => [
   placeholderRoute('NutritionSummary'),
   placeholderRoute('CustomFoodForm'),
   placeholderRoute('MealForm'),
-  placeholderRoute('SingleEntry'),
+  singleEntryRoute('SingleEntry'),
   ...getChatRoutes(currentUser),
   ...getDocumentsRoutes(currentUser),
   ...getMetricsRoutes(currentUser),

@@ -2,6 +2,7 @@ import { getAppointmentsRoutes } from '@/appointments/appointmentsRoutes';
 import { getCarePlanRoutes } from '@/care_plan/carePlanRoutes';
 import { getDocumentsRoutes } from '@/documents/documentsRoutes';
 import { getGoalsRoutes } from '@/goals/goalsRoutes';
+import { singleEntryRoute } from '@/journal/journalRoutes';
 import type { RouteTable, StackScreen } from '@/navigation/stacks/featureStack';
 import { placeholderRoute } from '@/navigation/placeholders/placeholderRoute';
 import { profilePictureRoute } from '@/navigation/profilePicture/profilePictureRoute';
@@ -32,7 +33,7 @@ const foodScreens = (): StackScreen[] =>
 export const getClientHomeRoutes: RouteTable = (currentUser) => [
   dashboard(),
   placeholderRoute('EntryForm'),
-  placeholderRoute('SingleEntry'),
+  singleEntryRoute('SingleEntry'),
   placeholderRoute('EditEntryCategory', { headerTitle: '' }),
   placeholderRoute('NewEntryCategory', { headerTitle: '' }),
   ...foodScreens(),
@@ -51,7 +52,7 @@ export const getClientHomeRoutes: RouteTable = (currentUser) => [
 export const getProviderHomeRoutes: RouteTable = (currentUser) => [
   dashboard(),
   placeholderRoute('EntryForm'),
-  placeholderRoute('SingleEntry'),
+  singleEntryRoute('SingleEntry'),
   ...foodScreens(),
   placeholderRoute('VideoChat', { title: 'Video Chat' }),
   switchAccountRoute(),

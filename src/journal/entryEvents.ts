@@ -22,6 +22,14 @@ export type CreateEntryEventPayload = { variables: CreateEntryVariables; data: C
 /** What a feed receives after a delete: the id of the entry that is gone. */
 export type DeleteEntryEventPayload = { entryId: string };
 
+/** The service refused a delete; the message is its own, for the person to read. */
+export class EntryDeleteRefused extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'EntryDeleteRefused';
+  }
+}
+
 /** Hands the payload to every listener; a listener's failure never turns a done write into a failed one. */
 function tellFeeds(send: () => void): void {
   try {
@@ -60,7 +68,9 @@ export async function emitDeleteEntryEvent(
   const { data } = await client.mutate({ mutation: DELETE_ENTRY, variables: { id: entryId } });
   const payload = data?.deleteEntry;
   const refusal = payload?.messages?.find((message) => message?.message)?.message;
-  if (refusal || !payload?.entry) throw new Error(refusal || 'The entry could not be deleted.');
+  if (refusal || !payload?.entry) {
+    throw new EntryDeleteRefused(refusal || 'The entry could not be deleted.');
+  }
   tellFeeds(() => emitAppEvent(DELETE_ENTRY_EVENT, { entryId }));
 }
 

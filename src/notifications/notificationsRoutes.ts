@@ -1,4 +1,5 @@
 import { getAppointmentsRoutes } from '@/appointments/appointmentsRoutes';
+import { singleEntryRoute } from '@/journal/journalRoutes';
 import type { RouteTable } from '@/navigation/stacks/featureStack';
 import { placeholderRoute } from '@/navigation/placeholders/placeholderRoute';
 
@@ -7,7 +8,7 @@ export const getNotificationsRoutes: RouteTable = (currentUser) => [
   placeholderRoute('Notifications'),
   ...getAppointmentsRoutes(currentUser),
   placeholderRoute('VideoChat', { title: 'Video Chat' }),
-  placeholderRoute('NotificationJournal'),
+  singleEntryRoute('NotificationJournal'),
   placeholderRoute('EntryForm'),
   placeholderRoute('NotificationConversation'),
 ];

@@ -537,6 +537,15 @@ export const journalArea: Area = {
   resolvers,
   seed: seedJournal,
   routes: [photoRoute],
+  controls: {
+    // { entryId }: the photo's current address answers 404; `image_url` then hands out a new one.
+    'break-entry-image': (body, { store }) => {
+      const photo = photos(store).get(String(body.entryId));
+      if (!photo) throw new Error('no entry photo has that id');
+      photo.key = randomBytes(8).toString('hex');
+      return { ok: true };
+    },
+  },
   records: {
     // Stored entries as kept: `created_at` as a server timestamp, and whether a photo is kept.
     entries: (store) =>
