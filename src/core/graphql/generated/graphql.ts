@@ -153,6 +153,14 @@ export type AppointmentType = {
   name?: Maybe<Scalars['String']['output']>;
 };
 
+export type AppointmentTypeCredit = {
+  __typename?: 'AppointmentTypeCredit';
+  appointment_type?: Maybe<AppointmentType>;
+  id: Scalars['ID']['output'];
+  /** The number of credits held */
+  quantity?: Maybe<Scalars['Int']['output']>;
+};
+
 export type CalendarColorScheme = {
   __typename?: 'CalendarColorScheme';
   color_code_by?: Maybe<Scalars['String']['output']>;
@@ -845,6 +853,8 @@ export type Query = {
   goalsCount?: Maybe<Scalars['Int']['output']>;
   /** A provider with the people and groups they share with; the signed-in provider without `id`. */
   provider?: Maybe<Provider>;
+  /** A user: the signed-in one, or a client of the signed-in provider */
+  user?: Maybe<User>;
   /** The water record of one day: of the entry `entry_id`, or the signed-in user's on the day of `created_at`. */
   waterIntakeEntry?: Maybe<WaterIntakeEntry>;
 };
@@ -976,6 +986,11 @@ export type QueryGoalsCountArgs = {
 
 
 export type QueryProviderArgs = {
+  id?: InputMaybe<Scalars['ID']['input']>;
+};
+
+
+export type QueryUserArgs = {
   id?: InputMaybe<Scalars['ID']['input']>;
 };
 
@@ -1253,6 +1268,8 @@ export type User = {
   any_unviewed_documents?: Maybe<Scalars['Boolean']['output']>;
   apple_health?: Maybe<AppleHealth>;
   appointment_setting?: Maybe<AppointmentSetting>;
+  /** The credits a client holds, one row per appointment type */
+  appointment_type_credits?: Maybe<Array<Maybe<AppointmentTypeCredit>>>;
   /** The appointment types a provider offers */
   appointment_types?: Maybe<Array<Maybe<AppointmentType>>>;
   assign_tasks_seen?: Maybe<Scalars['Boolean']['output']>;
