@@ -174,7 +174,7 @@ describe('AppointmentCard', () => {
     );
     expect(screen.queryByRole('button')).toBeNull();
     rerender(<AppointmentCard appointment={appt()} currentUser={client} handleViewClick={view} />);
-    fireEvent.press(screen.getByTestId('appointmentCard-a1'));
+    fireEvent.press(screen.getByTestId('appointmentCardDetails'));
     expect(view).toHaveBeenCalledWith(expect.objectContaining({ id: 'a1' }));
   });
 

@@ -195,59 +195,58 @@ export const AppointmentCard = memo(function AppointmentCard(props: AppointmentC
     avatar = <UserAvatar user={person} size="small" />;
   }
 
+  const view = () => props.handleViewClick?.(appointment);
   return (
-    <Pressable
-      style={styles.card}
-      onPress={() => props.handleViewClick?.(appointment)}
-      testID={`appointmentCard-${appointment.id}`}
-      role="button"
-      accessibilityLabel={contact?.text || partyName(appointment, currentUser) || 'Appointment'}
-    >
-      <View
-        style={[styles.column, { backgroundColor: status.color }]}
-        testID="appointmentStatusColumn"
-      >
-        {status.pattern === 'unconfirmed' ? <UnconfirmedApptPattern /> : null}
-        {status.pattern === 'cancelled' ? <CancelledApptPattern /> : null}
-        {isCurrentDay ? (
-          <>
-            <AppText style={styles.columnTime}>{start?.format('h:mm')}</AppText>
-            <AppText style={styles.columnSmall}>{start?.format('A')}</AppText>
-            <MaterialIcons name="more-vert" size={14} color="#ffffff" />
-            <AppText style={styles.columnTime}>{end?.format('h:mm')}</AppText>
-            <AppText style={styles.columnSmall}>{end?.format('A')}</AppText>
-          </>
-        ) : (
-          <>
-            <AppText style={styles.columnSmall}>
-              {customFormatting(toZonedDate(appointment.date), 'MMM', zone)?.toUpperCase()}
-            </AppText>
-            <AppText fontType={FontType.HEAVY} style={styles.columnDay}>
-              {customFormatting(toZonedDate(appointment.date), 'D', zone)}
-            </AppText>
-          </>
-        )}
-      </View>
-      <View style={styles.avatar}>{avatar}</View>
+    <View style={styles.card} testID={`appointmentCard-${appointment.id}`}>
+      <Pressable style={styles.lead} onPress={view} accessible={false} focusable={false}>
+        <View
+          style={[styles.column, { backgroundColor: status.color }]}
+          testID="appointmentStatusColumn"
+        >
+          {status.pattern === 'unconfirmed' ? <UnconfirmedApptPattern /> : null}
+          {status.pattern === 'cancelled' ? <CancelledApptPattern /> : null}
+          {isCurrentDay ? (
+            <>
+              <AppText style={styles.columnTime}>{start?.format('h:mm')}</AppText>
+              <AppText style={styles.columnSmall}>{start?.format('A')}</AppText>
+              <MaterialIcons name="more-vert" size={14} color="#ffffff" />
+              <AppText style={styles.columnTime}>{end?.format('h:mm')}</AppText>
+              <AppText style={styles.columnSmall}>{end?.format('A')}</AppText>
+            </>
+          ) : (
+            <>
+              <AppText style={styles.columnSmall}>
+                {customFormatting(toZonedDate(appointment.date), 'MMM', zone)?.toUpperCase()}
+              </AppText>
+              <AppText fontType={FontType.HEAVY} style={styles.columnDay}>
+                {customFormatting(toZonedDate(appointment.date), 'D', zone)}
+              </AppText>
+            </>
+          )}
+        </View>
+        <View style={styles.avatar}>{avatar}</View>
+      </Pressable>
       <View style={styles.details}>
-        {contact ? (
-          <View style={styles.contact}>
-            {contact.icon ? <View style={styles.contactIcon}>{contact.icon}</View> : null}
-            <AppText fontType={FontType.HEAVY} style={styles.heading}>
-              {contact.text}
+        <Pressable onPress={view} role="button" testID="appointmentCardDetails">
+          {contact ? (
+            <View style={styles.contact}>
+              {contact.icon ? <View style={styles.contactIcon}>{contact.icon}</View> : null}
+              <AppText fontType={FontType.HEAVY} style={styles.heading}>
+                {contact.text}
+              </AppText>
+            </View>
+          ) : null}
+          {!external && appointment.length ? (
+            <AppText style={styles.line}>
+              {`${partyName(appointment, currentUser)} - ${appointment.length}min`}
             </AppText>
-          </View>
-        ) : null}
-        {!external && appointment.length ? (
-          <AppText style={styles.line}>
-            {`${partyName(appointment, currentUser)} - ${appointment.length}min`}
-          </AppText>
-        ) : null}
-        {isCurrentDay ? null : (
-          <AppText style={styles.line}>
-            {formatTimeRangeWithWeekDayNoYear(start, end, zone)}
-          </AppText>
-        )}
+          ) : null}
+          {isCurrentDay ? null : (
+            <AppText style={styles.line}>
+              {formatTimeRangeWithWeekDayNoYear(start, end, zone)}
+            </AppText>
+          )}
+        </Pressable>
         {status.badge || joinCall ? (
           <View style={styles.statusRow}>
             {status.badge ? <Badge {...status.badge} /> : null}
@@ -280,7 +279,7 @@ export const AppointmentCard = memo(function AppointmentCard(props: AppointmentC
         },
         { showJoinCallButton: showJoinCallActionSheet },
       )}
-    </Pressable>
+    </View>
   );
 });
 
@@ -296,6 +295,7 @@ const styles = StyleSheet.create({
     paddingRight: 8,
   },
   blocked: { paddingVertical: 12 },
+  lead: { flexDirection: 'row', alignSelf: 'stretch', alignItems: 'center' },
   blockedIcon: { width: 56, alignItems: 'center' },
   column: {
     width: 64,

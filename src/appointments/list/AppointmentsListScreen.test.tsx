@@ -130,7 +130,7 @@ describe('AppointmentsListScreen', () => {
     await act(async () => undefined);
     fail = false;
     await act(async () => fireEvent.press(screen.getByText('Retry')));
-    fireEvent.press(screen.getByTestId('appointmentCard-a0'));
+    fireEvent.press(screen.getByTestId('appointmentCardDetails'));
     expect(navigation.navigate).toHaveBeenCalledWith('AppointmentInfo', {
       appointmentId: 'a0',
       refreshAppointmentsScreen: expect.any(Function),
