@@ -77,19 +77,34 @@ export function ClientAppointmentScreen({ currentUser, navigation }: FeatureScre
     >
       <Tabs.Screen
         name="NextAppointments"
-        options={{ title: 'Upcoming', tabBarButtonTestID: 'upcomingAppointmentsTab' }}
+        options={{
+          title: 'Upcoming',
+          tabBarButtonTestID: 'upcomingAppointmentsTab',
+          tabBarLabel: ({ color }) => tabLabel('Upcoming', color),
+        }}
       >
         {(props) => renderTab('upcoming', props)}
       </Tabs.Screen>
       <Tabs.Screen
         name="PastAppointments"
-        options={{ title: 'Past', tabBarButtonTestID: 'pastAppointmentsTab' }}
+        options={{
+          title: 'Past',
+          tabBarButtonTestID: 'pastAppointmentsTab',
+          tabBarLabel: ({ color }) => tabLabel('Past', color),
+        }}
       >
         {(props) => renderTab('past', props)}
       </Tabs.Screen>
     </Tabs.Navigator>
   );
 }
+
+// One label per tab, drawn once in the header colours, at its set size.
+const tabLabel = (title: string, color: string) => (
+  <AppText style={[styles.tabLabel, { color }]} allowFontScaling={false}>
+    {title}
+  </AppText>
+);
 
 const styles = StyleSheet.create({
   book: { color: colors.colorHeaderText, fontSize: 16 },
