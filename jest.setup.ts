@@ -27,6 +27,11 @@ afterEach(() => {
   }
 });
 
+// Reanimated and its worklets have no native side under Jest: their own mocks stand in (the
+// swipeable rows of long lists animate with them).
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
 // The default one-second wait of findBy*/waitFor is too short on a loaded CI machine,
 // where a screen that opens a modal can take longer to settle. Tests still fail fast
 // on a real fault because the suite timeout stays well above this.

@@ -22,6 +22,8 @@ export const DEMO_ACCOUNTS = {
   intake: { email: 'intake@demo.corvane.test', password: 'demo-intake-pass' },
   /** A client of the demo provider with nothing in their journal. */
   newcomer: { email: 'newcomer@demo.corvane.test', password: 'demo-newcomer-pass' },
+  /** A client of the demo provider with 3,000 documents and 30 folders. */
+  archivist: { email: 'archivist@demo.corvane.test', password: 'demo-archivist-pass' },
 } as const;
 
 /** The person behind the switcher's accounts. */

@@ -4,6 +4,7 @@ import { appointmentsArea } from './appointments';
 import { authArea } from './auth';
 import { conversationsArea } from './conversations';
 import { coreArea } from './core';
+import { documentsArea } from './documents';
 import { goalsArea } from './goals';
 import { journalArea } from './journal';
 import { sessionArea } from './session';
@@ -23,4 +24,5 @@ export const areas: readonly Area[] = [
   journalArea,
   appointmentsArea,
   goalsArea,
+  documentsArea,
 ];

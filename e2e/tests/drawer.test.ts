@@ -111,7 +111,7 @@ describe('the drawer and tabs in the maker’s edition', () => {
     await page.mouse.click(10, 10);
     await page.getByTestId('tooltipPopoverContainer').waitFor({ state: 'detached' });
     await page.getByRole('tab', { name: 'Chat' }).click();
-    await page.getByTestId('placeholder-Messages').waitFor();
+    await page.getByTestId('conversationList').waitFor();
     assert.deepEqual(consoleErrors, []);
   });
 

@@ -28,7 +28,7 @@ describe('the tabs and drawer on the gallery', () => {
     }
 
     await frame.getByRole('tab', { name: 'Chat' }).click();
-    await frame.getByTestId('placeholder-Messages').waitFor();
+    await frame.getByTestId('conversationList').waitFor();
 
     // A deeper screen of the tab hides the tab bar; going back shows it again.
     await navigate(page, 'Chat', { screen: 'Conversation', params: { conversationId: '42' } });

@@ -1,13 +1,233 @@
-import { graphql } from '@/core/graphql/generated';
+import type { ResultOf } from '@graphql-typed-document-node/core';
 
-/** The fields of a conversation's note that the app reads. */
+import { graphql } from '@/core/graphql/generated';
+import { withPayloadErrors } from '@/core/graphql/payloadErrors';
+
+/** A person as lists show them: the members of a conversation's client groups, the users list. */
+export const UserRowFragment = graphql(`
+  fragment UserRowFragment on User {
+    id
+    full_name
+    first_name
+    email
+    phone_number
+    next_appt_date
+    last_conversation_id
+    skipped_email
+    avatar_url
+    active
+    unseen_notifications_count
+    group_name
+    dietitian {
+      id
+      full_name
+    }
+  }
+`);
+
+/** A conversation's owner. */
+export const UserFragment = graphql(`
+  fragment UserFragment on User {
+    id
+    active
+    first_name
+    last_name
+    full_name
+    first_name_last_initial
+    email
+    is_patient
+    true_human_id
+    dietitian_id
+    avatar_url
+    allow_community_chat
+    allow_direct_chat
+    in_org
+    doc_share_id
+    dietitian {
+      id
+      brand_name
+      full_name
+    }
+    timezone
+  }
+`);
+
+/** One member's seat in a conversation, with a summary of the conversation. */
+export const ConversationMembershipFragment = graphql(`
+  fragment ConversationMembershipFragment on ConversationMembership {
+    id
+    display_name
+    display_name_and_initial
+    display_avatar
+    display_other_user_name
+    user_list_as_display_name
+    viewed
+    archived
+    user_id
+    convo {
+      id
+      last_message_content
+      updated_at
+      name
+      community_chat_prefix
+      conversation_memberships_count
+      invitees {
+        id
+        first_name_last_initial
+        full_name
+        avatar_url
+        is_patient
+        in_org
+        active
+        doc_share_id
+      }
+      user_groups {
+        ...UserGroupFragment
+        users {
+          ...UserRowFragment
+        }
+      }
+      owner {
+        id
+        full_name
+        active
+        first_name
+        is_patient
+        avatar_url
+      }
+    }
+  }
+`);
+
+/** One conversation, with the viewer's own membership. */
+export const ConversationFragment = graphql(`
+  fragment ConversationFragment on Conversation {
+    conversation_memberships_count
+    current_user_conversation_membership {
+      id
+      archived
+      display_name
+      convo {
+        id
+        name
+        community_chat_prefix
+      }
+    }
+    dietitian_id
+    community_chat_prefix
+    invitees {
+      id
+      full_name
+      first_name
+      last_name
+      allow_community_chat
+      allow_direct_chat
+    }
+    last_message_content
+    name
+    owner {
+      ...UserFragment
+    }
+    patient_id
+    updated_at
+    id
+    last_note_viewed_id
+    user_groups {
+      ...UserGroupFragment
+      users {
+        ...UserRowFragment
+      }
+    }
+  }
+`);
+
+/** One message of a conversation. */
 export const NoteFragment = graphql(`
   fragment NoteFragment on Note {
     id
     content
-    created_at
-    conversation_id
+    recipient_id
     user_id
+    created_at
+    attached_image_url
+    conversation_id
+    is_autoresponse
+    creator {
+      name
+      first_name
+      last_name
+      id
+      avatar_url
+    }
+  }
+`);
+
+/** The signed-in user's conversation memberships, a page at a time, with their number. */
+export const CONVERSATION_MEMBERSHIPS_QUERY = graphql(`
+  query conversationMemberships(
+    $offset: Int
+    $keywords: String
+    $active_status: String
+    $client_id: String
+    $conversation_type: String
+    $read_status: String
+  ) {
+    conversationMemberships(
+      offset: $offset
+      keywords: $keywords
+      active_status: $active_status
+      client_id: $client_id
+      conversation_type: $conversation_type
+      read_status: $read_status
+    ) {
+      ...ConversationMembershipFragment
+    }
+    conversationMembershipsCount(
+      keywords: $keywords
+      active_status: $active_status
+      client_id: $client_id
+      conversation_type: $conversation_type
+      read_status: $read_status
+    )
+  }
+`);
+
+/** Marks one membership read or unread, or archives or unarchives it; send one of the two. */
+export const UPDATE_CONVERSATION_MEMBERSHIP = withPayloadErrors(
+  graphql(`
+    mutation updateConversationMembership($id: ID, $archived: Boolean, $viewed: Boolean) {
+      updateConversationMembership(input: { id: $id, archived: $archived, viewed: $viewed }) {
+        messages {
+          field
+          message
+        }
+      }
+    }
+  `),
+);
+
+/** One conversation. */
+export const CONVERSATION_QUERY = graphql(`
+  query conversation($id: ID) {
+    conversation(id: $id) {
+      ...ConversationFragment
+    }
+  }
+`);
+
+/** A page of a conversation's notes, newest first, with their number. */
+export const NOTES_QUERY = graphql(`
+  query notes($conversation_id: ID, $offset: Int, $keywords: String, $sort_by: String) {
+    loadMoreNotesCalled
+    notesCount(conversation_id: $conversation_id, keywords: $keywords)
+    notes(
+      conversation_id: $conversation_id
+      offset: $offset
+      keywords: $keywords
+      sort_by: $sort_by
+    ) {
+      ...NoteFragment
+    }
   }
 `);
 
@@ -19,3 +239,10 @@ export const ON_NOTE_ADDED_SUBSCRIPTION = graphql(`
     }
   }
 `);
+
+export type ConversationMembershipsResult = ResultOf<typeof CONVERSATION_MEMBERSHIPS_QUERY>;
+/** One row of the conversation list. */
+export type ConversationMembership = NonNullable<
+  NonNullable<ConversationMembershipsResult['conversationMemberships']>[number]
+>;
+export type MembershipConvo = NonNullable<ConversationMembership['convo']>;

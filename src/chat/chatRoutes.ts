@@ -1,14 +1,17 @@
 import type { RouteTable } from '@/navigation/stacks/featureStack';
+import { lazyScreen } from '@/navigation/stacks/lazyScreen';
 import { placeholderRoute } from '@/navigation/placeholders/placeholderRoute';
+
+const MessagesScreen = lazyScreen(() => import('./MessagesScreen').then((m) => m.MessagesScreen));
 
 /** The conversation screens; `Messages`, the conversation list, is the conversations stack's first. */
 export const getChatRoutes: RouteTable = () => [
-  placeholderRoute('Messages', { title: 'Chat' }, { emitsDoneLoading: true }),
-  placeholderRoute('Conversation'),
-  placeholderRoute('NewConversation'),
-  placeholderRoute('ConvoVideoChat'),
-  placeholderRoute('ConvoDetails'),
-  placeholderRoute('ConvoUser'),
-  placeholderRoute('AddParticipants'),
-  placeholderRoute('ConvoTypeSelect'),
+  { name: 'Messages', component: MessagesScreen, options: { title: 'Chat' } },
+  placeholderRoute('Conversation', { title: '' }),
+  placeholderRoute('NewConversation', { title: 'New Conversation' }),
+  placeholderRoute('ConvoVideoChat', { title: 'Video Chat' }),
+  placeholderRoute('ConvoDetails', { title: 'Conversation Details' }),
+  placeholderRoute('ConvoUser', { title: '' }),
+  placeholderRoute('AddParticipants', { title: 'Add Participants' }),
+  placeholderRoute('ConvoTypeSelect', { title: 'Select Conversation Type' }),
 ];

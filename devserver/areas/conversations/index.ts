@@ -1,68 +1,232 @@
-import { createPubSub } from 'graphql-yoga';
+import { GraphQLError } from 'graphql';
 
 import { areaSchema, type Area, type Context } from '../../area';
+import { NO_ACCESS_MESSAGE, requireUser } from '../../errors';
 import { DEMO_ACCOUNTS } from '../../seed';
-import { findUserByEmail, nextId, table, type Store } from '../../store';
+import { findUserByEmail, type Store, type StoredUser } from '../../store';
+import { seedConversations } from './seed';
+import {
+  conversationTables,
+  publishNote,
+  serverTimestamp,
+  userById,
+  type NoteAddedEvent,
+  type StoredConversation,
+  type StoredMembership,
+  type StoredNote,
+} from './tables';
 
-export type StoredNote = {
-  id: string;
-  content: string;
-  created_at: string;
-  conversation_id: string;
-  user_id: string;
+export { publishNote, type NoteAddedEvent, type StoredNote } from './tables';
+
+export const MEMBERSHIPS_PAGE_SIZE = 25;
+export const NOTES_PAGE_SIZE = 30;
+
+type MembershipFilters = {
+  offset?: number | null;
+  keywords?: string | null;
+  active_status?: string | null;
+  client_id?: string | null;
+  conversation_type?: string | null;
+  read_status?: string | null;
 };
 
-/** One published note; `last` makes it the final result of every subscription it reaches. */
-export type NoteAddedEvent = { note: StoredNote; last: boolean };
+const fullName = (user: StoredUser) => `${user.first_name} ${user.last_name}`.trim();
+const nameAndInitial = (user: StoredUser) =>
+  `${user.first_name} ${user.last_name ? `${user.last_name[0]}.` : ''}`.trim();
 
-type NotesTables = {
-  notes: StoredNote[];
-  pubsub: ReturnType<typeof createPubSub<{ noteAdded: [conversationId: string, NoteAddedEvent] }>>;
+function conversationOf(store: Store, membership: StoredMembership): StoredConversation {
+  const conversation = conversationTables(store).conversations.get(membership.conversation_id);
+  if (!conversation) throw new Error(`membership ${membership.id} has no conversation`);
+  return conversation;
+}
+
+/** The members of the conversation other than `userId`, as users. */
+function othersOf(store: Store, conversation: StoredConversation, userId: string): StoredUser[] {
+  return conversation.member_ids
+    .filter((id) => id !== userId)
+    .map((id) => userById(store, id))
+    .filter((user): user is StoredUser => user !== null);
+}
+
+/** The conversation's name as one member sees it: its own name, else the other members'. */
+function displayName(store: Store, membership: StoredMembership): string {
+  const conversation = conversationOf(store, membership);
+  if (conversation.name) return conversation.name;
+  const others = othersOf(store, conversation, membership.user_id).map(fullName).join(', ');
+  return others || 'Just you';
+}
+
+function membershipOf(store: Store, conversation: StoredConversation, userId: string) {
+  return (
+    conversationTables(store).memberships.find(
+      (m) => m.conversation_id === conversation.id && m.user_id === userId,
+    ) ?? null
+  );
+}
+
+/** The conversation, for one of its members; anyone else gets the no-access error. */
+function memberConversation(ctx: Context, id: unknown): StoredConversation {
+  const viewer = requireUser(ctx);
+  const conversation = conversationTables(ctx.store).conversations.get(String(id ?? ''));
+  if (!conversation || !conversation.member_ids.includes(viewer.id)) {
+    throw new GraphQLError(NO_ACCESS_MESSAGE);
+  }
+  return conversation;
+}
+
+const isSet = (value: string | null | undefined): value is string => !!value && value !== '';
+
+/** The viewer's memberships that pass the filters, newest conversation first. */
+function matchingMemberships(ctx: Context, filters: MembershipFilters): StoredMembership[] {
+  const viewer = requireUser(ctx);
+  const { store } = ctx;
+  const keywords = (filters.keywords ?? '').trim().toLowerCase();
+  const rows = conversationTables(store).memberships.filter((membership) => {
+    if (membership.user_id !== viewer.id) return false;
+    const conversation = conversationOf(store, membership);
+    if (isSet(filters.client_id) && !conversation.member_ids.includes(filters.client_id)) {
+      return false;
+    }
+    if (filters.active_status === 'active' && membership.archived) return false;
+    if (filters.active_status === 'archived' && !membership.archived) return false;
+    if (filters.read_status === 'unread' && membership.viewed) return false;
+    if (filters.read_status === 'read' && !membership.viewed) return false;
+    const community = conversation.member_ids.length > 2;
+    if (filters.conversation_type === 'individual' && community) return false;
+    if (filters.conversation_type === 'community' && !community) return false;
+    if (keywords) {
+      const names = [
+        displayName(store, membership),
+        conversation.community_chat_prefix ?? '',
+        ...othersOf(store, conversation, viewer.id).map(fullName),
+      ];
+      if (!names.some((name) => name.toLowerCase().includes(keywords))) return false;
+    }
+    return true;
+  });
+  return rows.sort((a, b) => {
+    const ca = conversationOf(store, a);
+    const cb = conversationOf(store, b);
+    return cb.updated_at_ms - ca.updated_at_ms || Number(b.id) - Number(a.id);
+  });
+}
+
+function conversationNotes(ctx: Context, args: { conversation_id?: unknown; keywords?: unknown }) {
+  const conversation = memberConversation(ctx, args.conversation_id);
+  const keywords = typeof args.keywords === 'string' ? args.keywords.trim().toLowerCase() : '';
+  return conversationTables(ctx.store)
+    .notes.filter(
+      (note) =>
+        note.conversation_id === conversation.id &&
+        (!keywords || note.content.toLowerCase().includes(keywords)),
+    )
+    .reverse();
+}
+
+const pageOf = <T>(rows: T[], offset: unknown, size: number): T[] => {
+  const start = typeof offset === 'number' && offset > 0 ? Math.floor(offset) : 0;
+  return rows.slice(start, start + size);
 };
 
-const notesTables = (store: Store) =>
-  table<NotesTables>(store, 'conversations.notes', () => ({ notes: [], pubsub: createPubSub() }));
-
-/** A server timestamp, "YYYY-MM-DD hh:mm:ss +0000". */
-function serverTimestamp(date: Date): string {
-  return `${date.toISOString().slice(0, 19).replace('T', ' ')} +0000`;
-}
-
-/** Adds a note to a conversation and sends it to that conversation's subscribers. */
-export function publishNote(
-  store: Store,
-  input: { conversationId: string; content: string; userId: string; last?: boolean },
-): StoredNote {
-  const note: StoredNote = {
-    id: nextId(store),
-    content: input.content,
-    created_at: serverTimestamp(new Date()),
-    conversation_id: input.conversationId,
-    user_id: input.userId,
-  };
-  const tables = notesTables(store);
-  tables.notes.push(note);
-  tables.pubsub.publish('noteAdded', input.conversationId, { note, last: input.last === true });
-  return note;
-}
-
-/** Conversations: the live feed of a conversation's new notes. */
+/** Conversations: memberships with their read and archived state, conversations, notes. */
 export const conversationsArea: Area = {
   name: 'conversations',
   typeDefs: areaSchema(__dirname),
   resolvers: {
+    Query: {
+      conversationMemberships: (_root, args: MembershipFilters, ctx: Context) =>
+        pageOf(matchingMemberships(ctx, args), args.offset, MEMBERSHIPS_PAGE_SIZE),
+      conversationMembershipsCount: (_root, args: MembershipFilters, ctx: Context) =>
+        matchingMemberships(ctx, args).length,
+      conversation: (_root, args: { id?: string | null }, ctx: Context) =>
+        memberConversation(ctx, args.id),
+      notes: (_root, args: { conversation_id?: string; offset?: number | null }, ctx: Context) =>
+        pageOf(conversationNotes(ctx, args), args.offset, NOTES_PAGE_SIZE),
+      notesCount: (_root, args: { conversation_id?: string }, ctx: Context) =>
+        conversationNotes(ctx, args).length,
+      loadMoreNotesCalled: (_root, _args, ctx: Context) => {
+        requireUser(ctx);
+        return false;
+      },
+    },
+    Mutation: {
+      updateConversationMembership: (
+        _root,
+        { input }: { input: { id?: string; archived?: boolean | null; viewed?: boolean | null } },
+        ctx: Context,
+      ) => {
+        const viewer = requireUser(ctx);
+        const membership = conversationTables(ctx.store).memberships.find(
+          (m) => m.id === String(input.id ?? ''),
+        );
+        if (!membership || membership.user_id !== viewer.id) {
+          throw new GraphQLError(NO_ACCESS_MESSAGE);
+        }
+        if (typeof input.archived === 'boolean') membership.archived = input.archived;
+        if (typeof input.viewed === 'boolean') membership.viewed = input.viewed;
+        return { messages: [] };
+      },
+    },
+    ConversationMembership: {
+      display_name: (m: StoredMembership, _args, ctx: Context) => displayName(ctx.store, m),
+      display_name_and_initial: (m: StoredMembership, _args, ctx: Context) => {
+        const conversation = conversationOf(ctx.store, m);
+        return othersOf(ctx.store, conversation, m.user_id).map(nameAndInitial).join(', ');
+      },
+      display_avatar: () => null,
+      display_other_user_name: (m: StoredMembership, _args, ctx: Context) => {
+        const [other] = othersOf(ctx.store, conversationOf(ctx.store, m), m.user_id);
+        return other ? fullName(other) : null;
+      },
+      user_list_as_display_name: (m: StoredMembership, _args, ctx: Context) =>
+        othersOf(ctx.store, conversationOf(ctx.store, m), m.user_id).map(fullName).join(', '),
+      convo: (m: StoredMembership, _args, ctx: Context) => conversationOf(ctx.store, m),
+    },
+    Conversation: {
+      conversation_memberships_count: (c: StoredConversation) => c.member_ids.length,
+      current_user_conversation_membership: (c: StoredConversation, _args, ctx: Context) =>
+        ctx.user ? membershipOf(ctx.store, c, ctx.user.id) : null,
+      invitees: (c: StoredConversation, _args, ctx: Context) =>
+        c.member_ids
+          .filter((id) => id !== c.owner_id)
+          .map((id) => userById(ctx.store, id))
+          .filter((user) => user !== null),
+      user_groups: () => [],
+      owner: (c: StoredConversation, _args, ctx: Context) => userById(ctx.store, c.owner_id),
+      updated_at: (c: StoredConversation) => serverTimestamp(new Date(c.updated_at_ms)),
+    },
+    Note: {
+      creator: (note: StoredNote, _args, ctx: Context) => userById(ctx.store, note.user_id),
+    },
+    User: {
+      active: (user: StoredUser) => user.active !== false,
+      name: (user: StoredUser) => fullName(user),
+      first_name_last_initial: (user: StoredUser) => nameAndInitial(user),
+      next_appt_date: () => null,
+      skipped_email: (user: StoredUser) => user.skipped_email === true,
+      group_name: () => null,
+    },
+    UserGroup: {
+      users: () => [],
+    },
     Subscription: {
       noteAddedSubscription: {
         subscribe: (_root, args: { conversationId?: string | null }, ctx: Context) => {
           if (!ctx.user) throw new Error('You must sign in');
-          return notesTables(ctx.store).pubsub.subscribe('noteAdded', String(args.conversationId));
+          return conversationTables(ctx.store).pubsub.subscribe(
+            'noteAdded',
+            String(args.conversationId),
+          );
         },
         resolve: (event: NoteAddedEvent) => event.note,
       },
     },
   },
+  seed: seedConversations,
   records: {
-    notes: (store) => notesTables(store).notes,
+    conversations: (store) => [...conversationTables(store).conversations.values()],
+    memberships: (store) => conversationTables(store).memberships,
+    notes: (store) => conversationTables(store).notes,
   },
   controls: {
     // Publishes a note as if another user had sent it:

@@ -14,8 +14,8 @@ const drawings = Object.entries({ ...glyphs, ...tabIcons }).filter(([name]) =>
 ) as [string, ComponentType<DrawingProps>][];
 
 describe('single-colour drawings', () => {
-  it('offers the five glyphs and the seventeen tab and drawer icons', () => {
-    expect(drawings).toHaveLength(22);
+  it('offers the six glyphs and the seventeen tab and drawer icons', () => {
+    expect(drawings).toHaveLength(23);
   });
 
   it.each(drawings)(

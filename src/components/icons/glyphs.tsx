@@ -34,3 +34,11 @@ export function ChevronLeftIcon(props: DrawingProps) {
 export function LockIcon(props: DrawingProps) {
   return <VectorDrawing {...props} canvasWidth={24} canvasHeight={29} path={LOCK} />;
 }
+
+// A ring with a handle down to the right.
+const MAGNIFIER =
+  'M9 0a9 9 0 0 1 7.1 14.5l5.7 5.7-1.6 1.6-5.7-5.7A9 9 0 1 1 9 0Zm0 2.3a6.7 6.7 0 1 0 0 13.4A6.7 6.7 0 0 0 9 2.3Z';
+
+export function MagnifierIcon(props: DrawingProps) {
+  return <VectorDrawing {...props} canvasWidth={22} canvasHeight={22} path={MAGNIFIER} />;
+}

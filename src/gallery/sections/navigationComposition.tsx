@@ -1,3 +1,5 @@
+import type { ApolloClient } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import {
   createNavigationContainerRef,
@@ -9,6 +11,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getCurrentWhitelabelConfig } from '@/core/editions/whitelabelConfigs';
+import { createGraphQLClient } from '@/core/graphql/createGraphQLClient';
 import type { CurrentUser } from '@/core/session/types';
 import { registerTestHook } from '@/core/testHooks';
 import '@/navigation/composition/registerCompositions';
@@ -48,6 +51,17 @@ const navigationRef = createNavigationContainerRef<ParamListBase>();
 export function NavigationCompositionSection() {
   const [person, setPerson] = useState<Person>('Client');
   const currentUser: CurrentUser = people[person];
+  // Screens that read the service (the conversation list) need the app's client.
+  const [client, setClient] = useState<ApolloClient | null>(null);
+  useEffect(() => {
+    let live = true;
+    void createGraphQLClient().then((made) => {
+      if (live) setClient(made);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
 
   useEffect(() => {
     registerTestHook('compositionNavigate', (name: string, params?: object) =>
@@ -73,16 +87,24 @@ export function NavigationCompositionSection() {
         ))}
       </View>
       <View style={styles.frame} testID="composition-frame">
-        <NavigationIndependentTree>
-          <NavigationContainer key={person} ref={navigationRef} documentTitle={{ enabled: false }}>
-            <Drawer.Navigator>
-              {renderRouteEntries(
-                Drawer.Screen as EntryScreenComponent,
-                getCurrentWhitelabelConfig().getDrawerTabs(Drawer, currentUser),
-              )}
-            </Drawer.Navigator>
-          </NavigationContainer>
-        </NavigationIndependentTree>
+        {client ? (
+          <ApolloProvider client={client}>
+            <NavigationIndependentTree>
+              <NavigationContainer
+                key={person}
+                ref={navigationRef}
+                documentTitle={{ enabled: false }}
+              >
+                <Drawer.Navigator>
+                  {renderRouteEntries(
+                    Drawer.Screen as EntryScreenComponent,
+                    getCurrentWhitelabelConfig().getDrawerTabs(Drawer, currentUser),
+                  )}
+                </Drawer.Navigator>
+              </NavigationContainer>
+            </NavigationIndependentTree>
+          </ApolloProvider>
+        ) : null}
       </View>
     </View>
   );

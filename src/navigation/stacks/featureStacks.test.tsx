@@ -34,7 +34,7 @@ import { ChatNavigator } from '@/chat/ChatNavigator';
 import { ClientsNavigator } from '@/clients/ClientsNavigator';
 import { onAppEvent } from '@/core/events/appEvents';
 import type { CurrentUser } from '@/core/session/types';
-import { DocumentsNavigator } from '@/documents/DocumentsNavigator';
+import { DocumentsNavigator, getDocumentDeepLinkRoutes } from '@/documents/DocumentsNavigator';
 import { FormsNavigator } from '@/forms/FormsNavigator';
 import { IntakeFlowNavigator } from '@/forms/IntakeFlowNavigator';
 import { GoalsNavigator } from '@/goals/GoalsNavigator';
@@ -52,6 +52,13 @@ import { renderWithProviders } from '@/test/render';
 import { VideoChatNavigator } from '@/video/VideoChatNavigator';
 
 import { uniqueScreens, type FeatureStackProps, type RouteTable } from './featureStack';
+
+// The conversation list reads the GraphQL service (its own tests cover it); here the chat stack
+// shows a stand-in that, like the list, asks for the drawer button.
+jest.mock('@/chat/MessagesScreen', () => {
+  const { PlaceholderScreen } = jest.requireActual('@/navigation/placeholders/PlaceholderScreen');
+  return { MessagesScreen: PlaceholderScreen };
+});
 
 const mockMixpanel = { track: jest.fn() };
 jest.mock('@/core/analytics/analyticsContext', () => ({ useMixpanel: () => mockMixpanel }));
@@ -106,14 +113,14 @@ const appointmentsCall: RouteTable = () => [placeholderRoute('VideoChat')];
 describe('feature stacks', () => {
   // prettier-ignore
   it.each<[string, ComponentType<FeatureStackProps>, CurrentUser, RouteTable[], string]>([
-    ['ChatNavigator', ChatNavigator, client, [getChatRoutes, getAppointmentsRoutes], 'Messages'],
+    ['ChatNavigator', ChatNavigator, client, [getChatRoutes, getAppointmentsRoutes, appointmentsCall], 'Messages'],
     ['VideoChatNavigator', VideoChatNavigator, client, [getVideoChatRoutes], 'VideoChatList'],
     ['AppointmentsNavigator', AppointmentsNavigator, client, [appointmentsFirst, getAppointmentsRoutes, appointmentsCall], 'ClientAppointmentScreen'],
     ['AppointmentsNavigator', AppointmentsNavigator, provider, [appointmentsFirst, getAppointmentsRoutes, appointmentsCall], 'ProviderAppointmentScreen'],
     ['GoalsNavigator', GoalsNavigator, client, [getGoalsRoutes], 'GoalsScreen'],
     ['MetricsNavigator', MetricsNavigator, client, [getMetricsRoutes], 'Metrics'],
     ['SleepGraphsNavigator', SleepGraphsNavigator, client, [getSleepGraphsRoutes], 'SleepGraphs'],
-    ['DocumentsNavigator', DocumentsNavigator, client, [getDocumentsRoutes], 'DocumentsList'],
+    ['DocumentsNavigator', DocumentsNavigator, client, [getDocumentsRoutes, getDocumentDeepLinkRoutes], 'DocumentsList'],
     ['CarePlanNavigator', CarePlanNavigator, client, [getCarePlanRoutes], 'CarePlan'],
     ['ProgramsNavigator', ProgramsNavigator, client, [getProgramRoutes], 'ProgramsScreen'],
     ['FormsNavigator', FormsNavigator, client, [getFormsRoutes], 'FormsTabs'],
@@ -183,7 +190,6 @@ describe('feature stacks', () => {
   });
 
   it.each([
-    ['the conversation list', 1, ChatNavigator],
     ['the programmes list', 1, ProgramsNavigator],
     ['the client dashboard', 1, ClientHomeNavigator],
     ['the intake flow', 1, IntakeFlowNavigator],

@@ -20,6 +20,12 @@ import { badgeFontSize, badgeText, drawnBadgeNumber, seededBadgeNumber } from '.
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The conversation list reads the GraphQL service (its own tests cover it); the Chat tab shows
+// a stand-in here.
+jest.mock('@/chat/MessagesScreen', () => {
+  const { PlaceholderScreen } = jest.requireActual('@/navigation/placeholders/PlaceholderScreen');
+  return { MessagesScreen: PlaceholderScreen };
+});
 
 const Drawer = createDrawerNavigator();
 const ref = navigationRef;

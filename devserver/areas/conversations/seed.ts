@@ -1,0 +1,191 @@
+import type { SeededRandom } from '../../seed';
+import { nextId, type Store, type StoredUser } from '../../store';
+import {
+  conversationTables,
+  serverTimestamp,
+  type StoredConversation,
+  type StoredNote,
+} from './tables';
+
+/** The demo accounts of the session area's seed. */
+const CLIENT_ID = '1';
+const PROVIDER_ID = '2';
+const OTHER_CLIENT_IDS = ['3', '4', '5'];
+
+/** How many direct conversations the demo provider has with generated clients. */
+export const GENERATED_CLIENT_CONVERSATIONS = 1200;
+
+const ZONES = ['America/New_York', 'America/Chicago', 'America/Los_Angeles', 'Europe/London'];
+const FIRST_NAMES = ['Avery', 'Blake', 'Casey', 'Devon', 'Emery', 'Finley', 'Harper', 'Jordan'];
+const LAST_NAMES = ['Adams', 'Brooks', 'Carter', 'Diaz', 'Ellis', 'Foster', 'Garcia', 'Hayes'];
+const LINES = [
+  'Thanks, see you next week!',
+  'Could we move our session to Thursday?',
+  'I logged my meals for today.',
+  'How much water should I aim for?',
+  'Here is my progress photo.',
+  'Sounds good to me.',
+];
+
+type Seeding = { store: Store; random: SeededRandom };
+
+function addPerson(store: Store, person: Omit<StoredUser, 'email' | 'passwordHash'>): StoredUser {
+  const stored = {
+    email: `person-${person.id}@people.corvane.test`,
+    passwordHash: '',
+    ...person,
+  } as StoredUser;
+  conversationTables(store).people.set(stored.id, stored);
+  return stored;
+}
+
+type ConversationSeed = {
+  members: string[];
+  owner: string | null;
+  name?: string | null;
+  prefix?: string | null;
+  updatedAt: number;
+  /** Notes, oldest first, alternating between the first two members. */
+  notes: number;
+  /** Read state and archived state per member; members left out have read it. */
+  unreadFor?: string[];
+  archivedFor?: string[];
+};
+
+function addConversation({ store, random }: Seeding, seed: ConversationSeed): StoredConversation {
+  const tables = conversationTables(store);
+  const patient = seed.members.find((id) => id !== seed.owner) ?? null;
+  const conversation: StoredConversation = {
+    id: nextId(store),
+    name: seed.name ?? null,
+    community_chat_prefix: seed.prefix ?? null,
+    owner_id: seed.owner,
+    dietitian_id: seed.owner,
+    patient_id: patient,
+    member_ids: seed.members,
+    last_message_content: '',
+    updated_at_ms: seed.updatedAt,
+    last_note_viewed_id: null,
+  };
+  tables.conversations.set(conversation.id, conversation);
+  for (const userId of seed.members) {
+    tables.memberships.push({
+      id: nextId(store),
+      conversation_id: conversation.id,
+      user_id: userId,
+      viewed: !seed.unreadFor?.includes(userId),
+      archived: seed.archivedFor?.includes(userId) ?? false,
+    });
+  }
+  const notes: StoredNote[] = [];
+  for (let i = 0; i < seed.notes; i += 1) {
+    const author = seed.members[i % Math.min(2, seed.members.length)];
+    notes.push({
+      id: nextId(store),
+      content: `<p>${random.pick(LINES)} (${i + 1})</p>`,
+      // A minute apart, the newest at the conversation's time.
+      created_at: serverTimestamp(new Date(seed.updatedAt - (seed.notes - 1 - i) * 60_000)),
+      conversation_id: conversation.id,
+      user_id: author,
+      recipient_id: null,
+      attached_image_url: null,
+      is_autoresponse: false,
+    });
+  }
+  tables.notes.push(...notes);
+  const newest = notes[notes.length - 1];
+  if (newest) {
+    conversation.last_message_content = newest.content.replace(/<[^>]+>/g, '');
+    conversation.last_note_viewed_id = newest.id;
+  }
+  return conversation;
+}
+
+/**
+ * The demo client's six conversations (a long unread one with the provider, a titled one, a
+ * community chat of six, an archived one, one owned by an inactive provider, one without
+ * owner) and the demo provider's direct conversations with generated clients.
+ */
+export function seedConversations(store: Store, random: SeededRandom): void {
+  const now = Math.floor(Date.now() / 60_000) * 60_000;
+  const seeding: Seeding = { store, random };
+  const minutesAgo = (minutes: number) => now - minutes * 60_000;
+
+  const inactive = addPerson(store, {
+    id: 'p-inactive',
+    first_name: 'Ivy',
+    last_name: 'Inactive',
+    is_patient: false,
+    active: false,
+    timezone: 'America/Chicago',
+  });
+  const generated: StoredUser[] = [];
+  for (let i = 0; i < GENERATED_CLIENT_CONVERSATIONS; i += 1) {
+    generated.push(
+      addPerson(store, {
+        id: `gc-${i + 1}`,
+        first_name: random.pick(FIRST_NAMES),
+        last_name: `${random.pick(LAST_NAMES)} ${i + 1}`,
+        is_patient: true,
+        dietitian_id: PROVIDER_ID,
+        doc_share_id: `User-gc-${i + 1}`,
+        timezone: random.pick(ZONES),
+      }),
+    );
+  }
+
+  addConversation(seeding, {
+    members: [PROVIDER_ID, CLIENT_ID],
+    owner: PROVIDER_ID,
+    updatedAt: minutesAgo(5),
+    notes: 5000,
+    unreadFor: [CLIENT_ID],
+  });
+  addConversation(seeding, {
+    members: [PROVIDER_ID, CLIENT_ID],
+    owner: PROVIDER_ID,
+    name: 'Meal Plan Questions',
+    updatedAt: minutesAgo(60 * 24 * 3),
+    notes: 50,
+  });
+  addConversation(seeding, {
+    members: [PROVIDER_ID, CLIENT_ID, ...OTHER_CLIENT_IDS, generated[0].id],
+    owner: PROVIDER_ID,
+    prefix: 'Spring Cohort Chat',
+    updatedAt: minutesAgo(60 * 24 * 10),
+    notes: 12,
+  });
+  addConversation(seeding, {
+    members: [PROVIDER_ID, CLIENT_ID],
+    owner: PROVIDER_ID,
+    name: 'Intake Paperwork',
+    updatedAt: minutesAgo(60 * 24 * 400),
+    notes: 4,
+    archivedFor: [CLIENT_ID],
+  });
+  addConversation(seeding, {
+    members: [inactive.id, CLIENT_ID],
+    owner: inactive.id,
+    updatedAt: minutesAgo(60 * 24 * 30),
+    notes: 3,
+  });
+  addConversation(seeding, {
+    members: [PROVIDER_ID, CLIENT_ID],
+    owner: null,
+    name: 'Shared Questions',
+    updatedAt: minutesAgo(60 * 24 * 45),
+    notes: 2,
+  });
+
+  for (const client of generated) {
+    const unread = random.next() < 0.2;
+    addConversation(seeding, {
+      members: [PROVIDER_ID, client.id],
+      owner: PROVIDER_ID,
+      updatedAt: random.dateBefore(new Date(minutesAgo(60 * 24)), 900).getTime(),
+      notes: 1,
+      unreadFor: unread ? [PROVIDER_ID] : [],
+      archivedFor: random.next() < 0.1 ? [PROVIDER_ID] : [],
+    });
+  }
+}

@@ -1,0 +1,105 @@
+import { createPubSub } from 'graphql-yoga';
+
+import { nextId, table, type Store, type StoredUser } from '../../store';
+
+export type StoredConversation = {
+  id: string;
+  name: string | null;
+  community_chat_prefix: string | null;
+  /** The provider who owns it; null for a conversation without owner. */
+  owner_id: string | null;
+  dietitian_id: string | null;
+  patient_id: string | null;
+  member_ids: string[];
+  last_message_content: string;
+  /** Milliseconds since the epoch; the service answers it as a server timestamp. */
+  updated_at_ms: number;
+  last_note_viewed_id: string | null;
+};
+
+/** One member's seat in a conversation, with that member's read and archived state. */
+export type StoredMembership = {
+  id: string;
+  conversation_id: string;
+  user_id: string;
+  viewed: boolean;
+  archived: boolean;
+};
+
+export type StoredNote = {
+  id: string;
+  content: string;
+  created_at: string;
+  conversation_id: string;
+  user_id: string;
+  recipient_id: string | null;
+  attached_image_url: string | null;
+  is_autoresponse: boolean;
+};
+
+/** One published note; `last` makes it the final result of every subscription it reaches. */
+export type NoteAddedEvent = { note: StoredNote; last: boolean };
+
+type ConversationTables = {
+  conversations: Map<string, StoredConversation>;
+  memberships: StoredMembership[];
+  notes: StoredNote[];
+  /** Seeded people who never sign in (the provider's generated clients, an inactive provider). */
+  people: Map<string, StoredUser>;
+  pubsub: ReturnType<typeof createPubSub<{ noteAdded: [conversationId: string, NoteAddedEvent] }>>;
+};
+
+export const conversationTables = (store: Store) =>
+  table<ConversationTables>(store, 'conversations.tables', () => ({
+    conversations: new Map(),
+    memberships: [],
+    notes: [],
+    people: new Map(),
+    pubsub: createPubSub(),
+  }));
+
+/** A signed-in user or one of the seeded people, by id. */
+export function userById(store: Store, id: string | null | undefined): StoredUser | null {
+  if (!id) return null;
+  return store.users.get(id) ?? conversationTables(store).people.get(id) ?? null;
+}
+
+/** A server timestamp, "YYYY-MM-DD hh:mm:ss +0000". */
+export function serverTimestamp(date: Date): string {
+  return `${date.toISOString().slice(0, 19).replace('T', ' ')} +0000`;
+}
+
+/**
+ * Adds a note to a conversation, makes it the conversation's latest message and sends it to
+ * that conversation's subscribers.
+ */
+export function publishNote(
+  store: Store,
+  input: { conversationId: string; content: string; userId: string; last?: boolean },
+): StoredNote {
+  const now = new Date();
+  const note: StoredNote = {
+    id: nextId(store),
+    content: input.content,
+    created_at: serverTimestamp(now),
+    conversation_id: input.conversationId,
+    user_id: input.userId,
+    recipient_id: null,
+    attached_image_url: null,
+    is_autoresponse: false,
+  };
+  const tables = conversationTables(store);
+  tables.notes.push(note);
+  const conversation = tables.conversations.get(input.conversationId);
+  if (conversation) {
+    conversation.last_message_content = input.content;
+    conversation.updated_at_ms = now.getTime();
+    for (const membership of tables.memberships) {
+      if (membership.conversation_id === conversation.id && membership.user_id !== input.userId) {
+        membership.viewed = false;
+      }
+    }
+  }
+  tables.pubsub.publish('noteAdded', input.conversationId, { note, last: input.last === true });
+  return note;
+}

@@ -1,0 +1,178 @@
+/**
+ * @jest-environment ./jest.serviceEnvironment.js
+ */
+import { startDevServer, type DevServer } from '../server';
+import { DEMO_ACCOUNTS } from '../seed';
+import { serviceClient } from './serviceClient';
+
+const LIST = `query l($folder_id: String, $keywords: String, $offset: Int, $consolidated_user_id: String) {
+  documentsCount(folder_id: $folder_id, keywords: $keywords, consolidated_user_id: $consolidated_user_id)
+  documents(folder_id: $folder_id, keywords: $keywords, offset: $offset, should_paginate: true,
+    consolidated_user_id: $consolidated_user_id) { id display_name extension shared rel_user_id }
+  foldersCount(folder_id: $folder_id, keywords: $keywords, consolidated_user_id: $consolidated_user_id)
+  folders(folder_id: $folder_id, keywords: $keywords, should_paginate: false,
+    consolidated_user_id: $consolidated_user_id) { id name documents_count subfolders_count }
+}`;
+const URL_OF = `query d($id: ID) { document(id: $id) { id expiring_url file_content_type } }`;
+const CREATE_FOLDER = `mutation f($name: String, $folder_id: String, $rel_user_id: String, $share_with_rel: Boolean) {
+  createFolder(input: { name: $name, folder_id: $folder_id, rel_user_id: $rel_user_id, share_with_rel: $share_with_rel }) {
+    folder { id name shared rel_user_id } messages { field message } } }`;
+const CREATE_DOCUMENT = `mutation c($file: Upload, $folder_id: String, $display_name: String) {
+  createDocument(input: { file: $file, folder_id: $folder_id, display_name: $display_name }) {
+    newDocument { id display_name extension file_content_type } messages { field message } } }`;
+const RENAME = `mutation r($id: ID, $display_name: String) {
+  updateDocument(input: { id: $id, display_name: $display_name }) { document { id } messages { field message } } }`;
+
+type Row = { id: string; display_name: string; name: string; extension: string };
+
+describe('documents service', () => {
+  let server: DevServer;
+  let service: ReturnType<typeof serviceClient>;
+  beforeAll(async () => {
+    server = await startDevServer({ testMode: true });
+    service = serviceClient(server);
+  });
+  beforeEach(() => service.control('reset'));
+  afterAll(() => server.close());
+
+  const list = async (token: string, variables: Record<string, unknown> = {}) =>
+    (await service.post({ query: LIST, variables }, token)).data;
+
+  it('lists a folder whole and documents 20 a page, with counts that match', async () => {
+    const provider = await service.signIn(DEMO_ACCOUNTS.provider.email);
+    const [archivist] = await service.control('records', {
+      kind: 'users',
+      where: { email: DEMO_ACCOUNTS.archivist.email },
+    });
+    const first = await list(provider, { consolidated_user_id: archivist.id });
+    expect(first.documentsCount).toBe(3000);
+    expect(first.documents).toHaveLength(20);
+    expect(first.foldersCount).toBe(30);
+    expect(first.folders).toHaveLength(30);
+    const third = await list(provider, { consolidated_user_id: archivist.id, offset: 40 });
+    const ids = new Set([...first.documents, ...third.documents].map((d: Row) => d.id));
+    expect(ids.size).toBe(40);
+  });
+
+  it('shows a client what is theirs, shared with them or private and visible, and nothing hidden', async () => {
+    const client = await service.signIn(DEMO_ACCOUNTS.client.email);
+    const top = await list(client);
+    const names = top.documents.map((d: Row) => d.display_name);
+    expect(names).toEqual(
+      expect.arrayContaining(['Lab Results Summary', 'Casey Visible Plan', 'Casey Food Diary']),
+    );
+    expect(names).not.toContain('Casey Draft Plan');
+    expect(names).not.toContain('Lab Panel March');
+    expect(top.folders.map((f: Row) => f.name)).not.toContain('Casey Hidden Folder');
+    expect(top.documentsCount).toBe(top.documents.length);
+  });
+
+  it('searches every folder by keywords', async () => {
+    const provider = await service.signIn(DEMO_ACCOUNTS.provider.email);
+    const found = await list(provider, { keywords: 'oatmeal' });
+    expect(found.documents.map((d: Row) => d.display_name)).toEqual(['Oatmeal Bowl']);
+  });
+
+  it('keeps an upload with its bytes and type, inside the folder it was made in', async () => {
+    const provider = await service.signIn(DEMO_ACCOUNTS.provider.email);
+    const made = await service.post(
+      { query: CREATE_FOLDER, variables: { name: 'Scans', folder_id: null } },
+      provider,
+    );
+    const folder = made.data.createFolder.folder;
+    expect(made.data.createFolder.messages).toBeNull();
+    const bytes = new TextEncoder().encode('%PDF-1.4 test');
+    const created = await service.upload(
+      {
+        query: CREATE_DOCUMENT,
+        variables: { file: null, folder_id: folder.id, display_name: 'Scan' },
+      },
+      {
+        'variables.file': {
+          bytes: new Uint8Array(bytes),
+          type: 'application/pdf',
+          name: 'scan.PDF',
+        },
+      },
+      provider,
+    );
+    expect(created.data.createDocument.newDocument).toMatchObject({
+      display_name: 'Scan',
+      extension: '.pdf',
+      file_content_type: 'application/pdf',
+    });
+    const inside = await list(provider, { folder_id: folder.id });
+    expect(inside.documents.map((d: Row) => d.display_name)).toEqual(['Scan']);
+    const [stored] = await service.control('records', {
+      kind: 'documents',
+      where: { display_name: 'Scan' },
+    });
+    expect(stored.file).toEqual({ name: 'scan.PDF', type: 'application/pdf', size: bytes.length });
+  });
+
+  it.each([
+    ['an empty folder name', CREATE_FOLDER, { name: '  ' }, 'createFolder'],
+    ['an empty document name', RENAME, { display_name: '' }, 'updateDocument'],
+  ])('refuses %s', async (_case, query, variables, field) => {
+    const provider = await service.signIn(DEMO_ACCOUNTS.provider.email);
+    const [doc] = await service.control('records', {
+      kind: 'documents',
+      where: { display_name: 'Lab Panel March' },
+    });
+    const answer = await service.post({ query, variables: { ...variables, id: doc.id } }, provider);
+    expect(answer.data[field].messages).toEqual([
+      expect.objectContaining({ message: "can't be blank" }),
+    ]);
+  });
+
+  it('refuses a client changing an item they do not own', async () => {
+    const client = await service.signIn(DEMO_ACCOUNTS.client.email);
+    const [doc] = await service.control('records', {
+      kind: 'documents',
+      where: { display_name: 'Lab Results Summary' },
+    });
+    const answer = await service.post(
+      { query: RENAME, variables: { id: doc.id, display_name: 'Mine' } },
+      client,
+    );
+    expect(answer.data.updateDocument.messages).toHaveLength(1);
+    const [after] = await service.control('records', { kind: 'documents', where: { id: doc.id } });
+    expect(after.display_name).toBe('Lab Results Summary');
+  });
+
+  it('hands out a new signed address per read, without the session token, that expires', async () => {
+    const provider = await service.signIn(DEMO_ACCOUNTS.provider.email);
+    const [doc] = await service.control('records', {
+      kind: 'documents',
+      where: { display_name: 'Lab Panel March' },
+    });
+    const read = async () =>
+      (await service.post({ query: URL_OF, variables: { id: doc.id } }, provider)).data.document
+        .expiring_url as string;
+    const [a, b] = [await read(), await read()];
+    expect(a).not.toBe(b);
+    expect(a).not.toContain(provider);
+    const res = await fetch(a);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('application/pdf');
+    expect(res.headers.get('content-disposition')).toMatch(/^inline/);
+    const expired = new URL(a);
+    expired.searchParams.set('expires', String(Date.now() - 1));
+    expect((await fetch(expired)).status).toBe(403);
+    const tampered = a.replace(/signature=./, 'signature=0');
+    expect((await fetch(tampered)).status).toBe(403);
+  });
+
+  it('serves a stored HTML file as a sandboxed attachment, never sniffed', async () => {
+    const provider = await service.signIn(DEMO_ACCOUNTS.provider.email);
+    const [doc] = await service.control('records', {
+      kind: 'documents',
+      where: { display_name: 'Stored Page' },
+    });
+    const answer = await service.post({ query: URL_OF, variables: { id: doc.id } }, provider);
+    const res = await fetch(answer.data.document.expiring_url);
+    expect(res.headers.get('content-disposition')).toMatch(/^attachment/);
+    expect(res.headers.get('content-security-policy')).toMatch(/sandbox/);
+    expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+});

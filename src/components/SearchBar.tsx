@@ -1,0 +1,54 @@
+import { SearchBar as WidgetSearchBar } from '@rneui/themed';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { inputFontFamily, placeholderTextColor } from '@/components/styles/typography';
+
+import { MagnifierIcon } from './icons/glyphs';
+
+export type SearchBarProps = {
+  value: string;
+  placeholder: string;
+  /** Called with the whole new text on every change. */
+  onChangeText: (text: string) => void;
+  /** The band around the field; transparent unless given. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/**
+ * The app's search field: a light, white input 36 high with a magnifier, named for assistive
+ * technology by its placeholder. Screens debounce the text themselves.
+ */
+export function SearchBar({ value, placeholder, onChangeText, style, testID }: SearchBarProps) {
+  return (
+    <WidgetSearchBar
+      platform="default"
+      lightTheme
+      value={value}
+      placeholder={placeholder}
+      placeholderTextColor={placeholderTextColor}
+      onChangeText={onChangeText}
+      accessibilityLabel={placeholder}
+      autoCorrect={false}
+      autoCapitalize="none"
+      searchIcon={<MagnifierIcon width={16} height={16} fill={placeholderTextColor} />}
+      clearIcon={false}
+      containerStyle={[styles.container, style]}
+      inputContainerStyle={styles.inputContainer}
+      inputStyle={styles.input}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    backgroundColor: 'transparent',
+    borderTopWidth: 0,
+    borderBottomWidth: 0,
+    padding: 0,
+    flex: 1,
+  },
+  inputContainer: { backgroundColor: 'white', height: 36, minHeight: 36, borderRadius: 4 },
+  input: { color: 'black', fontFamily: inputFontFamily, fontSize: 14, minHeight: 36 },
+});

@@ -1,0 +1,75 @@
+import { NetworkStatus, type OperationVariables } from '@apollo/client';
+import type { useQuery } from '@apollo/client/react';
+import { useCallback, useState } from 'react';
+
+import { offsetPageUpdate } from './offsetPaging';
+
+type PagedQuery<TData, TVariables extends OperationVariables> = Pick<
+  useQuery.Result<TData, TVariables>,
+  'data' | 'networkStatus' | 'error' | 'fetchMore' | 'refetch' | 'variables'
+>;
+
+/**
+ * Offset paging over a running query for `PagedList`: the rows and total of the result, the
+ * list's load states, pull to refresh, the next page (`offset` = rows loaded, the other
+ * variables unchanged) and a refetch that waits for a running one.
+ */
+export function useOffsetPagedQuery<
+  TData extends object,
+  TVariables extends OperationVariables,
+  TItemsField extends keyof TData,
+>(query: PagedQuery<TData, TVariables>, itemsField: TItemsField, countField: keyof TData) {
+  const { networkStatus, error, fetchMore, refetch, variables } = query;
+  const data = query.data as TData | undefined;
+  const [pulled, setPulled] = useState(false);
+
+  const items = (data?.[itemsField] ?? []) as NonNullable<TData[TItemsField]>;
+  const loadedCount = (items as unknown as readonly unknown[]).length;
+  const total = (data?.[countField] as number | null | undefined) ?? null;
+  const refetching = networkStatus === NetworkStatus.refetch;
+  const loadingMore = networkStatus === NetworkStatus.fetchMore;
+  const loading =
+    !data ||
+    networkStatus === NetworkStatus.loading ||
+    networkStatus === NetworkStatus.setVariables;
+
+  /** Refetches unless a refetch is already on its way; a failure stays with the client's alert. */
+  const refetchIfIdle = useCallback(() => {
+    if (refetching) return Promise.resolve();
+    return refetch().then(
+      () => undefined,
+      () => undefined,
+    );
+  }, [refetch, refetching]);
+
+  const onRefresh = useCallback(() => {
+    if (refetching) return;
+    setPulled(true);
+    void refetchIfIdle().finally(() => setPulled(false));
+  }, [refetchIfIdle, refetching]);
+
+  const onLoadMore = useCallback(() => {
+    if (networkStatus !== NetworkStatus.ready || !data) return;
+    if (total !== null && loadedCount >= total) return;
+    fetchMore({
+      variables: { ...variables, offset: loadedCount } as Partial<TVariables>,
+      updateQuery: offsetPageUpdate<TData>(itemsField, countField) as never,
+    }).catch(() => undefined);
+  }, [networkStatus, data, total, loadedCount, fetchMore, variables, itemsField, countField]);
+
+  return {
+    items,
+    total,
+    refetchIfIdle,
+    listProps: {
+      // A first load that failed (no rows ever came) stops spinning and offers Retry.
+      loading: loading && !(error && !data),
+      loadFailed: !!error && !data,
+      onRetry: refetchIfIdle,
+      refreshing: pulled,
+      onRefresh,
+      loadingMore,
+      onLoadMore,
+    },
+  };
+}
