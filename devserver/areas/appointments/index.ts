@@ -430,16 +430,6 @@ export const appointmentsArea: Area = {
   resolvers: {
     Query: {
       appointment: (_root, args: { id?: string | null }, ctx) => findVisible(ctx, args.id),
-      user: (_root, args: { id?: string | null }, ctx) => {
-        const viewer = requireUser(ctx);
-        const id = args.id ? String(args.id) : viewer.id;
-        const user = ctx.store.users.get(id);
-        if (!user) return null;
-        // Oneself, or a client of the signed-in provider.
-        return id === viewer.id || (!viewer.is_patient && user.dietitian_id === viewer.id)
-          ? user
-          : null;
-      },
       appointments: (_root, args: Record<string, unknown>, ctx) => {
         const rows = listFor(ctx.store, requireUser(ctx), args);
         if (args.should_paginate !== true) return rows;
