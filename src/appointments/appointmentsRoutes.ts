@@ -7,6 +7,17 @@ import { placeholderRoute } from '@/navigation/placeholders/placeholderRoute';
 const AppointmentInfoScreen = lazyScreen(() =>
   import('./AppointmentInfoScreen').then((m) => m.AppointmentInfoScreen),
 );
+const ClientAppointmentScreen = lazyScreen(() =>
+  import('./list/ClientAppointmentScreen').then((m) => m.ClientAppointmentScreen),
+);
+const AppointmentCreditsScreen = lazyScreen(() =>
+  import('./credits/AppointmentCreditsScreen').then((m) => m.AppointmentCreditsScreen),
+);
+const CancellationNotePermittedScreen = lazyScreen(() =>
+  import('./credits/CancellationNotePermittedScreen').then(
+    (m) => m.CancellationNotePermittedScreen,
+  ),
+);
 
 /**
  * The appointment screens that the appointments, conversations, notifications and home stacks
@@ -20,14 +31,24 @@ export const getAppointmentsRoutes: RouteTable = () => [
     component: AppointmentInfoScreen,
     options: { headerTitle: '' },
   },
-  placeholderRoute('ClientAppointmentScreen', { title: getSessionsTitle() }),
+  {
+    name: 'ClientAppointmentScreen',
+    component: ClientAppointmentScreen,
+    options: { title: getSessionsTitle() },
+  },
   placeholderRoute('ProviderAppointmentScreen', { title: getSessionsTitle() }),
-  placeholderRoute('AppointmentCredits', { title: 'Available Credits' }),
+  {
+    name: 'AppointmentCredits',
+    component: AppointmentCreditsScreen,
+    options: { title: 'Available Credits' },
+  },
   placeholderRoute('AppointmentSuccess'),
   placeholderRoute('AddClient', { title: 'Add Client' }),
-  placeholderRoute('CancellationNotePermitted', {
-    title: `Cancel ${getSessionsTitle({ plural: false })}`,
-  }),
+  {
+    name: 'CancellationNotePermitted',
+    component: CancellationNotePermittedScreen,
+    options: { title: `Cancel ${getSessionsTitle({ plural: false })}` },
+  },
 ];
 
 /** The first screen of the appointments stack: the client's list, or the provider's. */

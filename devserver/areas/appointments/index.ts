@@ -2,9 +2,11 @@ import { randomBytes } from 'node:crypto';
 
 import { areaSchema, type Area, type Context } from '../../area';
 import { requireUser } from '../../errors';
+import type { SeededRandom } from '../../seed';
 import { nextId, table, type Store, type StoredUser } from '../../store';
 
 const MINUTE = 60_000;
+const DAY = 24 * 60 * MINUTE;
 
 /** One appointment as the service keeps it; times are epoch milliseconds. */
 export type StoredAppointment = {
@@ -49,10 +51,26 @@ type StoredAppointmentType = {
   is_group: boolean;
 };
 
-type AppointmentTables = { appointments: StoredAppointment[]; types: StoredAppointmentType[] };
+/** A client's balance of credits for one appointment type. */
+type StoredCredit = {
+  id: string;
+  user_id: string;
+  quantity: number | null;
+  appointment_type_id: string;
+};
+
+type AppointmentTables = {
+  appointments: StoredAppointment[];
+  types: StoredAppointmentType[];
+  credits: StoredCredit[];
+};
 
 const tables = (store: Store) =>
-  table<AppointmentTables>(store, 'appointments.tables', () => ({ appointments: [], types: [] }));
+  table<AppointmentTables>(store, 'appointments.tables', () => ({
+    appointments: [],
+    types: [],
+    credits: [],
+  }));
 
 /** A server timestamp, "YYYY-MM-DD hh:mm:ss +0000". */
 function serverTimestamp(ms: number): string {
@@ -134,7 +152,60 @@ const CLIENT = '1';
 const PROVIDER = '2';
 const CALLER = '20';
 
-function seedAppointments(store: Store): void {
+/**
+ * The demo client's long history: two more sessions later today, thirty more over the coming
+ * weeks and 1,500 past ones over five years, so the lists page through real volume.
+ */
+function seedHistory(store: Store, random: SeededRandom, now: number): void {
+  const { appointments } = tables(store);
+  const slot = (ms: number) => Math.floor(ms / (15 * MINUTE)) * 15 * MINUTE;
+  const session = (id: string, start: number, typeId: string) => {
+    const length = typeId === 'at-1' ? 60 : 30;
+    appointments.push(
+      blank({
+        id,
+        provider_id: PROVIDER,
+        attendee_ids: [CLIENT],
+        appointment_type_id: typeId,
+        start_at: start,
+        end_at: start + length * MINUTE,
+        contact_type: random.pick(['In Person', 'Video Call', 'In Person']),
+        location: '12 Harbour Street, Suite 4',
+      }),
+    );
+  };
+  // Later today, but never past the day's end: the two start within the hours left.
+  const endOfDay = new Date(now).setUTCHours(23, 0, 0, 0);
+  const laterToday = Math.max(now + 30 * MINUTE, Math.min(now + 4 * 60 * MINUTE, endOfDay));
+  session('ap-today-1', slot(laterToday), 'at-2');
+  session('ap-today-2', slot(laterToday) + 30 * MINUTE, 'at-2');
+  for (let i = 0; i < 30; i += 1) {
+    const start = slot(now + (10 + i * 2) * DAY + random.int(8, 17) * 60 * MINUTE);
+    session(`ap-next-${i + 1}`, start, random.pick(['at-1', 'at-2']));
+  }
+  for (let i = 0; i < 1500; i += 1) {
+    // Spread evenly over five years back, one to three days apart, at office hours.
+    const daysBack = 3 + Math.floor((i * 5 * 365) / 1500);
+    const start = slot(new Date(now - daysBack * DAY).setUTCHours(random.int(8, 17), 0, 0, 0));
+    const status = random.pick(['Occurred', 'Occurred', 'Occurred', 'No-Show', null] as const);
+    session(`ap-past-${i + 1}`, start, random.pick(['at-1', 'at-2']));
+    appointments[appointments.length - 1].pm_status = status;
+  }
+}
+
+function seedCredits(store: Store): void {
+  const { types, credits } = tables(store);
+  // A type whose name was cleared: its credit row is left out of the list.
+  types.push({ id: 'at-5', provider_id: PROVIDER, name: '', length: 30, is_group: false });
+  credits.push(
+    { id: 'cr-1', user_id: CLIENT, quantity: 0, appointment_type_id: 'at-1' },
+    { id: 'cr-2', user_id: CLIENT, quantity: 123, appointment_type_id: 'at-2' },
+    { id: 'cr-3', user_id: CLIENT, quantity: 1234, appointment_type_id: 'at-3' },
+    { id: 'cr-4', user_id: CLIENT, quantity: 5, appointment_type_id: 'at-5' },
+  );
+}
+
+function seedAppointments(store: Store, random: SeededRandom): void {
   const now = Date.now();
   const at = (minutes: number) => Math.floor((now + minutes * MINUTE) / MINUTE) * MINUTE;
   const hour = 60;
@@ -295,6 +366,8 @@ function seedAppointments(store: Store): void {
       }),
     );
   }
+  seedHistory(store, random, now);
+  seedCredits(store);
 }
 
 function applyUpdate(
@@ -333,6 +406,14 @@ function listFor(
   if (args.filter === 'upcoming' || args.filter === 'future')
     rows = rows.filter((a) => a.end_at >= now);
   if (args.filter === 'past') rows = rows.filter((a) => a.end_at < now);
+  if (typeof args.startDate === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(args.startDate)) {
+    const from = Date.parse(`${args.startDate}T00:00:00Z`);
+    rows = rows.filter((a) => a.end_at >= from);
+  }
+  if (typeof args.specificDay === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(args.specificDay)) {
+    const from = Date.parse(`${args.specificDay}T00:00:00Z`);
+    rows = rows.filter((a) => a.start_at >= from && a.start_at < from + DAY);
+  }
   if (args.unconfirmed === true) rows = rows.filter((a) => !a.confirmed);
   if (args.without_status === true) rows = rows.filter((a) => !a.pm_status);
   if (args.filter_synced_appointments === true) rows = rows.filter((a) => !a.external_id_type);
@@ -340,7 +421,7 @@ function listFor(
   return args.sort_by === 'date_desc' ? sorted.reverse() : sorted;
 }
 
-const PAGE_SIZE = 10;
+const PAGE_SIZE = 20;
 
 /** Appointments: the records, reading and changing one, deleting a series, instant video sessions. */
 export const appointmentsArea: Area = {
@@ -429,12 +510,18 @@ export const appointmentsArea: Area = {
       last_client_conversation_id: () => null,
       reason: () => null,
     },
+    AppointmentTypeCredit: {
+      appointment_type: (c: StoredCredit, _args, ctx) =>
+        tables(ctx.store).types.find((t) => t.id === c.appointment_type_id) ?? null,
+    },
     User: {
+      appointment_type_credits: (user: StoredUser, _args, ctx) =>
+        user.is_patient ? tables(ctx.store).credits.filter((c) => c.user_id === user.id) : [],
       appointment_types: (user: StoredUser, _args, ctx) =>
         user.is_patient ? [] : tables(ctx.store).types.filter((t) => t.provider_id === user.id),
     },
   },
-  seed: (store) => seedAppointments(store),
+  seed: (store, random) => seedAppointments(store, random),
   records: {
     // Tokens of video sessions stay in the store.
     appointments: (store) =>

@@ -1,0 +1,121 @@
+import {
+  appointmentListVariables,
+  daySections,
+  mergeAppointmentPage,
+  shouldFetchMore,
+} from './appointmentListData';
+
+const client = { id: '1', is_patient: true };
+const provider = { id: '2', is_patient: false };
+
+describe('appointmentListVariables', () => {
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['nextTick'], now: Date.parse('2026-03-02T23:30:00Z') }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [
+      'a client, upcoming',
+      client,
+      'upcoming',
+      {
+        user_id: '1',
+        filter: 'upcoming',
+        should_paginate: true,
+        with_all_statuses: true,
+        check_for_client_cancel: true,
+      },
+    ],
+    [
+      'a client, past',
+      client,
+      'past',
+      {
+        user_id: '1',
+        filter: 'past',
+        sort_by: 'date_desc',
+        should_paginate: true,
+        with_all_statuses: true,
+        check_for_client_cancel: true,
+      },
+    ],
+    [
+      'a provider, upcoming',
+      provider,
+      'upcoming',
+      {
+        user_id: '2',
+        filter: 'upcoming',
+        should_paginate: true,
+        with_all_statuses: true,
+        check_for_client_cancel: false,
+        startDate: '2026-03-02',
+      },
+    ],
+  ] as const)('%s', (_name, user, filter, expected) => {
+    expect(appointmentListVariables(user, filter)).toEqual(expected);
+  });
+});
+
+describe('daySections', () => {
+  const at = (id: string, date: string) => ({ id, date });
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['nextTick'], now: Date.parse('2026-03-02T10:00:00Z') }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  it('groups by day in the order of first appearance, keeping the loaded order inside a day', () => {
+    const sections = daySections([
+      at('a', '2026-03-05 09:00:00 +0000'),
+      at('b', '2026-03-02 15:00:00 +0000'),
+      at('c', '2026-03-05 08:00:00 +0000'),
+      at('d', '2026-03-02 16:00:00 +0000'),
+    ]);
+    expect(sections.map((s) => [s.title, s.data.map((a) => a.id)])).toEqual([
+      ['March 5, 2026', ['a', 'c']],
+      ['Today - March 2, 2026', ['b', 'd']],
+    ]);
+  });
+
+  it('reads today in the device zone (TZ=UTC here): late evening UTC belongs to its UTC day', () => {
+    expect(daySections([at('a', '2026-03-02 23:59:00 +0000')])[0].title).toBe(
+      'Today - March 2, 2026',
+    );
+    expect(daySections([at('b', '2026-03-03 00:00:00 +0000')])[0].title).toBe('March 3, 2026');
+  });
+});
+
+describe('mergeAppointmentPage and shouldFetchMore', () => {
+  const page = (ids: string[], count: number) => ({
+    appointments: ids.map((id) => ({ id })),
+    appointmentsCount: count,
+  });
+
+  it.each([
+    ['appends a new page', page(['1', '2'], 4), page(['3', '4'], 4), ['1', '2', '3', '4']],
+    [
+      'drops a page that ends on the last loaded one',
+      page(['1', '2'], 4),
+      page(['1', '2'], 4),
+      ['1', '2'],
+    ],
+    ['drops an empty page', page(['1', '2'], 4), page([], 4), ['1', '2']],
+    ['appends nothing once complete', page(['1', '2'], 2), page(['3'], 2), ['1', '2']],
+  ])('%s', (_name, previous, next, ids) => {
+    expect(mergeAppointmentPage(previous, next).appointments.map((a) => a.id)).toEqual(ids);
+  });
+
+  it('takes the new count, and the page alone without a previous list', () => {
+    expect(mergeAppointmentPage(page(['1'], 3), page(['2'], 5)).appointmentsCount).toBe(5);
+    expect(mergeAppointmentPage(undefined, page(['9'], 1))).toEqual(page(['9'], 1));
+  });
+
+  it.each([
+    [20, 40, false, true],
+    [20, 40, true, false],
+    [40, 40, false, false],
+  ])('loaded %i of %i, busy %s: fetch %s', (loaded, total, busy, fetch) => {
+    expect(shouldFetchMore(loaded, total, busy)).toBe(fetch);
+  });
+});
