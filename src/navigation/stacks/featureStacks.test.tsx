@@ -105,7 +105,7 @@ const namesOf = (tables: RouteTable[], user: CurrentUser) =>
   uniqueScreens(tables.flatMap((table) => table(user))).map((entry) => entry.name);
 
 /** First screens that are no longer placeholders. */
-const builtScreens = new Set(['GoalsScreen']);
+const builtScreens = new Set(['GoalsScreen', 'ClientAppointmentScreen']);
 
 const appointmentsFirst: RouteTable = (user) => [appointmentsFirstScreen(user)];
 const appointmentsCall: RouteTable = () => [placeholderRoute('VideoChat')];
@@ -136,7 +136,8 @@ describe('feature stacks', () => {
     const state = tabState(ref, 'Host')?.state;
     expect(state?.routeNames).toEqual(namesOf(tables, user));
     expect(state?.routeNames[0]).toBe(first);
-    expect(ref.getCurrentRoute()?.name).toBe(first);
+    // The stack shows its first screen (which may hold a navigator of its own).
+    expect(state?.routes[state.index ?? 0]?.name).toBe(first);
     // A screen still to be built stands as its placeholder.
     if (!builtScreens.has(first)) expect(screen.getByTestId(`placeholder-${first}`)).toBeTruthy();
   });
