@@ -95,12 +95,12 @@ describe('appointment details', () => {
     await chooseOption(page, 'Cancel');
     await pressAlert(page, 'Yes');
     await page.getByTestId('toast').getByText('Session cancelled').waitFor();
-    await page.getByTestId('placeholder-ClientAppointmentScreen').waitFor();
+    await page.getByTestId('upcomingAppointmentsList').filter({ visible: true }).waitFor();
     assert.deepEqual(await records({ id: 'ap-upcoming' }), []);
 
     await openDetails(page, 'ap-cut-off');
     await chooseOption(page, 'Cancel');
-    await page.getByTestId('placeholder-CancellationNotePermitted').waitFor();
+    await page.getByText('Cancellation not permitted').waitFor();
     assert.equal((await records({ id: 'ap-cut-off' })).length, 1);
   });
 
@@ -192,9 +192,9 @@ describe('appointment details', () => {
     await firePushTap(page, '42', 'NoteNotification');
     await page.getByTestId('placeholder-Conversation').waitFor();
     await page.getByTestId('backButton').click();
-    await page.getByTestId('placeholder-Messages').waitFor();
+    await page.getByTestId('conversationList').filter({ visible: true }).waitFor();
     await page.getByRole('tab', { name: 'Sessions' }).click();
-    await page.getByTestId('placeholder-ClientAppointmentScreen').waitFor();
+    await page.getByTestId('upcomingAppointmentsList').filter({ visible: true }).waitFor();
     assert.equal(await page.getByTestId('appointmentInfo').count(), 0);
   });
 });
