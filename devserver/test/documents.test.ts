@@ -159,7 +159,11 @@ describe('documents service', () => {
     const expired = new URL(a);
     expired.searchParams.set('expires', String(Date.now() - 1));
     expect((await fetch(expired)).status).toBe(403);
-    const tampered = a.replace(/signature=./, 'signature=0');
+    // Change the signature's first character to another one (it may already be "0").
+    const tampered = a.replace(
+      /signature=(.)/,
+      (_, c: string) => `signature=${c === '0' ? '1' : '0'}`,
+    );
     expect((await fetch(tampered)).status).toBe(403);
   });
 
