@@ -39,12 +39,7 @@ export function ItemRow({
 }: Props) {
   return (
     <View style={styles.row} testID={testID}>
-      <Pressable
-        style={styles.main}
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={`${name}, ${subtitle}`}
-      >
+      <Pressable style={styles.main} onPress={onPress} accessibilityRole="button">
         {visibilityMarker === 'visible' ? (
           <View style={styles.marker} accessibilityLabel="Visible to client">
             <VisibleMarker />
