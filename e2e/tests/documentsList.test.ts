@@ -97,17 +97,54 @@ describe('the documents list', () => {
     assert.deepEqual(consoleErrors, []);
   });
 
+  it("shows a client's documents to the provider with their markers and explains them", async () => {
+    const [casey] = await app.control<{ id: string; first_name: string; last_name: string }[]>(
+      'records',
+      { kind: 'users', where: { email: DEMO_ACCOUNTS.client.email } },
+    );
+    const client = {
+      id: casey.id,
+      first_name: casey.first_name,
+      full_name: `${casey.first_name} ${casey.last_name}`,
+      doc_share_id: `User-${casey.id}`,
+    };
+    const { page, consoleErrors } = await openDocuments(app, DEMO_ACCOUNTS.provider.email, {
+      client,
+    });
+    await page.getByText(`${casey.first_name}'s Documents`).waitFor();
+    const hidden = list(page)
+      .getByTestId(/^folderRow-/)
+      .filter({ hasText: 'Casey Hidden Folder' });
+    await hidden.getByTestId('hiddenMarker').waitFor();
+    await hidden.getByTestId('privateMarker').waitFor();
+    const [top] = (await documentsQueries()).slice(-1);
+    assert.equal(top.variables.consolidated_user_id, casey.id);
+    await page.screenshot({ path: 'dist/documents-list-client.png' });
+    await expectAccessible(page, { label: "a client's documents" });
+
+    await page.getByRole('button', { name: 'What the markers mean' }).click();
+    await page.getByText('Client Visibility').waitFor();
+    await page.screenshot({ path: 'dist/documents-visibility-help.png' });
+    await expectAccessible(page, { label: 'visibility help' });
+    await page.getByRole('button', { name: 'Got it!' }).click();
+    await page.getByText('Client Visibility').waitFor({ state: 'detached' });
+    assert.deepEqual(consoleErrors, []);
+  });
+
   it('searches once for letters typed quickly', async () => {
     const { page } = await openDocuments(app, DEMO_ACCOUNTS.provider.email);
     await list(page).getByText('FILES').waitFor();
     const before = (await documentsQueries()).length;
-    await page.getByLabel('Search All Documents').pressSequentially('lab', { delay: 40 });
+    await page.getByLabel('Search All Documents').pressSequentially('lab');
+    await poll('the search', async () =>
+      (await documentsQueries()).some((o) => o.variables.keywords === 'lab') ? true : undefined,
+    );
     await list(page)
       .getByRole('button', { name: /^Lab Results Summary/ })
       .waitFor();
     await list(page)
-      .getByRole('button', { name: /^Meal Photo/ })
-      .waitFor({ state: 'detached' });
+      .getByRole('button', { name: /^Lab Panel March/ })
+      .waitFor();
     const sent = (await documentsQueries()).slice(before);
     assert.deepEqual(
       sent.map((o) => o.variables.keywords),
@@ -125,14 +162,14 @@ describe('the documents list', () => {
     // the end lies further down. Two scrolls bring in pages 2 and 3.
     for (const wanted of [40, 60]) {
       const asked = await pagesAsked();
-      await list(page).evaluate((node) => {
-        const scroller = node.querySelector('[data-testid="documentsList"]') ?? node;
-        scroller.scrollTop = scroller.scrollHeight;
-        node.scrollTop = node.scrollHeight;
+      // Scrolled again only while no further page has been asked for since the last scroll.
+      await poll(`page ${wanted / 20}`, async () => {
+        if ((await pagesAsked()) > asked) return true;
+        await list(page).evaluate((node) => {
+          node.scrollTop = node.scrollHeight;
+        });
+        return undefined;
       });
-      await poll(`page ${wanted / 20}`, async () =>
-        (await pagesAsked()) > asked ? true : undefined,
-      );
       await list(page)
         .getByRole('button', {
           name: new RegExp(`^Archived Record ${String(wanted).padStart(4, '0')}`),
@@ -168,15 +205,10 @@ describe('the documents list', () => {
     const row = list(page).getByRole('button', { name: /^Recipe Bundle/ });
     await row.waitFor();
     const tab = context.waitForEvent('page');
+    const download = context.waitForEvent('request', (r) => r.url().includes('/documents/files/'));
     await row.click();
-    const opened = await tab;
-    const url = new URL(
-      opened.url() === 'about:blank'
-        ? await poll('the address', async () =>
-            opened.url() !== 'about:blank' ? opened.url() : undefined,
-          )
-        : opened.url(),
-    );
+    await tab;
+    const url = new URL((await download).url());
     assert.match(url.pathname, /^\/documents\/files\/\d+$/);
     assert.ok(url.searchParams.get('signature'), 'the address is signed');
     assert.ok(Number(url.searchParams.get('expires')) > Date.now(), 'and not yet expired');

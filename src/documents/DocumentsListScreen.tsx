@@ -29,7 +29,7 @@ import { FolderPathBar } from './FolderPathBar';
 import { FolderRow } from './FolderRow';
 import { mergeDocumentsPage } from './mergeDocumentsPage';
 import { nextEmptyText } from './newItemPlacement';
-import { SearchSortBar } from './SearchSortBar';
+import { SearchSortBar, type SearchSortBarProps } from './SearchSortBar';
 import { useNewItems } from './useNewItems';
 import { VisibilityHelpDialog } from './VisibilityHelpDialog';
 
@@ -54,7 +54,6 @@ export function DocumentsListScreen({ currentUser, navigation, route }: FeatureS
   const [currentFolder, setCurrentFolder] = useState<string | null>(null);
   const [folderPath, setFolderPath] = useState<FolderRecord[]>([]);
   const [emptyText, setEmptyText] = useState('');
-  const [searchText, setSearchText] = useState('');
   const [keywords, setKeywords] = useState('');
   const [sortBy, setSortBy] = useState('');
   const [showSortOptions, setShowSortOptions] = useState(false);
@@ -151,19 +150,6 @@ export function DocumentsListScreen({ currentUser, navigation, route }: FeatureS
     setEmptyFor({ folder: currentFolder, keywords });
     setEmptyText((previous) => nextEmptyText(previous, keywords, currentFolder));
   }
-
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-  const onSearchTextChange = useCallback((text: string) => {
-    setSearchText(text);
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => setKeywords(text), SEARCH_DEBOUNCE_MS);
-  }, []);
 
   const openFolder = useCallback((folder: FolderRecord) => {
     setFolderPath((path) => [...path, folder]);
@@ -317,10 +303,9 @@ export function DocumentsListScreen({ currentUser, navigation, route }: FeatureS
 
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
-      <SearchSortBar
-        searchText={searchText}
+      <DebouncedSearchSortBar
+        onKeywords={setKeywords}
         searchPlaceHolder={`Search All ${getDocumentsTitle()}`}
-        onSearchTextChange={onSearchTextChange}
         showSortOptions={showSortOptions}
         onShowSortsPress={setShowSortOptions}
         buttonText="Sort"
@@ -361,6 +346,35 @@ export function DocumentsListScreen({ currentUser, navigation, route }: FeatureS
       {dialogs}
     </SafeAreaView>
   );
+}
+
+/**
+ * The search-and-sort bar holding what the field shows; the keywords follow 300 ms after the
+ * last keystroke. Typing redraws the bar alone, not the list under it.
+ */
+function DebouncedSearchSortBar({
+  onKeywords,
+  ...bar
+}: Omit<SearchSortBarProps, 'searchText' | 'onSearchTextChange'> & {
+  onKeywords: (keywords: string) => void;
+}) {
+  const [searchText, setSearchText] = useState('');
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  const onSearchTextChange = useCallback(
+    (text: string) => {
+      setSearchText(text);
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = setTimeout(() => onKeywords(text), SEARCH_DEBOUNCE_MS);
+    },
+    [onKeywords],
+  );
+  return <SearchSortBar {...bar} searchText={searchText} onSearchTextChange={onSearchTextChange} />;
 }
 
 function SectionHeading({ title }: { title: string }) {
