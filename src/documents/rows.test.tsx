@@ -162,6 +162,33 @@ describe('the document row', () => {
     expect(view.refetchDocuments).not.toHaveBeenCalled();
   });
 
+  it('a refused delete keeps its dialog, with its spinner gone, and still refreshes the list', async () => {
+    const view = renderRow(
+      { document: documentFixture('d1', { display_name: 'Plan' }) },
+      {
+        deleteDocument: () => ({
+          data: {
+            deleteDocument: { document: null, messages: [{ field: 'base', message: 'No access' }] },
+          },
+        }),
+      },
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Options for Plan' }));
+    await pressSheetOption('Delete');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(300);
+    });
+    expect(screen.getByText('Are you sure you want to delete Plan?')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
+    await settle();
+    expect(view.sent.filter((op) => op.operationName === 'deleteDocument')[0]?.variables).toEqual({
+      id: 'd1',
+    });
+    expect(view.refetchDocuments).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Delete Document?')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Remove' })).toBeEnabled();
+  });
+
   it.each([
     ['.JPG', 'fileKind-document'],
     ['.jpeg', 'fileKind-image'],
