@@ -309,6 +309,17 @@ describe('the documents list screen', () => {
     const ids = () =>
       (screen.getByTestId('documentsList').props.data as { id: string }[]).map((d) => d.id);
     expect(ids()).toHaveLength(40);
+    // The end reported again before the list has moved asks for nothing.
+    act(() => screen.getByTestId('documentsList').props.onEndReached());
+    await settle();
+    expect(view.queries()).toHaveLength(2);
+    fireEvent.scroll(screen.getByTestId('documentsList'), {
+      nativeEvent: {
+        contentOffset: { y: 1800 },
+        contentSize: { height: 2400, width: 390 },
+        layoutMeasurement: { height: 700, width: 390 },
+      },
+    });
     act(() => screen.getByTestId('documentsList').props.onEndReached());
     await settle();
     // The service answered the same page for offset 40: it is not appended again.

@@ -3,7 +3,14 @@ import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import {
+  BackHandler,
+  Pressable,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppButton } from '@/components/AppButton';
@@ -192,11 +199,21 @@ export function DocumentsListScreen({ currentUser, navigation, route }: FeatureS
 
   const [fetchingMore, setFetchingMore] = useState(false);
   const fetchingMoreRef = useRef(false);
+  // Where the list stood when the last page was asked for. The list reports its end again while
+  // a page that just arrived is still being laid out (the view has not moved yet); only a
+  // scroll further down than before, or a list that has shrunk since, asks for another page.
+  const scrollY = useRef(0);
+  const lastAsked = useRef({ y: -1, loaded: 0 });
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollY.current = event.nativeEvent.contentOffset.y;
+  }, []);
   const loadMoreDocuments = useCallback(() => {
     const loaded = data?.documents?.length ?? 0;
     // Not while a load for other variables, a refetch or another page is on its way.
     if (!data || networkStatus !== NetworkStatus.ready || fetchingMoreRef.current) return;
     if (loaded === data.documentsCount) return;
+    if (loaded > lastAsked.current.loaded && scrollY.current <= lastAsked.current.y) return;
+    lastAsked.current = { y: scrollY.current, loaded };
     fetchingMoreRef.current = true;
     setFetchingMore(true);
     fetchMore({
@@ -336,6 +353,8 @@ export function DocumentsListScreen({ currentUser, navigation, route }: FeatureS
         renderItem={({ item }) => <DocumentRow document={item} {...rowProps} />}
         loadingMore={fetchingMore}
         onLoadMore={loadMoreDocuments}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
         empty={bothEmpty ? empty : null}
       />
       <VisibilityHelpDialog
