@@ -55,7 +55,7 @@ describe('the client table', () => {
 });
 
 describe('the provider table', () => {
-  it.each([
+  it.each<[{ hideFinancials?: boolean; hidePackages?: boolean }, number]>([
     [{}, 20],
     [{ hidePackages: true }, 19],
     [{ hideFinancials: true }, 18],
