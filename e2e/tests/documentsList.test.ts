@@ -162,12 +162,17 @@ describe('the documents list', () => {
     // the end lies further down. Two scrolls bring in pages 2 and 3.
     for (const wanted of [40, 60]) {
       const asked = await pagesAsked();
-      // Scrolled again only while no further page has been asked for since the last scroll.
+      // Scrolled again only when no further page has been asked for a while after the last
+      // scroll (the request takes a moment to reach the service).
+      let scrolledAt = 0;
       await poll(`page ${wanted / 20}`, async () => {
         if ((await pagesAsked()) > asked) return true;
-        await list(page).evaluate((node) => {
-          node.scrollTop = node.scrollHeight;
-        });
+        if (Date.now() - scrolledAt > 1500) {
+          scrolledAt = Date.now();
+          await list(page).evaluate((node) => {
+            node.scrollTop = node.scrollHeight;
+          });
+        }
         return undefined;
       });
       await list(page)
