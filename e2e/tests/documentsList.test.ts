@@ -70,6 +70,7 @@ describe('the documents list', () => {
       .click();
     await page.getByTestId('folderPathBar').getByText('Lab Reports').waitFor();
     await list(page).getByText('This folder is empty').waitFor();
+    await page.screenshot({ path: 'dist/documents-empty-folder.png' });
 
     await page.getByRole('button', { name: 'Add' }).click();
     await chooseSheetOption(page, 'Add New to Lab Reports', 'Document');
@@ -79,6 +80,8 @@ describe('the documents list', () => {
       await chooser
     ).setFiles({ name: 'lab-report.pdf', mimeType: 'application/pdf', buffer: PDF });
     await typeInDialog(page, 'March Labs');
+    await page.screenshot({ path: 'dist/documents-new-document.png' });
+    await expectAccessible(page, { label: 'new document dialog' });
     await page.getByRole('button', { name: 'Save' }).click();
     await page.getByText('Document was successfully created').waitFor();
     await list(page)
