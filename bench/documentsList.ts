@@ -4,52 +4,17 @@
 // Debian's chromium against the local service. Prints figures; asserts nothing.
 //
 //   npx tsx bench/documentsList.ts          (BENCH_RUNS=5 by default)
-import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../devserver/seed';
 import { startApp } from '../e2e/support/app';
+
+import { kb, median, waitFor, watchTraffic, type Traffic } from './listTraffic';
 import { navigateTo } from '../e2e/support/page';
 
-type Traffic = { requests: number; sent: number; received: number };
 type Run = { firstRowMs: number; first: Traffic; afterPages: Traffic; pages: number; rows: number };
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const FURTHER_PAGES = 2;
-
-/** Counts the GraphQL requests of the page and their bytes each way from now on. */
-function watchTraffic(page: Page) {
-  const traffic: Traffic = { requests: 0, sent: 0, received: 0 };
-  let pageQueries = 0;
-  page.on('request', (request) => {
-    if (!request.url().includes('/graphql')) return;
-    traffic.requests += 1;
-    const body = request.postData() ?? '';
-    traffic.sent += Buffer.byteLength(body);
-    if (body.includes('"operationName":"documents"') && body.includes('"offset"')) pageQueries += 1;
-  });
-  page.on('response', (response) => {
-    if (!response.url().includes('/graphql')) return;
-    void response.body().then(
-      (body) => (traffic.received += body.length),
-      () => undefined,
-    );
-  });
-  return { snapshot: () => ({ ...traffic }), pageQueries: () => pageQueries };
-}
-
-async function waitFor(check: () => boolean, what: string) {
-  for (let tries = 0; tries < 300; tries += 1) {
-    if (check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error(`never: ${what}`);
-}
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
 async function main() {
   const app = await startApp();
@@ -58,7 +23,10 @@ async function main() {
     for (let i = 0; i < RUNS; i += 1) {
       const { page, context } = await app.openSignedIn(DEMO_ACCOUNTS.archivist.email);
       await page.waitForLoadState('networkidle');
-      const watch = watchTraffic(page);
+      // The further pages: documents queries with an offset.
+      const watch = watchTraffic(page, (body) =>
+        body.includes('"operationName":"documents"') && body.includes('"offset"') ? 1 : 0,
+      );
       const opened = Date.now();
       await navigateTo(page, 'Documents', { screen: 'DocumentsList' });
       const rows = page.getByTestId(/^documentRow-\d+$/);
@@ -72,7 +40,7 @@ async function main() {
         await list.evaluate((node) => {
           node.scrollTop = node.scrollHeight;
         });
-        await waitFor(() => watch.pageQueries() >= p, `page ${p + 1}`);
+        await waitFor(() => watch.counted() >= p, `page ${p + 1}`);
         await page
           .getByTestId(/^documentRow-\d+$/)
           .nth(20 * (p + 1) - 1)
@@ -83,7 +51,7 @@ async function main() {
         firstRowMs,
         first,
         afterPages: watch.snapshot(),
-        pages: watch.pageQueries(),
+        pages: watch.counted(),
         rows: await rows.count(),
       });
       await context.close();

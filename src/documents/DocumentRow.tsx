@@ -16,7 +16,7 @@ import { documentRowActions, type RowAction } from './rowActions';
 import { RowDialogs, type RowDialog } from './RowDialogs';
 import { itemAge, type RefetchDocuments, type RowNavigation } from './rowNavigation';
 import { fileKindOf, shareDialogMessage, shareDialogVariables } from './rowTexts';
-import { updateDocumentFromRow } from './updateFromRow';
+import { deleteFromRow, updateDocumentFromRow } from './updateFromRow';
 
 export type DocumentUpdate = VariablesOf<typeof UPDATE_DOCUMENT>;
 
@@ -96,16 +96,11 @@ function DocumentRowView({
     delete: () => setDialog('delete'),
   };
 
-  const remove = async () => {
-    setSaving(true);
-    try {
-      await deleteDocument({ variables: { id: document.id } });
-    } catch {
-      // The client has reported the failure; the list is fetched again all the same.
-    }
-    await refetchDocuments();
-    setSaving(false);
-  };
+  const remove = () =>
+    deleteFromRow(() => deleteDocument({ variables: { id: document.id } }), {
+      setSaving,
+      refetchDocuments,
+    });
 
   const sheet = documentRowActions(currentUser, document, currentClient);
   const clientName = currentClient?.full_name ?? '';

@@ -14,7 +14,7 @@ import { folderRowActions, type RowAction } from './rowActions';
 import { RowDialogs, type RowDialog } from './RowDialogs';
 import { itemAge, type RefetchDocuments, type RowNavigation } from './rowNavigation';
 import { folderCountText, shareDialogMessage, shareDialogVariables } from './rowTexts';
-import { updateFolderFromRow } from './updateFromRow';
+import { deleteFromRow, updateFolderFromRow } from './updateFromRow';
 
 type FolderUpdate = VariablesOf<typeof UPDATE_FOLDER>;
 
@@ -91,16 +91,11 @@ function FolderRowView({
       });
   }
 
-  const remove = async () => {
-    setSaving(true);
-    try {
-      await deleteFolder({ variables: { id: folder.id } });
-    } catch {
-      // The client has reported the failure; the list is fetched again all the same.
-    }
-    await refetchDocuments();
-    setSaving(false);
-  };
+  const remove = () =>
+    deleteFromRow(() => deleteFolder({ variables: { id: folder.id } }), {
+      setSaving,
+      refetchDocuments,
+    });
 
   const sheet = folderRowActions(currentUser, folder, currentClient);
   const clientName = currentClient?.full_name ?? '';

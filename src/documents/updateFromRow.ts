@@ -61,3 +61,28 @@ export function updateFolderFromRow<V>(
 ): Promise<boolean> {
   return runRowUpdate(() => updateFolder(variables), handlers);
 }
+
+/**
+ * A row's delete: the saving flag while it runs and until the list has been fetched again,
+ * which happens whatever the service answered. The dialog goes with the row once the
+ * refreshed list no longer holds the item.
+ */
+export async function deleteFromRow(
+  send: () => Promise<unknown>,
+  {
+    setSaving,
+    refetchDocuments,
+  }: {
+    setSaving: (saving: boolean) => void;
+    refetchDocuments: () => Promise<void> | void;
+  },
+): Promise<void> {
+  setSaving(true);
+  try {
+    await send();
+  } catch {
+    // The client has reported the failure; the list is fetched again all the same.
+  }
+  await refetchDocuments();
+  setSaving(false);
+}
