@@ -47,7 +47,7 @@ function FakeWebPage(props: WebPageProps) {
         else latest.current.onError?.();
       },
     };
-    shownWebPages.push(page);
+    shownWebPages.push({ url, headers, allowedOrigins, injectedScript });
     live.push(page);
     return () => {
       live.splice(live.indexOf(page), 1);
