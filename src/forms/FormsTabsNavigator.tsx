@@ -1,7 +1,7 @@
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppText, FontType } from '@/components/AppText';
@@ -40,8 +40,7 @@ const Tabs = createMaterialTopTabNavigator();
 /** The client's forms in three tabs, fetched afresh from the service each time they are shown. */
 export function FormsTabsNavigator({ currentUser, navigation }: FeatureScreenProps) {
   const mixpanel = useMixpanel();
-  const [lists, setLists] = useState<FormLists | null>(null);
-  const { data, networkStatus, refetch } = useQuery(INTAKE_FLOW_FOR_FORMS, {
+  const { data, previousData, networkStatus, refetch } = useQuery(INTAKE_FLOW_FOR_FORMS, {
     variables: { user_id: currentUser.id },
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,
@@ -54,15 +53,16 @@ export function FormsTabsNavigator({ currentUser, navigation }: FeatureScreenPro
   }, []);
 
   // Every answer replaces the lists; a failed request leaves them as they were.
-  useEffect(() => {
-    if (!data) return;
-    const flow = data.intake_flow;
-    setLists({
+  const answer = data ?? previousData;
+  const lists = useMemo<FormLists | null>(() => {
+    if (!answer) return null;
+    const flow = answer.intake_flow;
+    return {
       all: present(flow?.all_forms),
       incomplete: present(flow?.not_started_incomplete),
       completed: present(flow?.completed_skipped),
-    });
-  }, [data]);
+    };
+  }, [answer]);
 
   const refetchForms = useCallback(() => {
     refetch().catch(() => {

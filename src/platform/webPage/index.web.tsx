@@ -86,8 +86,8 @@ function WebPageFrame({
       );
       if (props.injectedScript) {
         try {
-          // Run from the app with the frame's window as `window`, as a web view runs it in the page.
-          // eslint-disable-next-line no-new-func -- the app's own script, never the page's
+          // Run from the app with the frame's window as `window`, as a web view runs it in the
+          // page; the script is the app's own, never the page's.
           new Function('window', props.injectedScript)(frameWindow);
         } catch {
           // A page the script does not fit stays as it is.
