@@ -31,6 +31,19 @@ describe('forms', () => {
     await app?.close();
   });
 
+  /** The demo client's forms, once the hidden page has opened the web session the pages ride. */
+  async function openFormsWithWebSession(): Promise<Page> {
+    const { page } = await app.openSignedIn(DEMO_ACCOUNTS.client.email);
+    await poll(
+      'the web session',
+      async () =>
+        (await app.control<{ signedIn: boolean }[]>('iframe-views')).some((v) => v.signedIn) ||
+        null,
+    );
+    await openForms(page);
+    return page;
+  }
+
   const formNamed = async (name: string) =>
     (await app.control<FormRecord[]>('records', { kind: 'formItems' })).find(
       (f) => f.display_name === name,
@@ -44,24 +57,33 @@ describe('forms', () => {
     const open = await formNamed('Health History');
     const started = await formNamed('Lifestyle Questionnaire');
     const done = await formNamed('Nutrition Intake');
-    await all.getByTestId(`formCard-${open.id}`).getByText('NOT STARTED').waitFor();
+    await all
+      .getByTestId(`formCard-${open.id}`)
+      .getByText('NOT STARTED', { exact: true })
+      .waitFor();
     const dashed = await all
       .getByTestId(`formPill-${started.id}`)
       .evaluate((el) => getComputedStyle(el).borderTopStyle);
     assert.equal(dashed, 'dashed');
-    await all.getByTestId(`formCard-${done.id}`).getByText('COMPLETED').waitFor();
+    await all.getByTestId(`formCard-${done.id}`).getByText('COMPLETED', { exact: true }).waitFor();
     await page.screenshot({ path: join(artifacts, 'all-forms.png') });
     await expectAccessible(page, { label: 'All Forms' });
 
     await page.getByTestId('IncompleteFormsTab').click();
     const incomplete = visible(page, 'formsList-incomplete');
-    await incomplete.getByTestId(`formCard-${started.id}`).getByText('INCOMPLETE').waitFor();
-    assert.equal(await incomplete.getByText('COMPLETED').count(), 0);
+    await incomplete
+      .getByTestId(`formCard-${started.id}`)
+      .getByText('INCOMPLETE', { exact: true })
+      .waitFor();
+    assert.equal(await incomplete.getByText('COMPLETED', { exact: true }).count(), 0);
 
     await page.getByTestId('CompletedFormsTab').click();
     const completed = visible(page, 'formsList-completed-skipped');
-    await completed.getByTestId(`formCard-${done.id}`).getByText('COMPLETED').waitFor();
-    assert.equal(await completed.getByText('NOT STARTED').count(), 0);
+    await completed
+      .getByTestId(`formCard-${done.id}`)
+      .getByText('COMPLETED', { exact: true })
+      .waitFor();
+    assert.equal(await completed.getByText('NOT STARTED', { exact: true }).count(), 0);
     await page.screenshot({ path: join(artifacts, 'completed-forms.png') });
     await expectAccessible(page, {
       label: 'Compl./Skipped',
@@ -71,15 +93,7 @@ describe('forms', () => {
   });
 
   it('fills out a form in the service’s page: the next section keeps it, Submit closes it and the card is done', async () => {
-    const { page } = await app.openSignedIn(DEMO_ACCOUNTS.client.email);
-    // The hidden page has opened the web session the form pages ride.
-    await poll(
-      'the web session',
-      async () =>
-        (await app.control<{ signedIn: boolean }[]>('iframe-views')).some((v) => v.signedIn) ||
-        null,
-    );
-    await openForms(page);
+    const page = await openFormsWithWebSession();
     const open = await formNamed('Health History');
     const card = visible(page, 'formsList-all').getByTestId(`formCard-${open.id}`);
     await card.getByRole('button', { name: 'Fill Out' }).click();
@@ -111,7 +125,7 @@ describe('forms', () => {
     await page.getByTestId('formPage').waitFor({ state: 'detached' });
 
     const list = visible(page, 'formsList-all');
-    await list.getByTestId(`formCard-${open.id}`).getByText('COMPLETED').waitFor();
+    await list.getByTestId(`formCard-${open.id}`).getByText('COMPLETED', { exact: true }).waitFor();
     await list.getByTestId(`formCard-${open.id}`).getByRole('button', { name: 'Edit' }).waitFor();
     const requestsAfter = (await app.control<Operation[]>('operations')).filter(
       (o) => o.name === 'intakeFlow',
@@ -125,14 +139,7 @@ describe('forms', () => {
   });
 
   it('runs the script in a same-origin frame, which reports its address after each history change', async () => {
-    const { page } = await app.openSignedIn(DEMO_ACCOUNTS.client.email);
-    await poll(
-      'the web session',
-      async () =>
-        (await app.control<{ signedIn: boolean }[]>('iframe-views')).some((v) => v.signedIn) ||
-        null,
-    );
-    await openForms(page);
+    const page = await openFormsWithWebSession();
     const open = await formNamed('Weekly Check-In');
     await visible(page, 'formsList-all')
       .getByTestId(`formCard-${open.id}`)
@@ -145,7 +152,7 @@ describe('forms', () => {
 
     // A push to another form page keeps the view; a replace to a page outside them closes it.
     await frame.evaluate(() => window.history.pushState(null, '', '/intake_flows/next'));
-    await frame.evaluate(() => window.history.back());
+    assert.equal(frame.url(), new URL('/intake_flows/next', frame.url()).href);
     await form.getByRole('button', { name: 'Next section' }).waitFor();
     assert.equal(await page.getByTestId('formPage').count(), 1);
     await frame.evaluate(() => window.history.replaceState(null, '', '/elsewhere'));

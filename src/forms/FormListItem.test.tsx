@@ -5,19 +5,14 @@ import type { CurrentUser } from '@/core/session/types';
 import { pressSheetOption } from '@/test/actionSheet';
 import { renderWithProviders } from '@/test/render';
 
-import { completion, formFixturesDomain, formItem } from './formFixtures';
+import { completion, formFixturesDomain, formItem, resolveToFixturesDomain } from './formFixtures';
 import { FormListItem } from './FormListItem';
 import type { IntakeFlowItem } from './intakeFlowDocuments';
 
 const DOMAIN = formFixturesDomain;
 const user = { id: '7', is_patient: true } as CurrentUser;
 
-beforeAll(() => {
-  process.env.LOCAL_SERVICE_ORIGIN = DOMAIN;
-});
-afterAll(() => {
-  delete process.env.LOCAL_SERVICE_ORIGIN;
-});
+resolveToFixturesDomain();
 
 const requested = (fields: Partial<IntakeFlowItem>) =>
   formItem({ form_type: 'RequestedForm', item_type: 'custom_form', ...fields });

@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ActionSheetButton } from '@/components/ActionSheetButton';
@@ -14,6 +14,7 @@ import { formCardModel } from './formCard';
 import { FormEntryIcon } from './icons/FormEntryIcon';
 import { RecurringFormIcon } from './icons/RecurringFormIcon';
 import type { IntakeFlowItem } from './intakeFlowDocuments';
+import { useWebDomain } from './useWebDomain';
 
 export type FormNavigation = { navigate: (route: string, params?: object) => void };
 
@@ -23,28 +24,13 @@ export type FormListItemProps = {
   currentUser: CurrentUser;
 };
 
-/** The edition web domain, read once per card. */
-function useDomain(): string | null {
-  const [domain, setDomain] = useState<string | null>(null);
-  useEffect(() => {
-    let active = true;
-    getDomain()
-      .then((value) => active && setDomain(value))
-      .catch((error: unknown) => crashReport('send', error));
-    return () => {
-      active = false;
-    };
-  }, []);
-  return domain;
-}
-
 /** One form: its title, status pill, date, main button and, once done, a three-dot sheet. */
 export const FormListItem = memo(function FormListItem({
   form,
   navigation,
   currentUser,
 }: FormListItemProps) {
-  const domain = useDomain();
+  const domain = useWebDomain();
   const card = formCardModel(form, currentUser.id);
   const open = (path: string | null) => {
     const go = (webDomain: string) =>

@@ -13,7 +13,7 @@ import {
 } from '@/platform/webPage/fake';
 import { renderWithProviders } from '@/test/render';
 
-import { formFixturesDomain, formItem } from './formFixtures';
+import { formFixturesDomain, formItem, resolveToFixturesDomain } from './formFixtures';
 import { formHistoryHookScript } from './formHistoryHookScript';
 import type { ViewFormParams } from './ViewFormScreen';
 import { ViewFormScreen } from './ViewFormScreen';
@@ -24,12 +24,7 @@ jest.mock('@/core/analytics/analyticsContext', () => ({ useMixpanel: () => mockM
 const DOMAIN = formFixturesDomain;
 const user = { id: '7', is_patient: true } as CurrentUser;
 
-beforeAll(() => {
-  process.env.LOCAL_SERVICE_ORIGIN = DOMAIN;
-});
-afterAll(() => {
-  delete process.env.LOCAL_SERVICE_ORIGIN;
-});
+resolveToFixturesDomain();
 beforeEach(() => mockMixpanel.track.mockClear());
 
 async function renderView(params: ViewFormParams | undefined) {

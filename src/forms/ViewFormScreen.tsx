@@ -3,8 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { useMixpanel } from '@/core/analytics/analyticsContext';
 import { AnalyticsEvents } from '@/core/analytics/AnalyticsEvents';
-import { crashReport } from '@/core/crashReporting/crashReport';
-import { getDomain } from '@/core/environment/environmentEndpoints';
 import type { FeatureScreenProps } from '@/navigation/stacks/featureStack';
 import { WebPage } from '@/platform/webPage';
 import type { WebPageMessage } from '@/platform/webPage/types';
@@ -14,6 +12,7 @@ import { formPageAddress } from './formPageAddress';
 import { FormsLoader } from './FormsLoader';
 import type { IntakeFlowItem } from './intakeFlowDocuments';
 import { isFormPageUrl } from './isFormPageUrl';
+import { useWebDomain } from './useWebDomain';
 
 export type ViewFormParams = { form?: IntakeFlowItem; url?: string };
 
@@ -26,7 +25,7 @@ const renderLoader = () => <FormsLoader testID="formPageLoading" />;
 export function ViewFormScreen({ currentUser, navigation, route }: FeatureScreenProps) {
   const { form, url } = (route.params ?? {}) as ViewFormParams;
   const mixpanel = useMixpanel();
-  const [domain, setDomain] = useState<string | null>(null);
+  const domain = useWebDomain();
   const [onFormPage, setOnFormPage] = useState(() => isFormPageUrl(url));
   const closed = useRef(false);
 
@@ -45,13 +44,6 @@ export function ViewFormScreen({ currentUser, navigation, route }: FeatureScreen
       form_url: url,
       form_id: form?.id,
     });
-    let active = true;
-    getDomain()
-      .then((value) => active && setDomain(value))
-      .catch((error: unknown) => crashReport('send', error));
-    return () => {
-      active = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen is first shown
   }, []);
 

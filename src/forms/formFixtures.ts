@@ -3,6 +3,16 @@ import type { IntakeFlowItem } from './intakeFlowDocuments';
 /** The web domain the form tests resolve to. */
 export const formFixturesDomain = 'https://web.example';
 
+/** Every address of the test file's tests resolves to `formFixturesDomain`. */
+export function resolveToFixturesDomain(): void {
+  beforeAll(() => {
+    process.env.LOCAL_SERVICE_ORIGIN = formFixturesDomain;
+  });
+  afterAll(() => {
+    delete process.env.LOCAL_SERVICE_ORIGIN;
+  });
+}
+
 type Completion = NonNullable<IntakeFlowItem['completed_onboarding_item']>;
 
 /** A form as the service answers it, with every field empty unless given (tests only). */
