@@ -155,7 +155,10 @@ describe('forms', () => {
     assert.equal(frame.url(), new URL('/intake_flows/next', frame.url()).href);
     await form.getByRole('button', { name: 'Next section' }).waitFor();
     assert.equal(await page.getByTestId('formPage').count(), 1);
-    await frame.evaluate(() => window.history.replaceState(null, '', '/elsewhere'));
+    // After the evaluation has answered: the view (and its frame) goes at once.
+    await frame.evaluate(() => {
+      setTimeout(() => window.history.replaceState(null, '', '/elsewhere'), 0);
+    });
     await page.getByTestId('formPage').waitFor({ state: 'detached' });
     await visible(page, 'formsList-all').waitFor();
   });

@@ -52,7 +52,12 @@ export const FormListItem = memo(function FormListItem({
             {card.title}
           </AppText>
           {card.recurring ? (
-            <View style={styles.recurring} accessibilityLabel="Recurring form" accessible>
+            <View
+              style={styles.recurring}
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel="Recurring form"
+            >
               <RecurringFormIcon width={16} height={16} fill="#999999" />
             </View>
           ) : null}
