@@ -6,7 +6,14 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../../devserver/seed';
-import { expectAccessible, openDrawer, poll, startApp, type AppSession } from '../support';
+import {
+  expectAccessible,
+  openDrawer,
+  poll,
+  startApp,
+  waitForStill,
+  type AppSession,
+} from '../support';
 
 const artifacts = join(__dirname, '..', 'artifacts', 'forms');
 mkdirSync(artifacts, { recursive: true });
@@ -84,6 +91,7 @@ describe('forms', () => {
       .getByText('COMPLETED', { exact: true })
       .waitFor();
     assert.equal(await completed.getByText('NOT STARTED', { exact: true }).count(), 0);
+    await waitForStill(completed);
     await page.screenshot({ path: join(artifacts, 'completed-forms.png') });
     await expectAccessible(page, {
       label: 'Compl./Skipped',
