@@ -9,6 +9,7 @@ import { formsArea } from './forms';
 import { goalsArea } from './goals';
 import { journalArea } from './journal';
 import { sessionArea } from './session';
+import { settingsArea } from './settings';
 import { shellArea } from './shell';
 
 /**
@@ -26,5 +27,6 @@ export const areas: readonly Area[] = [
   appointmentsArea,
   goalsArea,
   documentsArea,
+  settingsArea,
   formsArea,
 ];
