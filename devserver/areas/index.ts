@@ -5,6 +5,7 @@ import { authArea } from './auth';
 import { conversationsArea } from './conversations';
 import { coreArea } from './core';
 import { documentsArea } from './documents';
+import { formsArea } from './forms';
 import { goalsArea } from './goals';
 import { journalArea } from './journal';
 import { sessionArea } from './session';
@@ -27,4 +28,5 @@ export const areas: readonly Area[] = [
   goalsArea,
   documentsArea,
   settingsArea,
+  formsArea,
 ];

@@ -18,7 +18,7 @@ import { getCarePlanRoutes } from '@/care_plan/carePlanRoutes';
 import { getChatRoutes } from '@/chat/chatRoutes';
 import { getClientsRoutes } from '@/clients/clientsRoutes';
 import { getDocumentsRoutes } from '@/documents/documentsRoutes';
-import { getFormsRoutes } from '@/forms/formsRoutes';
+import { getFormRoutes } from '@/forms/formsRoutes';
 import { getIntakeFlowRoutes } from '@/forms/intakeFlowRoutes';
 import { getGoalsRoutes } from '@/goals/goalsRoutes';
 import { getClientHomeRoutes, getProviderHomeRoutes } from '@/home/homeRoutes';
@@ -110,6 +110,7 @@ const builtScreens = new Set([
   'ClientAppointmentScreen',
   'DocumentsList',
   'SettingsRoutes',
+  'FormsTabs',
 ]);
 
 const appointmentsFirst: RouteTable = (user) => [appointmentsFirstScreen(user)];
@@ -128,7 +129,7 @@ describe('feature stacks', () => {
     ['DocumentsNavigator', DocumentsNavigator, client, [getDocumentsRoutes, getDocumentDeepLinkRoutes], 'DocumentsList'],
     ['CarePlanNavigator', CarePlanNavigator, client, [getCarePlanRoutes], 'CarePlan'],
     ['ProgramsNavigator', ProgramsNavigator, client, [getProgramRoutes], 'ProgramsScreen'],
-    ['FormsNavigator', FormsNavigator, client, [getFormsRoutes], 'FormsTabs'],
+    ['FormsNavigator', FormsNavigator, client, [getFormRoutes], 'FormsTabs'],
     ['IntakeFlowNavigator', IntakeFlowNavigator, client, [getIntakeFlowRoutes], 'IntakeFlow'],
     ['ClientsNavigator', ClientsNavigator, provider, [getClientsRoutes], 'ClientsListScreen'],
     ['TasksNavigator', TasksNavigator, provider, [getTaskRoutes], 'TasksTabs'],
