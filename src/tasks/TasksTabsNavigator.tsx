@@ -18,6 +18,49 @@ type Refetch = () => Promise<void>;
 export const hasAssignedTabFor = (user: CurrentUser) =>
   !!user.in_org && !!user.in_multiple_providers_org;
 
+type AddTaskNavigation = Pick<FeatureScreenProps['navigation'], 'setParams' | 'navigate'>;
+
+/**
+ * Sets the header's add button once every list has handed its refetch (My Tasks, and Assigned
+ * when that tab exists): it opens the form with a refetch of both. Until then the button does
+ * nothing, and once set it is never replaced.
+ */
+export function useAddTaskHandler(
+  navigation: AddTaskNavigation,
+  hasAssignedTab: boolean,
+  refetches: Partial<Record<TaskListType, Refetch>>,
+) {
+  const addSet = useRef(false);
+  const myTasks = refetches['my tasks'];
+  const assigned = refetches.assigned;
+  useEffect(() => {
+    if (addSet.current || !myTasks || (hasAssignedTab && !assigned)) return;
+    addSet.current = true;
+    const held = [myTasks, ...(hasAssignedTab && assigned ? [assigned] : [])];
+    const refetchBoth = () => Promise.all(held.map((refetch) => refetch())).then(() => undefined);
+    navigation.setParams({
+      headerRightOnPress: () =>
+        navigation.navigate('CreateTask', { refetchTasks: refetchBoth, hasAssignedTab }),
+    });
+  }, [myTasks, assigned, hasAssignedTab, navigation]);
+}
+
+/** The tab bar: a selection line only when there are two tabs to choose between. */
+export function tasksTabBarOptions(hasAssignedTab: boolean) {
+  return {
+    tabBarStyle: styles.bar,
+    tabBarActiveTintColor: ACTIVE_TINT,
+    tabBarInactiveTintColor: INACTIVE_TINT,
+    tabBarIndicatorStyle: [
+      styles.indicator,
+      { backgroundColor: hasAssignedTab ? colors.colorHeaderText : colors.colorHeader },
+    ],
+    tabBarLabelStyle: styles.label,
+    tabBarAllowFontScaling: false,
+    sceneStyle: styles.scene,
+  };
+}
+
 /** The task lists as top tabs, "My Tasks" and, in a multi-provider organisation, "Assigned". */
 export function TasksTabsNavigator({ currentUser, navigation, route }: FeatureScreenProps) {
   const hasAssignedTab = hasAssignedTabFor(currentUser);
@@ -41,20 +84,7 @@ export function TasksTabsNavigator({ currentUser, navigation, route }: FeatureSc
     // eslint-disable-next-line react-hooks/exhaustive-deps -- set when the screen first shows
   }, []);
 
-  // The add button works once every list has handed its refetch, and is set only once.
-  const addSet = useRef(false);
-  const myTasks = refetches['my tasks'];
-  const assigned = refetches.assigned;
-  useEffect(() => {
-    if (addSet.current || !myTasks || (hasAssignedTab && !assigned)) return;
-    addSet.current = true;
-    const held = [myTasks, ...(hasAssignedTab && assigned ? [assigned] : [])];
-    const refetchBoth = () => Promise.all(held.map((refetch) => refetch())).then(() => undefined);
-    navigation.setParams({
-      headerRightOnPress: () =>
-        navigation.navigate('CreateTask', { refetchTasks: refetchBoth, hasAssignedTab }),
-    });
-  }, [myTasks, assigned, hasAssignedTab, navigation]);
+  useAddTaskHandler(navigation, hasAssignedTab, refetches);
 
   const list = (type: TaskListType, tabNavigation: unknown) => (
     <TaskListScreen
@@ -68,20 +98,7 @@ export function TasksTabsNavigator({ currentUser, navigation, route }: FeatureSc
   );
 
   return (
-    <Tabs.Navigator
-      screenOptions={{
-        tabBarStyle: styles.bar,
-        tabBarActiveTintColor: ACTIVE_TINT,
-        tabBarInactiveTintColor: INACTIVE_TINT,
-        tabBarIndicatorStyle: [
-          styles.indicator,
-          { backgroundColor: hasAssignedTab ? colors.colorHeaderText : colors.colorHeader },
-        ],
-        tabBarLabelStyle: styles.label,
-        tabBarAllowFontScaling: false,
-        sceneStyle: styles.scene,
-      }}
-    >
+    <Tabs.Navigator screenOptions={tasksTabBarOptions(hasAssignedTab)}>
       <Tabs.Screen name="MyTasks" options={{ title: 'My Tasks', tabBarButtonTestID: 'myTasksTab' }}>
         {({ navigation: tabNavigation }) => list('my tasks', tabNavigation)}
       </Tabs.Screen>
