@@ -38,8 +38,9 @@ export function TaskCheckbox({
       style={style}
       onPress={onPress}
       hitSlop={{ top: 8, bottom: 8 }}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked, busy: loading }}
+      role="checkbox"
+      aria-checked={checked}
+      aria-busy={loading}
       accessibilityLabel={accessibilityLabel ?? 'Task'}
       testID={testID}
     >

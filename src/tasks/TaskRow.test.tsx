@@ -89,7 +89,7 @@ describe('TaskRow', () => {
   ])('avatars for a task assigned to %s', (_, task, avatars) => {
     const { showExtraInfo } = renderRow(task);
     const shown = ['taskAssigneeAvatar', 'taskClientAvatar'].filter((id) =>
-      screen.queryByTestId(id),
+      screen.queryByTestId(`${id}-press`),
     );
     expect(shown).toEqual(avatars);
     if (avatars.length) {

@@ -1,6 +1,6 @@
 import { useMutation } from '@apollo/client/react';
 import { memo, useCallback, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ActionSheetButton } from '@/components/ActionSheetButton';
 import { AppText, FontType } from '@/components/AppText';
@@ -122,7 +122,12 @@ export const TaskRow = memo(function TaskRow({
               <>
                 <AppText style={styles.dueDate}>{dueDate}</AppText>
                 {task.reminder?.is_enabled ? (
-                  <View accessible accessibilityLabel="Reminder set" testID="taskReminderBell">
+                  <View
+                    accessible
+                    accessibilityRole="image"
+                    accessibilityLabel="Reminder set"
+                    testID="taskReminderBell"
+                  >
                     <NotificationsTabIcon fill={SUBDUED} width={14} height={14} />
                   </View>
                 ) : null}
@@ -130,21 +135,16 @@ export const TaskRow = memo(function TaskRow({
             ) : null}
             <View style={styles.avatars}>
               {assignee ? (
-                <UserAvatar
-                  user={assignee}
-                  size={20}
-                  titleStyle={styles.initials}
-                  containerStyle={[styles.ring, styles.overlapping]}
+                <AvatarButton
+                  person={assignee}
                   onPress={openDetails}
+                  style={styles.overlapping}
                   testID="taskAssigneeAvatar"
                 />
               ) : null}
               {task.client ? (
-                <UserAvatar
-                  user={task.client}
-                  size={20}
-                  titleStyle={styles.initials}
-                  containerStyle={styles.ring}
+                <AvatarButton
+                  person={task.client}
                   onPress={openDetails}
                   testID="taskClientAvatar"
                 />
@@ -171,6 +171,36 @@ export const TaskRow = memo(function TaskRow({
     </View>
   );
 });
+
+type AvatarButtonProps = {
+  person: { full_name?: string | null; avatar_url?: string | null };
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+};
+
+/** A small avatar that opens the task's details; named by the person, its initials hidden. */
+function AvatarButton({ person, onPress, style, testID }: AvatarButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`Details, ${person.full_name ?? 'no name'}`}
+      style={style}
+      testID={`${testID}-press`}
+    >
+      <View aria-hidden>
+        <UserAvatar
+          user={person}
+          size={20}
+          titleStyle={styles.initials}
+          containerStyle={styles.ring}
+          testID={testID}
+        />
+      </View>
+    </Pressable>
+  );
+}
 
 // The designs' greys (#999999, #a0a0a0) read at under 3:1 on white; this one reaches 4.5:1.
 const SUBDUED = '#767676';

@@ -136,7 +136,7 @@ export function seedTasks(store: Store, random: SeededRandom): void {
   });
 
   const demoClients = ['1', '4', '3'];
-  for (let i = 0; i < 30; i += 1) {
+  for (let i = 0; i < 29; i += 1) {
     const byColleague = i % 5 === 4;
     const due = i % 3 === 0 ? null : dayFromToday(random.int(-3, 20), seeding.seededAt);
     const reminderKind = due ? i % 4 : 0;
