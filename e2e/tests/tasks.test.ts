@@ -132,7 +132,7 @@ describe('tasks', () => {
     );
 
     const tagged = listed(mine).find((t) => t.client_id && t.id !== doomed.id)!;
-    await page.getByTestId(`taskRow-${tagged.id}`).getByTestId('taskClientAvatar-press').click();
+    await page.getByTestId(`taskRow-${tagged.id}`).getByTestId('taskClientAvatarButton').click();
     const dialog = page.getByTestId('alertModal');
     await dialog.getByText(/^Assigned: Paula Provider\s+Tagged: /).waitFor();
     await expectAccessible(page, { label: 'task details' });
@@ -144,7 +144,7 @@ describe('tasks', () => {
     await page.getByRole('tab', { name: 'My Tasks (2)' }).waitFor();
     assert.equal(await page.getByRole('tab').count(), 1);
     await page.getByText('Plan the first session with Quinn').waitFor();
-    await page.getByTestId('taskClientAvatar-press').click();
+    await page.getByTestId('taskClientAvatarButton').click();
     await page
       .getByTestId('alertModal')
       .getByText('Tagged: Quinn Quill', { exact: true })

@@ -89,11 +89,11 @@ describe('TaskRow', () => {
   ])('avatars for a task assigned to %s', (_, task, avatars) => {
     const { showExtraInfo } = renderRow(task);
     const shown = ['taskAssigneeAvatar', 'taskClientAvatar'].filter((id) =>
-      screen.queryByTestId(`${id}-press`),
+      screen.queryByTestId(`${id}Button`),
     );
     expect(shown).toEqual(avatars);
     if (avatars.length) {
-      fireEvent.press(screen.getByTestId(`${avatars[0]}-press`));
+      fireEvent.press(screen.getByTestId(`${avatars[0]}Button`));
       expect(showExtraInfo).toHaveBeenCalledWith(task);
     }
   });

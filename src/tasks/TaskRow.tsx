@@ -179,26 +179,28 @@ type AvatarButtonProps = {
   testID: string;
 };
 
-/** A small avatar that opens the task's details; named by the person, its initials hidden. */
+/**
+ * A small avatar that opens the task's details: the picture, with a button laid over it that is
+ * named by the person (so the button holds no text of its own that its name would have to repeat).
+ */
 function AvatarButton({ person, onPress, style, testID }: AvatarButtonProps) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={`Details, ${person.full_name ?? 'no name'}`}
-      style={style}
-      testID={`${testID}-press`}
-    >
-      <View aria-hidden>
-        <UserAvatar
-          user={person}
-          size={20}
-          titleStyle={styles.initials}
-          containerStyle={styles.ring}
-          testID={testID}
-        />
-      </View>
-    </Pressable>
+    <View style={style}>
+      <UserAvatar
+        user={person}
+        size={20}
+        titleStyle={styles.initials}
+        containerStyle={styles.ring}
+        testID={testID}
+      />
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={`Details, ${person.full_name ?? 'no name'}`}
+        style={StyleSheet.absoluteFill}
+        testID={`${testID}Button`}
+      />
+    </View>
   );
 }
 

@@ -202,7 +202,7 @@ describe('the tasks tabs', () => {
       assigned: [],
     });
     await settle();
-    fireEvent.press(screen.getAllByTestId('taskClientAvatar-press')[0]);
+    fireEvent.press(screen.getAllByTestId('taskClientAvatarButton')[0]);
     expect(screen.getByText(message)).toBeTruthy();
     expect(screen.getAllByText('Call the lab').length).toBeGreaterThan(1);
   });
