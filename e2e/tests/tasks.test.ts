@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { TASK_ACCOUNTS } from '../../devserver/areas/tasks/seed';
+import type { StoredTask } from '../../devserver/areas/tasks/tables';
 import { DEMO_ACCOUNTS } from '../../devserver/seed';
 import {
   expectAccessible,
@@ -13,18 +14,6 @@ import {
   waitForStill,
   type AppSession,
 } from '../support';
-
-type StoredTask = {
-  id: string;
-  user_id: string;
-  creator_id: string;
-  client_id: string | null;
-  position: number;
-  content: string;
-  priority: number;
-  complete: boolean;
-  hidden: boolean;
-};
 
 const DEMO_ID = '2';
 
