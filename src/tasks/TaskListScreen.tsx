@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { PixelRatio, StyleSheet, View } from 'react-native';
 
 import { AlertModal } from '@/components/AlertModal';
 import { AppText, FontType } from '@/components/AppText';
@@ -149,7 +149,8 @@ function Separator() {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'white' },
   content: { paddingBottom: 12 },
-  separator: { height: 0.5, backgroundColor: '#d0d0d0' },
+  // Half a point, rounded to whole device pixels so that no line is lost on a low-density screen.
+  separator: { height: PixelRatio.roundToNearestPixel(0.5), backgroundColor: '#d0d0d0' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: 16, color: colors.colorPrimaryLight, marginTop: 12 },
 });
