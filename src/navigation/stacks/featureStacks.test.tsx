@@ -105,7 +105,12 @@ const namesOf = (tables: RouteTable[], user: CurrentUser) =>
   uniqueScreens(tables.flatMap((table) => table(user))).map((entry) => entry.name);
 
 /** First screens that are no longer placeholders. */
-const builtScreens = new Set(['GoalsScreen', 'ClientAppointmentScreen', 'SettingsRoutes', 'TasksTabs']);
+const builtScreens = new Set([
+  'GoalsScreen',
+  'ClientAppointmentScreen',
+  'SettingsRoutes',
+  'TasksTabs',
+]);
 
 const appointmentsFirst: RouteTable = (user) => [appointmentsFirstScreen(user)];
 const appointmentsCall: RouteTable = () => [placeholderRoute('VideoChat')];
