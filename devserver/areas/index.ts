@@ -11,6 +11,7 @@ import { journalArea } from './journal';
 import { sessionArea } from './session';
 import { settingsArea } from './settings';
 import { shellArea } from './shell';
+import { tasksArea } from './tasks';
 
 /**
  * Every area of the service, in the order the service joins them: schema text, seed, routes.
@@ -29,4 +30,5 @@ export const areas: readonly Area[] = [
   documentsArea,
   settingsArea,
   formsArea,
+  tasksArea,
 ];

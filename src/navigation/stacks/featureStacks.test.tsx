@@ -111,6 +111,7 @@ const builtScreens = new Set([
   'DocumentsList',
   'SettingsRoutes',
   'FormsTabs',
+  'TasksTabs',
 ]);
 
 const appointmentsFirst: RouteTable = (user) => [appointmentsFirstScreen(user)];
