@@ -46,8 +46,11 @@ export const notesResult = (notes: Note[] | null, count = notes?.length ?? 0): N
   }) as NotesResult;
 
 /** Notes `from` down to `to` (newest first), by id. */
-export const notesRange = (from: number, to: number, fields: Partial<Note> = {}) =>
-  Array.from({ length: from - to + 1 }, (_, i) => noteFixture(String(from - i), fields));
+export const notesRange = (
+  from: number,
+  to: number,
+  fields: Parameters<typeof noteFixture>[1] = {},
+) => Array.from({ length: from - to + 1 }, (_, i) => noteFixture(String(from - i), fields));
 
 /** A conversation with every selected field; two members unless `members` says more. */
 export function conversationFixture(
