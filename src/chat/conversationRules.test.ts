@@ -1,4 +1,4 @@
-import { authorInitials, authorName, showsSeenMarker } from './messageAuthor';
+import { authorFullName, authorName, showsSeenMarker } from './messageAuthor';
 import { messagePlainText, messageWidths, prepareMessageHtml } from './messageHtml';
 import {
   mergeLiveNote,
@@ -205,9 +205,11 @@ describe('authors', () => {
     expect(authorName(creator, viewer, community)).toBe(name);
   });
 
-  it('draws initials of the first and last name, or the first alone', () => {
-    expect(authorInitials({ id: '5', first_name: 'blake', last_name: 'brooks' })).toBe('BB');
-    expect(authorInitials({ id: '5', first_name: 'Blake', last_name: null })).toBe('B');
+  it('gives the avatar the first and last name, or the first alone', () => {
+    expect(authorFullName({ id: '5', first_name: 'Blake', last_name: 'Brooks' })).toBe(
+      'Blake Brooks',
+    );
+    expect(authorFullName({ id: '5', first_name: 'Blake', last_name: null })).toBe('Blake');
   });
 
   const own = noteFixture('9', { creator: { id: '2' } });

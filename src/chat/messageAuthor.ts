@@ -1,4 +1,3 @@
-import { getInitials } from '@/core/helpers/textHelpers';
 import type { CurrentUser } from '@/core/session/types';
 
 import type { Note } from './chatDocuments';
@@ -6,11 +5,11 @@ import type { Note } from './chatDocuments';
 type Creator = Pick<NonNullable<Note['creator']>, 'id' | 'first_name' | 'last_name'>;
 type Viewer = Pick<CurrentUser, 'id' | 'is_patient' | 'dietitian_id'>;
 
-/** The author's initials for the avatar: of the first name and, when there is one, the last. */
-export function authorInitials(creator: Creator | null | undefined): string {
+/** The author's whole name, whose initials the avatar shows: first name, then any last name. */
+export function authorFullName(creator: Creator | null | undefined): string {
   const first = creator?.first_name ?? '';
   const last = creator?.last_name;
-  return getInitials(last ? `${first} ${last}` : first).toUpperCase();
+  return last ? `${first} ${last}` : first;
 }
 
 /**
