@@ -47,6 +47,7 @@ export const MessageBubble = memo(function MessageBubble({ note, index }: Messag
     }),
     [contentWidth, photoSide, palette.text, openImageViewer],
   );
+  const baseStyle = useMemo(() => ({ color: palette.text, fontSize: 16 }), [palette.text]);
   const tagsStyles = useMemo<MixedStyleRecord>(() => {
     const text = { color: palette.text, fontFamily: 'Avenir-Medium' };
     return {
@@ -128,7 +129,7 @@ export const MessageBubble = memo(function MessageBubble({ note, index }: Messag
             <RichText
               html={html}
               contentWidth={contentWidth}
-              baseStyle={{ color: palette.text, fontSize: 16 }}
+              baseStyle={baseStyle}
               tagsStyles={tagsStyles}
               media={media}
               widthWrapper

@@ -152,6 +152,11 @@ export const RichText = memo(function RichText({
     () => ({ html: sanitizeHtml(html, { media: !!media, widthWrapper }) }),
     [html, media, widthWrapper],
   );
+  const base = useMemo(
+    () => ({ ...baseTextStyle(FontType.LIGHT), ...baseStyle }) as MixedStyleDeclaration,
+    [baseStyle],
+  );
+  const textProps = useMemo(() => ({ testID, allowFontScaling: true }), [testID]);
   const markerColor = (baseStyle?.color as string | undefined) ?? 'black';
   const renderers = useMemo(() => (media ? mediaRenderers(media) : undefined), [media]);
   const styles = useMemo(() => mergeTagsStyles(tagsStyles), [tagsStyles]);
@@ -168,11 +173,11 @@ export const RichText = memo(function RichText({
       source={source}
       contentWidth={width}
       systemFonts={systemFonts}
-      baseStyle={{ ...baseTextStyle(FontType.LIGHT), ...baseStyle } as MixedStyleDeclaration}
+      baseStyle={base}
       tagsStyles={styles}
       renderersProps={renderersProps}
       renderers={renderers}
-      defaultTextProps={{ testID, allowFontScaling: true }}
+      defaultTextProps={textProps}
       enableExperimentalMarginCollapsing
     />
   );
