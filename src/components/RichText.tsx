@@ -2,7 +2,9 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type TextStyle } from 'react-native';
 import RenderHTML, {
+  defaultHTMLElementModels,
   defaultSystemFonts,
+  HTMLContentModel,
   type CustomBlockRenderer,
   type CustomTagRendererRecord,
   type MixedStyleDeclaration,
@@ -117,6 +119,11 @@ function mediaRenderers(media: RichTextMedia): CustomTagRendererRecord {
   return { img, iframe };
 }
 
+/** Frames are drawn as blocks (the renderer draws none of its own). */
+const mediaElementModels = {
+  iframe: defaultHTMLElementModels.iframe.extend({ contentModel: HTMLContentModel.block }),
+};
+
 /** What a picture or frame from a source that is not allowed shows. */
 function PictureGlyph({ color }: { color: string }) {
   return (
@@ -177,6 +184,7 @@ export const RichText = memo(function RichText({
       tagsStyles={styles}
       renderersProps={renderersProps}
       renderers={renderers}
+      customHTMLElementModels={media ? mediaElementModels : undefined}
       defaultTextProps={textProps}
       enableExperimentalMarginCollapsing
     />
