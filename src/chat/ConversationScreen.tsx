@@ -132,6 +132,13 @@ export function ConversationScreen({ currentUser, navigation, route }: FeatureSc
   const loadedConversation = conversationQuery.data?.conversation ?? null;
 
   // Each completed result that holds a conversation sets it; the notes load once.
+  const [takenConversation, setTakenConversation] = useState<Conversation | null>(null);
+  if (loadedConversation && loadedConversation !== takenConversation) {
+    setTakenConversation(loadedConversation);
+    setConversation(loadedConversation);
+    setMembership(loadedConversation.current_user_conversation_membership ?? null);
+    if (!notesFor) setNotesFor(loadedConversation.id);
+  }
   const notesRequested = useRef(false);
   useEffect(() => {
     if (!loadedConversation) return;
@@ -139,14 +146,11 @@ export function ConversationScreen({ currentUser, navigation, route }: FeatureSc
       name: loadedConversation.name ?? '',
       convoMembershipExists: !!loadedConversation.current_user_conversation_membership,
     });
-    setConversation(loadedConversation);
-    setMembership(loadedConversation.current_user_conversation_membership ?? null);
     if (!notesRequested.current) {
       notesRequested.current = true;
       crashReport('recordBreadcrumb', 'Calling notes query', {
         conversationId: loadedConversation.id,
       });
-      setNotesFor(loadedConversation.id);
     }
   }, [loadedConversation]);
 
@@ -223,18 +227,20 @@ export function ConversationScreen({ currentUser, navigation, route }: FeatureSc
   // The socket does not replay notes published while it was down: when it comes back, or the
   // app returns to the foreground, the newest page is asked for again and merged.
   const catchUp = useRef(() => undefined as void);
-  catchUp.current = () => {
-    if (!notesSet || fetchingPage.current) return;
-    fetchingPage.current = true;
-    fetchMore({
-      variables: { offset: 0 },
-      updateQuery: (previous, { fetchMoreResult }) => mergeNewestNotes(previous, fetchMoreResult),
-    })
-      .catch(() => undefined)
-      .finally(() => {
-        fetchingPage.current = false;
-      });
-  };
+  useEffect(() => {
+    catchUp.current = () => {
+      if (!notesSet || fetchingPage.current) return;
+      fetchingPage.current = true;
+      fetchMore({
+        variables: { offset: 0 },
+        updateQuery: (previous, { fetchMoreResult }) => mergeNewestNotes(previous, fetchMoreResult),
+      })
+        .catch(() => undefined)
+        .finally(() => {
+          fetchingPage.current = false;
+        });
+    };
+  }, [notesSet, fetchMore]);
   useEffect(() => {
     const removals = [
       onAppEvent('subscriptionReconnected', () => catchUp.current()),
@@ -310,7 +316,7 @@ export function ConversationScreen({ currentUser, navigation, route }: FeatureSc
 
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('Chat');
+    else navigation.navigate('Chat', { screen: 'Messages' });
   };
 
   const conversationFailed =
