@@ -81,6 +81,12 @@ describe('MessageBubble', () => {
     expect(context.openImageViewer).toHaveBeenCalledWith('https://pics.example/a.png');
   });
 
+  it('prefixes each item of an unordered list with a bullet', () => {
+    renderBubble(noteFixture('5', { content: '<ul><li>Water</li><li>Walk</li></ul>' }));
+    expect(screen.getByText('Water')).toBeTruthy();
+    expect(screen.getAllByText('• ')).toHaveLength(2);
+  });
+
   it('a photo without text has no bubble, so no options; a press opens the photo', () => {
     const context = renderBubble(
       noteFixture('5', { content: '', attached_image_url: 'https://pics.example/p.png' }),

@@ -57,6 +57,7 @@ export const MessageBubble = memo(function MessageBubble({ note, index }: Messag
       h3: text,
       h4: text,
       li: text,
+      ul: { listStyleType: 'bullet' },
       a: { color: palette.text, textDecorationLine: 'underline' },
     };
   }, [palette.text]);
@@ -93,7 +94,7 @@ export const MessageBubble = memo(function MessageBubble({ note, index }: Messag
         {hasPhoto ? (
           <Pressable
             onPress={() => openImageViewer(note.attached_image_url ?? '')}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel="Open attached photo"
             testID={`message-${note.id}-photo`}
           >

@@ -1,4 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import CounterStyle from '@jsamr/counter-style';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type TextStyle } from 'react-native';
 import RenderHTML, {
@@ -95,7 +96,7 @@ function mediaRenderers(media: RichTextMedia): CustomTagRendererRecord {
     return (
       <Pressable
         onPress={() => media.onPicturePress?.(uri)}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={`Open ${tnode.attributes.alt || 'picture'}`}
       >
         {picture}
@@ -118,6 +119,14 @@ function mediaRenderers(media: RichTextMedia): CustomTagRendererRecord {
   };
   return { img, iframe };
 }
+
+/** `listStyleType: 'bullet'` prefixes each item with a bullet and a space, drawn as text. */
+const listStyleSpecs = {
+  bullet: {
+    type: 'textual' as const,
+    counterStyleRenderer: CounterStyle.cyclic('•').withSuffix(' '),
+  },
+};
 
 /** Frames are drawn as blocks (the renderer draws none of its own). */
 const mediaElementModels = {
@@ -185,6 +194,7 @@ export const RichText = memo(function RichText({
       renderersProps={renderersProps}
       renderers={renderers}
       customHTMLElementModels={media ? mediaElementModels : undefined}
+      customListStyleSpecs={listStyleSpecs}
       defaultTextProps={textProps}
       enableExperimentalMarginCollapsing
     />
