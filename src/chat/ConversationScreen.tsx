@@ -32,6 +32,7 @@ import {
   type Note,
 } from './chatDocuments';
 import { ConversationContext, type ConversationContextValue } from './conversationContext';
+import { conversationTitle } from './ConversationListItem';
 import { ImageViewer } from './ImageViewer';
 import { MessageBubble } from './MessageBubble';
 import { messagePlainText } from './messageHtml';
@@ -60,24 +61,6 @@ export type ConversationParams = {
 export const COPIED_TOAST = 'Message copied to clipboard';
 export const DELETE_FAILED_TEXT = "We're sorry, but something went wrong deleting your message";
 export const LOAD_FAILED_TEXT = 'This conversation could not be loaded.';
-
-/** The header title for a membership: a client sees the conversation's own name first. */
-export function conversationTitle(membership: MembershipParam, isClient: boolean): string {
-  if (!isClient) return membership.display_name ?? '';
-  return (
-    membership.convo?.name ||
-    membership.convo?.community_chat_prefix ||
-    membership.display_name ||
-    ''
-  );
-}
-
-/** The invitees who may not receive messages in this kind of conversation, in list order. */
-export function blockedInvitees(conversation: Conversation, community: boolean) {
-  return (conversation.invitees ?? []).filter((invitee) =>
-    community ? invitee?.allow_community_chat !== true : invitee?.allow_direct_chat !== true,
-  );
-}
 
 const keyOf = (note: Note) => note.id;
 
