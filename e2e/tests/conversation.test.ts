@@ -131,6 +131,10 @@ describe('the conversation screen', () => {
 
   it('draws the rich note: bullets, a link that opens outside, a picture and a frame; nothing runs', async () => {
     const { page, context, consoleErrors } = await openFromList();
+    // The outside pages the note leads to, the link's and the frame's.
+    await context.route('https://www.example.org/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>example</title>' }),
+    );
     await page.getByText('Drink eight glasses of water').waitFor();
     await page.getByText('•').first().waitFor();
     const picture = page.getByTestId('richText-picture');
@@ -142,9 +146,12 @@ describe('the conversation screen', () => {
       'allow-scripts allow-same-origin allow-presentation',
     );
 
-    const popup = context.waitForEvent('page');
-    await page.getByText('https://www.example.org/plan').click();
-    assert.equal((await popup).url(), 'https://www.example.org/plan');
+    const [popup] = await Promise.all([
+      context.waitForEvent('page'),
+      page.getByText('https://www.example.org/plan').click(),
+    ]);
+    await popup.waitForLoadState();
+    assert.equal(popup.url(), 'https://www.example.org/plan');
 
     const pagesBefore = context.pages().length;
     await page.getByText('tricky link').click();
