@@ -2,6 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { dialogName } from '@/components/dialogs/dialogName';
+
 /** How far down a swipe must travel to close the viewer. */
 const SWIPE_DOWN_DISTANCE = 80;
 
@@ -23,8 +25,9 @@ export function ImageViewer({ uri, onClose }: ImageViewerProps) {
       animationType="fade"
       onRequestClose={onClose}
       statusBarTranslucent
+      {...dialogName('Picture')}
     >
-      <View style={styles.backdrop} testID="imageViewer" aria-modal accessibilityLabel="Picture">
+      <View style={styles.backdrop} testID="imageViewer">
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onClose}
