@@ -165,6 +165,8 @@ describe('the conversation screen', () => {
 
     await picture.click();
     await page.getByTestId('imageViewer-picture').waitFor();
+    // The viewer is a dialog once it has faded in.
+    await page.getByRole('dialog', { name: 'Picture' }).waitFor();
     await expectAccessible(page, { label: 'image viewer' });
     await page.getByTestId('imageViewer-close').click();
     await page.getByTestId('imageViewer').waitFor({ state: 'detached' });
