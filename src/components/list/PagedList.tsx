@@ -28,6 +28,8 @@ export type PagedListProps<T> = Omit<
   onRefresh?: () => void;
   /** A further page is on its way: a small spinner under the rows. */
   loadingMore?: boolean;
+  /** Shows the spinner under the rows for more than a running page (rows still to come). */
+  footerLoading?: boolean;
   /** Asks for the next page; called near the end while no load runs. */
   onLoadMore?: () => void;
   /** Drawn in place of rows when the loaded list is empty. */
@@ -47,6 +49,7 @@ export function PagedList<T>({
   refreshing = false,
   onRefresh,
   loadingMore = false,
+  footerLoading,
   onLoadMore,
   empty = null,
   data,
@@ -83,7 +86,7 @@ export function PagedList<T>({
       onEndReachedThreshold={rest.onEndReachedThreshold ?? 0.5}
       ListEmptyComponent={placeholder}
       ListFooterComponent={
-        loadingMore && hasRows ? (
+        (footerLoading ?? loadingMore) && hasRows ? (
           <ActivityIndicator
             style={styles.footer}
             color={colors.colorPrimaryText}

@@ -173,7 +173,8 @@ describe('feature stacks', () => {
 
     act(() => ref.navigate('Chat', { screen: 'Conversation', params: { conversationId: '5' } }));
     expect(ref.getCurrentRoute()?.name).toBe('Conversation');
-    expect(screen.getByText('conversationId: "5"')).toBeTruthy();
+    // The conversation screen waits for its conversation (the service never answers here).
+    expect(screen.getByTestId('conversation-loading')).toBeTruthy();
     act(() => ref.navigate('Care Plan', { screen: 'CarePlanViewDocument' }));
 
     act(() => ref.navigate('Chat'));
