@@ -15,13 +15,7 @@ export function AssessmentHistoryRow({ assessment, onPress }: Props) {
   const date = formatDateFull(toZonedDate(assessment.created_at)) ?? '';
   const score = assessment.health_report?.fit_score;
   return (
-    <Pressable
-      role="button"
-      accessibilityLabel={`${assessment.title ?? 'Assessment'}, ${date}`}
-      onPress={onPress}
-      style={styles.row}
-      testID="assessmentHistoryRow"
-    >
+    <Pressable role="button" onPress={onPress} style={styles.row} testID="assessmentHistoryRow">
       <MaterialCommunityIcons
         name="clipboard-pulse-outline"
         size={32}

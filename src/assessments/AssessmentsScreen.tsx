@@ -34,7 +34,7 @@ export function AssessmentsScreen({ currentUser, navigation, route }: FeatureScr
         tabBarLabelStyle: styles.label,
       }}
     >
-      <Tabs.Screen name="Latest">
+      <Tabs.Screen name="Latest" options={{ tabBarAccessibilityLabel: 'Latest' }}>
         {({ route: tabRoute }: TabProps) => (
           <AssessmentScreen
             currentUser={currentUser}
@@ -45,7 +45,7 @@ export function AssessmentsScreen({ currentUser, navigation, route }: FeatureScr
           />
         )}
       </Tabs.Screen>
-      <Tabs.Screen name="History">
+      <Tabs.Screen name="History" options={{ tabBarAccessibilityLabel: 'History' }}>
         {({ route: tabRoute }: TabProps) => (
           <HistoryScreen
             currentUser={currentUser}
