@@ -1,6 +1,7 @@
 import type { Area } from '../area';
 import { accountsArea } from './accounts';
 import { appointmentsArea } from './appointments';
+import { assessmentsArea } from './assessments';
 import { authArea } from './auth';
 import { conversationsArea } from './conversations';
 import { coreArea } from './core';
@@ -28,6 +29,7 @@ export const areas: readonly Area[] = [
   appointmentsArea,
   goalsArea,
   documentsArea,
+  assessmentsArea,
   settingsArea,
   formsArea,
   tasksArea,
