@@ -35,6 +35,7 @@ import { ConversationContext, type ConversationContextValue } from './conversati
 import { conversationTitle } from './ConversationListItem';
 import { ImageViewer } from './ImageViewer';
 import { MessageBubble } from './MessageBubble';
+import { MessageComposer } from './MessageComposer';
 import { messagePlainText } from './messageHtml';
 import {
   mergeLiveNote,
@@ -42,6 +43,7 @@ import {
   mergeNotesPage,
   shouldFetchMoreNotes,
 } from './noteMerges';
+import { useMessageComposer } from './useMessageComposer';
 
 /** The membership a row of the conversation list hands over; the screen reads these fields. */
 type MembershipParam = {
@@ -82,6 +84,14 @@ export function ConversationScreen({ currentUser, navigation, route }: FeatureSc
   const [notesFor, setNotesFor] = useState<string | null>(null);
   const [viewerUri, setViewerUri] = useState<string | null>(null);
   const [deleting, setDeleting] = useState(false);
+  const [mounted, setMounted] = useState(false);
+  useEffect(() => setMounted(true), []);
+  const composer = useMessageComposer({
+    conversationId,
+    blastParticipants: blast ? (params.blastParticipants ?? '') : null,
+    // Past the conversation-type choice and the participant picker, to the conversation list.
+    leaveBlast: () => navigation.pop(3),
+  });
 
   // Mount: the conversation query starts below; the window resizes for the keyboard meanwhile.
   useEffect(() => {
@@ -355,8 +365,14 @@ export function ConversationScreen({ currentUser, navigation, route }: FeatureSc
             />
           )}
         </View>
-        {/* The composer and the chat notices come here. */}
-        <View testID="conversation-bottom" />
+        <View testID="conversation-bottom">
+          <MessageComposer
+            composer={composer}
+            blast={blast}
+            editable={mounted}
+            openImageViewer={setViewerUri}
+          />
+        </View>
       </SafeAreaView>
       <ImageViewer uri={viewerUri} onClose={() => setViewerUri(null)} />
       <LoadingOverlay showOverlay={deleting} />

@@ -3,6 +3,9 @@ import { lazyScreen } from '@/navigation/stacks/lazyScreen';
 import { placeholderRoute } from '@/navigation/placeholders/placeholderRoute';
 
 const MessagesScreen = lazyScreen(() => import('./MessagesScreen').then((m) => m.MessagesScreen));
+const NewConversationScreen = lazyScreen(() =>
+  import('./NewConversationScreen').then((m) => m.NewConversationScreen),
+);
 const ConversationScreen = lazyScreen(() =>
   import('./ConversationScreen').then((m) => m.ConversationScreen),
 );
@@ -18,7 +21,11 @@ export const conversationRoute = (name: string, title: string) => ({
 export const getChatRoutes: RouteTable = () => [
   { name: 'Messages', component: MessagesScreen, options: { title: 'Chat' } },
   conversationRoute('Conversation', ''),
-  placeholderRoute('NewConversation', { title: 'New Conversation' }),
+  {
+    name: 'NewConversation',
+    component: NewConversationScreen,
+    options: { title: 'New Conversation' },
+  },
   placeholderRoute('ConvoVideoChat', { title: 'Video Chat' }),
   placeholderRoute('ConvoDetails', { title: 'Conversation Details' }),
   placeholderRoute('ConvoUser', { title: '' }),
