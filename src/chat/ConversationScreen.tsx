@@ -85,7 +85,11 @@ export function ConversationScreen({ currentUser, navigation, route }: FeatureSc
   const [viewerUri, setViewerUri] = useState<string | null>(null);
   const [deleting, setDeleting] = useState(false);
   const [mounted, setMounted] = useState(false);
-  useEffect(() => setMounted(true), []);
+  // The input takes typing from the frame after the screen mounted.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setMounted(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   const composer = useMessageComposer({
     conversationId,
     blastParticipants: blast ? (params.blastParticipants ?? '') : null,
