@@ -84,12 +84,6 @@ export function ConversationScreen({ currentUser, navigation, route }: FeatureSc
   const [notesFor, setNotesFor] = useState<string | null>(null);
   const [viewerUri, setViewerUri] = useState<string | null>(null);
   const [deleting, setDeleting] = useState(false);
-  const [mounted, setMounted] = useState(false);
-  // The input takes typing from the frame after the screen mounted.
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setMounted(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
   const composer = useMessageComposer({
     conversationId,
     blastParticipants: blast ? (params.blastParticipants ?? '') : null,
@@ -373,7 +367,8 @@ export function ConversationScreen({ currentUser, navigation, route }: FeatureSc
           <MessageComposer
             composer={composer}
             blast={blast}
-            editable={mounted}
+            // The composer is drawn only once the screen has mounted: it takes typing at once.
+            editable
             openImageViewer={setViewerUri}
           />
         </View>
