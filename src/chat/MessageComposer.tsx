@@ -32,7 +32,7 @@ export function MessageComposer({ composer, blast, editable, openImageViewer }: 
         <View style={styles.strip} testID="messageComposer-attachment">
           <Pressable
             onPress={() => openImageViewer(attachedImage.uri)}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel="Attached photo"
           >
             <Image source={{ uri: attachedImage.uri }} style={styles.thumbnail} />

@@ -130,7 +130,7 @@ export function NewConversationScreen({ currentUser, navigation, route }: Featur
         onBackdropPress={() => {
           if (!creating) closeDialog();
         }}
-        {...dialogName('New conversation title')}
+        {...dialogName('New Conversation')}
       >
         <View testID="newConversation-dialog" style={styles.dialogBody}>
           <AppText fontType={FontType.HEAVY} style={styles.clientName}>
