@@ -520,3 +520,63 @@ describe('the composer', () => {
     expect(typed()).toBe('Hello all');
   });
 });
+
+describe('chat availability', () => {
+  const blockedClient = {
+    __typename: 'User',
+    id: '1',
+    full_name: 'Casey Client',
+    first_name: 'Casey',
+    last_name: 'Client',
+    allow_community_chat: false,
+    allow_direct_chat: false,
+  } as NonNullable<NonNullable<Conversation['invitees']>[number]>;
+  const blockedConversation = (members = 2) =>
+    answers.conversation(conversationFixture('c1', { members, invitees: [blockedClient] }));
+
+  it('a direct conversation without notes whose client may not chat: the disabled state', async () => {
+    const links: string[] = [];
+    cleanups.push(onAppEvent('openLink', (url) => links.push(url)));
+    const view = renderScreen(
+      provider,
+      { conversationId: 'c1' },
+      { conversation: blockedConversation(), notes: answers.notes(notesResult([], 0)) },
+    );
+    await settle();
+    expect(screen.getByTestId('chatDisabled')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Casey Client does not have direct chat enabled. You can modify client chat settings, or go back to the chat list.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('convoScreenTextInput')).toBeNull();
+    fireEvent.press(screen.getByText('Modify Client Settings'));
+    await settle();
+    expect(links).toEqual([expect.stringMatching(/\/users\/1\/Actions#chat-settings-section$/)]);
+    fireEvent.press(screen.getByText('Back to Chat'));
+    expect(view.navigation.goBack).toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a provider, direct, with notes: the notice',
+      provider,
+      2,
+      'notice-providerDirectBlocked',
+      false,
+    ],
+    ['a client, community: the notice', client, 3, 'notice-clientBlocked', false],
+    [
+      'a provider, community: the composer with the banner',
+      provider,
+      3,
+      'chatUnavailableBanner',
+      true,
+    ],
+  ])('%s', async (_, user, members, shown, composer) => {
+    renderScreen(user, { conversationId: 'c1' }, { conversation: blockedConversation(members) });
+    await settle();
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(!!screen.queryByTestId('convoScreenTextInput')).toBe(composer);
+  });
+});
