@@ -126,8 +126,21 @@ describe('sending messages and starting conversations', () => {
     const withPhoto = notes.filter((n) => n.attached_image_url);
     const newest = withPhoto[withPhoto.length - 1];
     assert.ok(newest);
-    const bubble = page.getByTestId(`message-${newest.id}`);
-    await bubble.getByRole('img').first().waitFor();
+    const photo = page.getByTestId(`message-${newest.id}-photo`);
+    await photo.waitFor();
+    // The picture the service serves is the one drawn in the bubble.
+    await poll('the photo drawn', async () =>
+      (await photo
+        .locator('img')
+        .evaluateAll((nodes) =>
+          nodes.some(
+            (n) => (n as HTMLImageElement).complete && (n as HTMLImageElement).naturalWidth > 0,
+          ),
+        ))
+        ? true
+        : undefined,
+    );
+    await page.screenshot({ path: join(artifacts, 'photo-bubble.png') });
   });
 
   it('keeps the text when the send fails, and a second press sends it once', async () => {
@@ -181,6 +194,47 @@ describe('sending messages and starting conversations', () => {
       .getByTestId(/^conversationRow-\d+$/)
       .first()
       .waitFor();
+  });
+
+  /** Signs in and opens one of the seeded conversations by id. */
+  async function openById(email: string, pick: (c: StoredConversation) => boolean) {
+    const opened = await app.openSignedIn(email);
+    const conversations = await app.control<StoredConversation[]>('records', {
+      kind: 'conversations',
+    });
+    const conversation = conversations.find(pick);
+    assert.ok(conversation);
+    await opened.page.getByRole('tab', { name: 'Chat' }).click();
+    await opened.page
+      .getByTestId(/^conversationRow-\d+$/)
+      .first()
+      .waitFor({ timeout: 15_000 });
+    await navigateTo(opened.page, 'Conversation', { conversationId: conversation.id });
+    await opened.page
+      .getByTestId(/^message-\d+$/)
+      .first()
+      .waitFor({ timeout: 15_000 });
+    return opened;
+  }
+  const community = (c: StoredConversation) => c.member_ids.length > 2;
+
+  it('chat availability: the community chat’s notice for a client, the banner for the provider, the inactive owner’s notice', async () => {
+    const asClient = await openById(DEMO_ACCOUNTS.client.email, community);
+    await asClient.page.getByText('Community Chat is not enabled').waitFor();
+    assert.equal(await input(asClient.page).count(), 0);
+    await expectAccessible(asClient.page, { label: 'community chat notice' });
+
+    const asProvider = await openById(DEMO_ACCOUNTS.provider.email, community);
+    const banner = asProvider.page.getByTestId('chatUnavailableBanner');
+    await banner.waitFor();
+    assert.match(await banner.innerText(), /^Chat is unavailable for .+, .+, .+, and .+$/m);
+    await input(asProvider.page).waitFor();
+    await asProvider.page.screenshot({ path: join(artifacts, 'community-banner.png') });
+    await expectAccessible(asProvider.page, { label: 'chat unavailable banner' });
+
+    const inactive = await openById(DEMO_ACCOUNTS.client.email, (c) => c.owner_id === 'p-inactive');
+    await inactive.page.getByText(/Chat is no longer available for Ivy Inactive,/).waitFor();
+    assert.equal(await input(inactive.page).count(), 0);
   });
 
   it('the provider starts a titled conversation; back skips the new-conversation screen', async () => {
