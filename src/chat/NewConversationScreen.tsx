@@ -89,12 +89,14 @@ export function NewConversationScreen({ currentUser, navigation, route }: Featur
   const tab = status === 'active' ? 0 : 1;
   return (
     <View style={styles.screen} testID="newConversationScreen">
-      <SearchBar
-        value={searchText}
-        placeholder="Search Clients"
-        onChangeText={onSearchTextChange}
-        testID="newConversation-search"
-      />
+      <View style={styles.searchRow}>
+        <SearchBar
+          value={searchText}
+          placeholder="Search Clients"
+          onChangeText={onSearchTextChange}
+          testID="newConversation-search"
+        />
+      </View>
       <SegmentedTabs
         tabs={['Active', 'Archived']}
         activeTab={tab}
@@ -169,6 +171,8 @@ function Separator() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
+  // The search field fills a row's width.
+  searchRow: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 8 },
   tabs: { marginHorizontal: 12, marginBottom: 8 },
   row: { paddingHorizontal: 16, paddingVertical: 14 },
   rowText: { fontSize: 16 },
