@@ -9,6 +9,7 @@ import { profilePictureRoute } from '@/navigation/profilePicture/profilePictureR
 import { switchAccountRoute } from '@/navigation/switchAccount/switchAccountRoute';
 import { getProgramRoutes } from '@/programs/programRoutes';
 import { getTaskRoutes } from '@/tasks/taskRoutes';
+import { videoCallRoute } from '@/video/videoCallRoute';
 
 // The dashboard draws a header of its own, with the edition's home logo.
 const dashboard = () =>
@@ -38,7 +39,7 @@ export const getClientHomeRoutes: RouteTable = (currentUser) => [
   placeholderRoute('NewEntryCategory', { headerTitle: '' }),
   ...foodScreens(),
   placeholderRoute('GoalDetailsDash'),
-  placeholderRoute('VideoChat', { title: 'Video Chat' }),
+  videoCallRoute(),
   profilePictureRoute(),
   switchAccountRoute(),
   ...getAppointmentsRoutes(currentUser),
@@ -54,7 +55,7 @@ export const getProviderHomeRoutes: RouteTable = (currentUser) => [
   placeholderRoute('EntryForm'),
   singleEntryRoute('SingleEntry'),
   ...foodScreens(),
-  placeholderRoute('VideoChat', { title: 'Video Chat' }),
+  videoCallRoute(),
   switchAccountRoute(),
   profilePictureRoute(),
   ...getAppointmentsRoutes(currentUser),

@@ -32,7 +32,9 @@ export const unlock = (() => {
 }) satisfies OrientationService['unlock'];
 
 export const getOrientation = (async () =>
-  named(await ScreenOrientation.getOrientationAsync())) satisfies OrientationService['getOrientation'];
+  named(
+    await ScreenOrientation.getOrientationAsync(),
+  )) satisfies OrientationService['getOrientation'];
 
 export const addOrientationListener = ((listener) => {
   const subscription = ScreenOrientation.addOrientationChangeListener((event) =>

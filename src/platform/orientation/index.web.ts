@@ -12,7 +12,8 @@ export const lockPortrait = (() => undefined) satisfies OrientationService['lock
 
 export const unlock = (() => undefined) satisfies OrientationService['unlock'];
 
-export const getOrientation = (async () => current()) satisfies OrientationService['getOrientation'];
+export const getOrientation = (async () =>
+  current()) satisfies OrientationService['getOrientation'];
 
 export const addOrientationListener = ((listener) => {
   let last = current();

@@ -1,10 +1,6 @@
 /** How the device is held. */
 export type DeviceOrientation =
-  | 'portrait'
-  | 'portrait-upside-down'
-  | 'landscape-left'
-  | 'landscape-right'
-  | 'unknown';
+  'portrait' | 'portrait-upside-down' | 'landscape-left' | 'landscape-right' | 'unknown';
 
 export type OrientationService = {
   /** Keeps the screen in portrait; nothing where the platform has no orientation lock. */

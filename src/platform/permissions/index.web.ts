@@ -59,7 +59,8 @@ async function statusOf(permission: Permission): Promise<PermissionStatus> {
 /** Asks for the devices at once (one browser prompt), then reads each status anew. */
 async function askFor(devices: Device[]): Promise<void> {
   // A status set by a test stands for a person who accepts when asked.
-  for (const device of devices) if (testStatuses[device] === 'denied') testStatuses[device] = 'granted';
+  for (const device of devices)
+    if (testStatuses[device] === 'denied') testStatuses[device] = 'granted';
   const wanted = devices.filter((device) => !testStatuses[device]);
   if (wanted.length === 0 || !navigator.mediaDevices) return;
   try {

@@ -8,14 +8,17 @@ import {
   type OTSubscriberProps,
 } from 'opentok-react-native';
 
+import { endsConnection } from './endsConnection';
 import type { VideoSessionErrorEvent, VideoSessionService } from './types';
 
 /** The vendor's error events carry a code and a message; anything else is told as unknown. */
 function errorOf(event: unknown): VideoSessionErrorEvent {
   const record = (event ?? {}) as { code?: unknown; message?: unknown };
+  const code = record.code === undefined ? 'unknown' : String(record.code);
   return {
-    code: record.code === undefined ? 'unknown' : String(record.code),
+    code,
     message: record.message === undefined ? '' : String(record.message),
+    endsConnection: endsConnection(code),
   };
 }
 
@@ -60,10 +63,7 @@ export const VideoSession = (({ apiKey, sessionId, token, eventHandlers, options
 }) satisfies VideoSessionService['VideoSession'];
 
 export const VideoPublisher = (({ publishVideo, publishAudio, name, cameraPosition, style }) => (
-  <OTPublisher
-    style={style}
-    properties={{ publishVideo, publishAudio, name, cameraPosition }}
-  />
+  <OTPublisher style={style} properties={{ publishVideo, publishAudio, name, cameraPosition }} />
 )) satisfies VideoSessionService['VideoPublisher'];
 
 // The vendor types its render function as view children too; the function is what it calls.

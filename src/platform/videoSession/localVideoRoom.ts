@@ -22,7 +22,7 @@ type RoomMessage =
       changedProperty: string;
       newValue: unknown;
     }
-  | { type: 'error'; code: string; message: string };
+  | { type: 'error'; code: string; message: string; endsConnection?: boolean };
 
 const CAMERA_SIZE = { width: 640, height: 480 };
 
@@ -118,12 +118,21 @@ export function localVideoRoom(url: string): WebCallBackend {
             });
             break;
           case 'error':
-            on.error?.({ code: String(message.code), message: String(message.message) });
+            on.error?.({
+              code: String(message.code),
+              message: String(message.message),
+              endsConnection: message.endsConnection === true,
+            });
             break;
         }
       });
       socket.addEventListener('error', () => {
-        if (!left) handlers().error?.({ code: 'ConnectFailed', message: 'The video room is out of reach' });
+        if (left) return;
+        handlers().error?.({
+          code: 'ConnectFailed',
+          message: 'The video room is out of reach',
+          endsConnection: true,
+        });
       });
 
       return {
@@ -162,10 +171,18 @@ export function localVideoRoom(url: string): WebCallBackend {
               own = { ...next };
               applyTracks();
               if (previous && previous.publishVideo !== next.publishVideo) {
-                send({ type: 'property', changedProperty: 'hasVideo', newValue: next.publishVideo });
+                send({
+                  type: 'property',
+                  changedProperty: 'hasVideo',
+                  newValue: next.publishVideo,
+                });
               }
               if (previous && previous.publishAudio !== next.publishAudio) {
-                send({ type: 'property', changedProperty: 'hasAudio', newValue: next.publishAudio });
+                send({
+                  type: 'property',
+                  changedProperty: 'hasAudio',
+                  newValue: next.publishAudio,
+                });
               }
               if (next.cameraPosition !== facing) {
                 facing = next.cameraPosition;

@@ -9,8 +9,15 @@ type OTModule = typeof OT;
 let sdk: Promise<OTModule> | undefined;
 const loadSdk = () => (sdk ??= import('@opentok/client').then((m) => (m.default ?? m) as OTModule));
 
-function errorOf(error: { name?: unknown; code?: unknown; message?: unknown }): VideoSessionErrorEvent {
-  return { code: String(error.code ?? error.name ?? 'unknown'), message: String(error.message ?? '') };
+function errorOf(
+  error: { name?: unknown; code?: unknown; message?: unknown },
+  endsConnection = false,
+): VideoSessionErrorEvent {
+  return {
+    code: String(error.code ?? error.name ?? 'unknown'),
+    message: String(error.message ?? ''),
+    endsConnection,
+  };
 }
 
 const filling = { insertMode: 'append', width: '100%', height: '100%' } as const;
@@ -57,12 +64,12 @@ export const openTokWeb: WebCallBackend = {
           }),
       });
       current.connect(token, (error) => {
-        if (error) handlers().error?.(errorOf(error));
+        if (error) handlers().error?.(errorOf(error, true));
       });
       session = current;
       return { OTApi, session: current };
     });
-    ready.catch((error: unknown) => handlers().error?.(errorOf(error as Error)));
+    ready.catch((error: unknown) => handlers().error?.(errorOf(error as Error, true)));
 
     return {
       publish: (element: HTMLElement, settings: PublishSettings) => {

@@ -22,7 +22,12 @@ export type VideoStreamPropertyChangedEvent = {
   newValue: unknown;
 };
 
-export type VideoSessionErrorEvent = { code: string; message: string };
+export type VideoSessionErrorEvent = {
+  code: string;
+  message: string;
+  /** The session could not connect, or lost its connection for good. */
+  endsConnection: boolean;
+};
 
 /** The session events a call screen handles; each may be left out. */
 export type VideoSessionEventHandlers = {
