@@ -9,6 +9,7 @@ import { goalsArea } from './goals';
 import { journalArea } from './journal';
 import { sessionArea } from './session';
 import { shellArea } from './shell';
+import { videoArea } from './video';
 
 /**
  * Every area of the service, in the order the service joins them: schema text, seed, routes.
@@ -25,4 +26,5 @@ export const areas: readonly Area[] = [
   appointmentsArea,
   goalsArea,
   documentsArea,
+  videoArea,
 ];
