@@ -10,7 +10,7 @@ import { AnalyticsEvents } from '@/core/analytics/AnalyticsEvents';
 import { useMixpanel } from '@/core/analytics/analyticsContext';
 import { crashReport } from '@/core/crashReporting/crashReport';
 import { openTokApiKey } from '@/core/serviceKeys';
-import type { FeatureScreenProps } from '@/navigation/stacks/featureStack';
+import type { CurrentUser } from '@/core/session/types';
 import { getAppPlatform } from '@/platform/appPlatform';
 import { addForegroundListener } from '@/platform/appVisibility';
 import * as keepAwake from '@/platform/keepAwake';
@@ -41,6 +41,20 @@ type CallParams = {
   otherUser?: OtherUser | null;
 };
 
+/** What the call does to its navigation: the header, swipe-back, its back action, leaving. */
+export type CallNavigation = {
+  setOptions: (options: { headerShown?: boolean; gestureEnabled?: boolean }) => void;
+  setParams: (params: { onBackPress: () => void }) => void;
+  goBack: () => void;
+  getParent: () => { setOptions: (options: { gestureEnabled?: boolean }) => void } | undefined;
+};
+
+export type ConvoVideoChatScreenProps = {
+  navigation: CallNavigation;
+  route: { params?: object };
+  currentUser: CurrentUser;
+};
+
 type Access = { explainer: boolean; blocked: boolean; done: boolean };
 
 const ANDROID_OPTIONS: VideoSessionOptions = {
@@ -66,7 +80,11 @@ function withoutCredentials(text: string, params: CallParams): string {
  * own camera in a small tile, their name and mute state, and the camera, microphone and flip
  * buttons. The device stays awake and may turn to landscape while the call is open.
  */
-export function ConvoVideoChatScreenView({ navigation, route, currentUser }: FeatureScreenProps) {
+export function ConvoVideoChatScreenView({
+  navigation,
+  route,
+  currentUser,
+}: ConvoVideoChatScreenProps) {
   const params = (route.params ?? {}) as CallParams;
   const { sessionId, generatedToken, otherUser } = params;
   const window = useWindowDimensions();
@@ -187,7 +205,7 @@ export function ConvoVideoChatScreenView({ navigation, route, currentUser }: Fea
   if (!access.done) {
     return (
       <View style={styles.fill}>
-        <LoadingSpinner color="white" containerStyles={styles.grow} />
+        <LoadingSpinner color="white" containerStyles={styles.grow} testID="videoCallChecking" />
       </View>
     );
   }

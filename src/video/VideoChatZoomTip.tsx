@@ -75,6 +75,7 @@ export function VideoChatZoomTip({ autoshow }: { autoshow: boolean }) {
   return (
     <View style={styles.row} testID="videoChatZoomTip">
       <View
+        testID="zoomTipBubble"
         style={[styles.bubble, !shown && styles.hidden]}
         accessibilityElementsHidden={!shown}
         importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
