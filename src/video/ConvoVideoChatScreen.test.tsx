@@ -48,7 +48,13 @@ function renderCall({
   currentUser = patient,
 }: { params?: object; currentUser?: CurrentUser } = {}) {
   const parent = { setOptions: jest.fn() };
+  const focusListeners = new Map<string, () => void>();
   const navigation = {
+    isFocused: () => true,
+    addListener: jest.fn((event: 'focus' | 'blur', listener: () => void) => {
+      focusListeners.set(event, listener);
+      return () => focusListeners.delete(event);
+    }),
     setOptions: jest.fn(),
     setParams: jest.fn(),
     goBack: jest.fn(),
@@ -65,7 +71,7 @@ function renderCall({
       </Ready>
     </MixpanelProvider>,
   );
-  return { ...view, navigation, parent };
+  return { ...view, navigation, parent, focusListeners };
 }
 
 const inCall = async (options?: Parameters<typeof renderCall>[0]) => {
@@ -123,9 +129,13 @@ describe('the video call screen', () => {
 
     it('explains first, and “Got it” asks for the microphone and the camera and joins', async () => {
       setPermissionStatuses({ [PERMISSIONS.IOS.CAMERA]: 'denied' });
-      renderCall();
+      const { focusListeners } = renderCall();
       expect(await screen.findByText('You are about to join a video call.')).toBeTruthy();
       expect(videoSessions).toEqual([]);
+      // A screen opened over the call hides the explainer until the call is in front again.
+      act(() => focusListeners.get('blur')?.());
+      expect(screen.queryByText('You are about to join a video call.')).toBeNull();
+      act(() => focusListeners.get('focus')?.());
       permissionCalls.length = 0;
       fireEvent.press(screen.getByText('Got it'));
       expect(await screen.findByTestId('videoCall')).toBeTruthy();

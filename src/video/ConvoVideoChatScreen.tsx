@@ -47,6 +47,8 @@ export type CallNavigation = {
   setParams: (params: { onBackPress: () => void }) => void;
   goBack: () => void;
   getParent: () => { setOptions: (options: { gestureEnabled?: boolean }) => void } | undefined;
+  isFocused: () => boolean;
+  addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
 };
 
 export type ConvoVideoChatScreenProps = {
@@ -102,6 +104,17 @@ export function ConvoVideoChatScreenView({
   const [access, setAccess] = useState<Access>({ explainer: false, blocked: false, done: false });
   const [connectionLost, setConnectionLost] = useState(false);
   const [screenShare, setScreenShare] = useState({ present: false, count: 0 });
+  // The explainer is a modal: it shows only while the call is the screen in front.
+  const [focused, setFocused] = useState(() => navigation.isFocused());
+
+  useEffect(() => {
+    const stopFocus = navigation.addListener('focus', () => setFocused(true));
+    const stopBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      stopFocus();
+      stopBlur();
+    };
+  }, [navigation]);
 
   // The other party is there while any of their streams is.
   const otherJoined = streams.length > 0;
@@ -215,7 +228,7 @@ export function ConvoVideoChatScreenView({
       <View style={styles.fill}>
         <VideoCallPermissionPrompt
           currentUser={currentUser}
-          showOverlay={access.explainer}
+          showOverlay={access.explainer && focused}
           showNotAllowed={access.blocked}
           name={otherUser?.full_name ?? undefined}
           onHideOverlay={hideExplainer}
