@@ -119,6 +119,9 @@ describe('the video call', () => {
 
   it('explains the access first, and names the app when access is blocked', async () => {
     const { page, consoleErrors } = await signedIn(DEMO_ACCOUNTS.client.email, false, false);
+    // The fake media devices answer every request at once, so the browser reports them granted:
+    // the test hook stands for a browser that has not been asked yet.
+    await callHook(page, 'setMediaPermissions', { camera: 'denied', microphone: 'denied' });
     await joinCurrentSession(page);
     await page.getByText('You are about to join a video call.').waitFor();
     await page.getByText(/Select "Ok" when prompted\.$/).waitFor();

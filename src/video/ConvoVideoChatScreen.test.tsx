@@ -245,6 +245,16 @@ describe('the video call screen', () => {
       expect(screen.getByText('Ann has turned off their camera')).toBeTruthy();
       change('videoDimensions', { width: 1, height: 1 });
       expect(screen.getByText('Ann has turned off their camera')).toBeTruthy();
+      // Their app names its stream with five blanks too: a change of a stream of theirs counts.
+      act(() =>
+        streamPropertyChanged?.({
+          stream: { streamId: 's1', name: '     ' },
+          changedProperty: 'hasAudio',
+          newValue: false,
+        }),
+      );
+      expect(screen.getByText('Muted')).toBeTruthy();
+      expect(screen.getByText('Ann has turned off their camera')).toBeTruthy();
       change('hasVideo', true);
       expect(screen.queryByText('Ann has turned off their camera')).toBeNull();
     });

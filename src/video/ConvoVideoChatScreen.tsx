@@ -118,6 +118,10 @@ export function ConvoVideoChatScreenView({
 
   // The other party is there while any of their streams is.
   const otherJoined = streams.length > 0;
+  const streamsRef = useRef(streams);
+  useEffect(() => {
+    streamsRef.current = streams;
+  }, [streams]);
   const missingCredentials = !sessionId || !generatedToken;
 
   const latest = useRef({ mixpanel, currentUser, params });
@@ -177,7 +181,10 @@ export function ConvoVideoChatScreenView({
         setStreams((current) => current.filter((record) => record.streamId !== streamId));
       },
       streamPropertyChanged: ({ stream, changedProperty, newValue }) => {
-        if (stream.name === PUBLISHER_NAME) return;
+        // A change of the own stream (named with five blanks) is not the other party's. The
+        // other party's app names its stream the same way, so a stream of theirs counts always.
+        const theirs = streamsRef.current.some((record) => record.streamId === stream.streamId);
+        if (stream.name === PUBLISHER_NAME && !theirs) return;
         if (changedProperty === 'hasVideo') setOtherVideoOff(!newValue);
         if (changedProperty === 'hasAudio') setOtherMuted(!newValue);
       },
