@@ -101,7 +101,7 @@ describe('the video call', () => {
     await provider.page.screenshot({ path: 'dist/video-call-share.png' });
 
     // The client leaves: the provider still has the share, and waits again once it ends.
-    await client.page.getByTestId('backButton').click();
+    await client.page.getByTestId('backButton').last().click();
     await client.page.getByTestId('appointmentInfo').last().waitFor();
     await poll('the client gone from the room', async () =>
       (await rooms())[0]?.people.length === 1 ? true : undefined,
@@ -131,7 +131,7 @@ describe('the video call', () => {
     await page.getByText(CLIENT_WAITS).waitFor();
     await poll('the client in the room', async () => ((await rooms())[0] ? true : undefined));
 
-    await page.getByTestId('backButton').click();
+    await page.getByTestId('backButton').last().click();
     await page.getByTestId('appointmentInfo').last().waitFor();
     await callHook(page, 'setMediaPermissions', { camera: 'blocked' });
     await page.getByRole('button', { name: 'Join Video Call' }).click();
