@@ -255,8 +255,7 @@ function videoEvent(store: Store, body: Record<string, unknown>): unknown {
 
 export const videoArea: Area = {
   name: 'video',
-  // No GraphQL of its own: a call joins its room over the websocket at /video-session.
-  typeDefs: '',
+  typeDefs: '# No GraphQL of its own: a call joins its room over the websocket at /video-session.',
   sockets: { '/video-session': videoSession },
   controls: {
     'video-event': (body, { store }) => videoEvent(store, body),
