@@ -101,10 +101,10 @@ describe('route entries', () => {
     expect(await screen.findByTestId('videoCall')).toBeTruthy();
     act(() => ref.navigate('Settings'));
     expect(screen.queryByTestId('videoCall')).toBeNull();
-    expect(screen.getByTestId('placeholder-SettingsRoutes')).toBeTruthy();
+    expect(await screen.findByTestId('settingsMenu')).toBeTruthy();
 
     act(() => ref.navigate('Video Chat'));
     expect(ref.getCurrentRoute()?.name).toBe('VideoChatList');
-    expect(screen.queryByTestId('placeholder-SettingsRoutes')).toBeNull();
+    expect(screen.queryByTestId('settingsMenu')).toBeNull();
   });
 });
