@@ -10,6 +10,7 @@ import { profilePictureRoute } from '@/navigation/profilePicture/profilePictureR
 import { switchAccountRoute } from '@/navigation/switchAccount/switchAccountRoute';
 import { getProgramRoutes } from '@/programs/programRoutes';
 import { getTaskRoutes } from '@/tasks/taskRoutes';
+import { videoCallRoute } from '@/video/videoCallRoute';
 
 // The dashboard draws a header of its own, with the edition's home logo.
 const dashboard = () =>
@@ -39,7 +40,7 @@ export const getClientHomeRoutes: RouteTable = (currentUser) => [
   placeholderRoute('NewEntryCategory', { headerTitle: '' }),
   ...foodScreens(),
   placeholderRoute('GoalDetailsDash'),
-  placeholderRoute('VideoChat', { title: 'Video Chat' }),
+  videoCallRoute(),
   profilePictureRoute(),
   switchAccountRoute(),
   ...getAppointmentsRoutes(currentUser),
@@ -56,7 +57,7 @@ export const getProviderHomeRoutes: RouteTable = (currentUser) => [
   placeholderRoute('EntryForm'),
   singleEntryRoute('SingleEntry'),
   ...foodScreens(),
-  placeholderRoute('VideoChat', { title: 'Video Chat' }),
+  videoCallRoute(),
   switchAccountRoute(),
   profilePictureRoute(),
   ...getAppointmentsRoutes(currentUser),
