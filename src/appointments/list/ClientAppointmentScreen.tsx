@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppText, FontType } from '@/components/AppText';
+import { TopTabBar } from '@/components/TopTabBar';
 import { useMixpanel } from '@/core/analytics/analyticsContext';
 import { AnalyticsEvents } from '@/core/analytics/AnalyticsEvents';
 import { colors } from '@/core/editions/colors';
@@ -66,6 +67,7 @@ export function ClientAppointmentScreen({ currentUser, navigation }: FeatureScre
 
   return (
     <Tabs.Navigator
+      tabBar={(props) => <TopTabBar {...props} />}
       screenOptions={{
         tabBarStyle: { backgroundColor: colors.colorHeader },
         tabBarActiveTintColor: colors.colorHeaderText,
@@ -80,7 +82,6 @@ export function ClientAppointmentScreen({ currentUser, navigation }: FeatureScre
         options={{
           title: 'Upcoming',
           tabBarButtonTestID: 'upcomingAppointmentsTab',
-          tabBarLabel: ({ color }) => tabLabel('Upcoming', color),
         }}
       >
         {(props) => renderTab('upcoming', props)}
@@ -90,7 +91,6 @@ export function ClientAppointmentScreen({ currentUser, navigation }: FeatureScre
         options={{
           title: 'Past',
           tabBarButtonTestID: 'pastAppointmentsTab',
-          tabBarLabel: ({ color }) => tabLabel('Past', color),
         }}
       >
         {(props) => renderTab('past', props)}
@@ -98,13 +98,6 @@ export function ClientAppointmentScreen({ currentUser, navigation }: FeatureScre
     </Tabs.Navigator>
   );
 }
-
-// One label per tab, drawn once in the header colours, at its set size.
-const tabLabel = (title: string, color: string) => (
-  <AppText style={[styles.tabLabel, { color }]} allowFontScaling={false}>
-    {title}
-  </AppText>
-);
 
 const styles = StyleSheet.create({
   book: { color: colors.colorHeaderText, fontSize: 16 },
