@@ -1,4 +1,8 @@
+import { render, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+
 import { appointmentListVariables, daySections } from './appointmentListData';
+import { ListSectionHeader } from './ListSectionHeader';
 
 const client = { id: '1', is_patient: true };
 const provider = { id: '2', is_patient: false };
@@ -78,5 +82,23 @@ describe('daySections', () => {
       'Today - March 2, 2026',
     );
     expect(daySections([at('b', '2026-03-03 00:00:00 +0000')])[0].title).toBe('March 3, 2026');
+  });
+
+  it('reads today in the device zone, whatever the user zone: New York evening is still today', () => {
+    const guess = jest.spyOn(dayjs.tz, 'guess').mockReturnValue('America/New_York');
+    try {
+      jest.setSystemTime(Date.parse('2026-03-02T23:30:00Z'));
+      expect(daySections([at('a', '2026-03-03 02:00:00 +0000')])[0].title).toBe(
+        'Today - March 2, 2026',
+      );
+      expect(daySections([at('b', '2026-03-03 06:00:00 +0000')])[0].title).toBe('March 3, 2026');
+    } finally {
+      guess.mockRestore();
+    }
+  });
+
+  it('shows the label in capitals in its band', () => {
+    render(<ListSectionHeader label="Today - March 2, 2026" />);
+    expect(screen.getByText('TODAY - MARCH 2, 2026')).toBeTruthy();
   });
 });
