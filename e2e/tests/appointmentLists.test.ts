@@ -65,6 +65,13 @@ describe('appointment lists', () => {
     await upcoming.waitFor();
     await upcoming.getByText(todayBand()).waitFor();
     await upcoming.getByTestId('appointmentCard-ap-today-1').waitFor();
+    await upcoming.getByTestId('appointmentCard-ap-today-2').waitFor();
+    // Today's band stands above today's two cards.
+    const bandTop = (await upcoming.getByText(todayBand()).boundingBox())?.y ?? Infinity;
+    for (const id of ['ap-today-1', 'ap-today-2']) {
+      const top = (await upcoming.getByTestId(`appointmentCard-${id}`).boundingBox())?.y ?? 0;
+      assert.ok(top > bandTop, `${id} below today's band`);
+    }
     await expectAccessible(page, { label: 'Upcoming' });
 
     await page.getByTestId('pastAppointmentsTab').click();
