@@ -1,9 +1,12 @@
 import {
   MaterialTopTabBar,
   type MaterialTopTabBarProps,
+  type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { Route, TabBarItemProps } from 'react-native-tab-view';
+
+import { colors } from '@/core/editions/colors';
 
 import { AppText } from './AppText';
 
@@ -65,6 +68,19 @@ export function TopTabBar(props: MaterialTopTabBarProps) {
 const renderItem = ({ key, ...item }: TabBarItemProps<Route> & { key: string }) => (
   <TopTabBarItem key={key} {...item} />
 );
+
+/**
+ * The look of the app's top tabs: the bar in the header colours, labels as written and not
+ * scaled with the system font size.
+ */
+export const headerColouredTabs = {
+  tabBarStyle: { backgroundColor: colors.colorHeader },
+  tabBarActiveTintColor: colors.colorHeaderText,
+  tabBarInactiveTintColor: colors.colorHeaderText,
+  tabBarIndicatorStyle: { backgroundColor: colors.colorHeaderText },
+  tabBarLabelStyle: { textTransform: 'none', fontSize: 15 },
+  tabBarAllowFontScaling: false,
+} satisfies MaterialTopTabNavigationOptions;
 
 const styles = StyleSheet.create({
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 10, minHeight: 48 },

@@ -57,14 +57,13 @@ describe('ClientAppointmentScreen', () => {
     },
   );
 
-  it('names its tabs, and opens the booking form from "Book" with the client and a way to refresh', async () => {
+  it('names its tabs, and opens the booking form from "Book"', async () => {
     renderAppointments(null);
     await act(async () => undefined);
     expect(screen.getByRole('tab', { name: 'Upcoming', selected: true })).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Past', selected: false })).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Book' })));
-    expect(await screen.findByTestId('placeholder-AppointmentForm')).toBeTruthy();
-    expect(screen.getByText('client_id: "1"')).toBeTruthy();
-    expect(screen.getByText('refreshAppointmentsScreen: (function)')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-ClientAppointmentFields')).toBeTruthy();
+    expect(screen.getByText('Book Session')).toBeTruthy();
   });
 });

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppText, FontType } from '@/components/AppText';
-import { TopTabBar } from '@/components/TopTabBar';
+import { headerColouredTabs, TopTabBar } from '@/components/TopTabBar';
 import { useMixpanel } from '@/core/analytics/analyticsContext';
 import { AnalyticsEvents } from '@/core/analytics/AnalyticsEvents';
 import { colors } from '@/core/editions/colors';
@@ -66,17 +66,7 @@ export function ClientAppointmentScreen({ currentUser, navigation }: FeatureScre
   );
 
   return (
-    <Tabs.Navigator
-      tabBar={(props) => <TopTabBar {...props} />}
-      screenOptions={{
-        tabBarStyle: { backgroundColor: colors.colorHeader },
-        tabBarActiveTintColor: colors.colorHeaderText,
-        tabBarInactiveTintColor: colors.colorHeaderText,
-        tabBarIndicatorStyle: { backgroundColor: colors.colorHeaderText },
-        tabBarLabelStyle: styles.tabLabel,
-        tabBarAllowFontScaling: false,
-      }}
-    >
+    <Tabs.Navigator tabBar={(props) => <TopTabBar {...props} />} screenOptions={headerColouredTabs}>
       <Tabs.Screen
         name="NextAppointments"
         options={{
@@ -101,5 +91,4 @@ export function ClientAppointmentScreen({ currentUser, navigation }: FeatureScre
 
 const styles = StyleSheet.create({
   book: { color: colors.colorHeaderText, fontSize: 16 },
-  tabLabel: { textTransform: 'none', fontSize: 15 },
 });
