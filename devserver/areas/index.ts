@@ -8,6 +8,7 @@ import { documentsArea } from './documents';
 import { goalsArea } from './goals';
 import { journalArea } from './journal';
 import { sessionArea } from './session';
+import { settingsArea } from './settings';
 import { shellArea } from './shell';
 
 /**
@@ -25,4 +26,5 @@ export const areas: readonly Area[] = [
   appointmentsArea,
   goalsArea,
   documentsArea,
+  settingsArea,
 ];

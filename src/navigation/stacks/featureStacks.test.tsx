@@ -105,7 +105,7 @@ const namesOf = (tables: RouteTable[], user: CurrentUser) =>
   uniqueScreens(tables.flatMap((table) => table(user))).map((entry) => entry.name);
 
 /** First screens that are no longer placeholders. */
-const builtScreens = new Set(['GoalsScreen', 'ClientAppointmentScreen']);
+const builtScreens = new Set(['GoalsScreen', 'ClientAppointmentScreen', 'SettingsRoutes']);
 
 const appointmentsFirst: RouteTable = (user) => [appointmentsFirstScreen(user)];
 const appointmentsCall: RouteTable = () => [placeholderRoute('VideoChat')];
@@ -232,10 +232,15 @@ describe('feature stacks', () => {
     act(() => ref.navigate('Settings', { screen: 'NotificationsSettings' }));
     act(() => ref.navigate('Goals'));
     act(() => ref.navigate('Settings'));
-    expect(mockMixpanel.track).toHaveBeenCalledTimes(1);
-    expect(mockMixpanel.track).toHaveBeenCalledWith(
-      'Mobile settings page viewed',
-      expect.objectContaining({ user_id: '7', user_type: 'Client' }),
+    // The screens of the stack record views of their own.
+    const settingsViews = mockMixpanel.track.mock.calls.filter(
+      ([name]) => name === 'Mobile settings page viewed',
     );
+    expect(settingsViews).toEqual([
+      [
+        'Mobile settings page viewed',
+        expect.objectContaining({ user_id: '7', user_type: 'Client' }),
+      ],
+    ]);
   });
 });
