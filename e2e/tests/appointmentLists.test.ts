@@ -132,7 +132,12 @@ describe('appointment lists', () => {
     const theirs = stored.filter(
       (a) => a.attendee_ids.includes(userId) && !a.is_blocker && a.end_at >= now,
     );
-    assert.equal(await upcoming.getByTestId(/^appointmentCard-/).count(), theirs.length);
+    // The last page's cards are drawn a few at a time after it arrives.
+    await poll(
+      `all ${theirs.length} upcoming cards drawn`,
+      async () => (await upcoming.getByTestId(/^appointmentCard-/).count()) === theirs.length,
+      10_000,
+    );
   });
 
   it('opens a card’s details, and a cancellation there leaves the list without it', async () => {
