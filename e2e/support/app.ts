@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
 import { startDevServer, type DevServer } from '../../devserver/server';
 import { ensureWebBuild, type BuildChoice } from './builds';
@@ -11,13 +11,18 @@ export type SignedInPage = OpenedPage & { token: string; userId: string };
 export type SignedInOptions = {
   /** A screen to open once the app has started, through the `navigate` test hook. */
   at?: { route: string; params?: object };
+  /** Settings of the browser context laid over the defaults (permissions, for one). */
+  context?: BrowserContextOptions;
 };
 
 export type AppSession = {
   service: DevServer;
   browser: Browser;
-  /** A fresh browser context (empty storage) with a page on the app. */
-  open: (path?: string) => Promise<OpenedPage>;
+  /**
+   * A fresh browser context (empty storage) with a page on the app; `context` lays settings
+   * over the defaults (390 × 844), such as permissions for the clipboard.
+   */
+  open: (path?: string, context?: BrowserContextOptions) => Promise<OpenedPage>;
   /**
    * Returns the service to its seed, signs the person in and opens the app (at `/`) with their
    * session token stored, as a returning user's start; answers once the splash has gone, at
@@ -40,8 +45,11 @@ export async function startApp(choice: BuildChoice = {}): Promise<AppSession> {
   const browser = await launchChromium();
   const contexts: BrowserContext[] = [];
 
-  const open: AppSession['open'] = async (path = '/') => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const open: AppSession['open'] = async (path = '/', options = {}) => {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      ...options,
+    });
     contexts.push(context);
     await trackSplash(context);
     const page = await context.newPage();
@@ -71,12 +79,12 @@ export async function startApp(choice: BuildChoice = {}): Promise<AppSession> {
     service,
     browser,
     open,
-    openSignedIn: async (email, { at } = {}) => {
+    openSignedIn: async (email, { at, context } = {}) => {
       await control('reset');
       const { token, userId } = await control<{ token: string; userId: string }>('session', {
         email,
       });
-      const opened = await open();
+      const opened = await open('/', context);
       await opened.page.evaluate((value) => window.localStorage.setItem('token', value), token);
       await opened.page.reload();
       await waitForSplash(opened.page);

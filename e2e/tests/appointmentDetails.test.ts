@@ -190,7 +190,8 @@ describe('appointment details', () => {
     await openDetails(page, 'ap-group');
     // A tapped message notification leaves for the conversations tab.
     await firePushTap(page, '42', 'NoteNotification');
-    await page.getByTestId('placeholder-Conversation').waitFor();
+    // Conversation 42 is not the client's: the conversation screen offers the way back.
+    await page.getByTestId('conversation-failed').waitFor();
     await page.getByTestId('backButton').click();
     await page.getByTestId('conversationList').filter({ visible: true }).waitFor();
     await page.getByRole('tab', { name: 'Sessions' }).click();

@@ -1,4 +1,5 @@
 import { getAppointmentsRoutes } from '@/appointments/appointmentsRoutes';
+import { getAssessmentsRoutes } from '@/assessments/assessmentsRoutes';
 import { getCarePlanRoutes } from '@/care_plan/carePlanRoutes';
 import { getDocumentsRoutes } from '@/documents/documentsRoutes';
 import { getGoalsRoutes } from '@/goals/goalsRoutes';
@@ -46,6 +47,7 @@ export const getClientHomeRoutes: RouteTable = (currentUser) => [
   ...getCarePlanRoutes(currentUser),
   ...getDocumentsRoutes(currentUser),
   ...getProgramRoutes(currentUser),
+  ...getAssessmentsRoutes(currentUser),
 ];
 
 /** The provider's home stack: the dashboard, entries, appointments and tasks. */

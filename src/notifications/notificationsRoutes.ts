@@ -1,4 +1,5 @@
 import { getAppointmentsRoutes } from '@/appointments/appointmentsRoutes';
+import { conversationRoute } from '@/chat/chatRoutes';
 import { singleEntryRoute } from '@/journal/journalRoutes';
 import type { RouteTable } from '@/navigation/stacks/featureStack';
 import { placeholderRoute } from '@/navigation/placeholders/placeholderRoute';
@@ -10,5 +11,5 @@ export const getNotificationsRoutes: RouteTable = (currentUser) => [
   placeholderRoute('VideoChat', { title: 'Video Chat' }),
   singleEntryRoute('NotificationJournal'),
   placeholderRoute('EntryForm'),
-  placeholderRoute('NotificationConversation'),
+  conversationRoute('NotificationConversation', ''),
 ];

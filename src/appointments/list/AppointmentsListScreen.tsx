@@ -102,7 +102,7 @@ export const AppointmentsListScreen = memo(function AppointmentsListScreen({
     <PagedSectionList
       {...listProps}
       failedText={`Your ${getSessionsTitle({ plural: true, capitalize: false })} could not be loaded.`}
-      hasMore={hasMore}
+      footerLoading={hasMore}
       testID={`${filter}AppointmentsList`}
       sections={sections}
       keyExtractor={(item) => item.id}

@@ -26,8 +26,8 @@ export type PagedListStateProps = {
   onRefresh?: () => void;
   /** A further page is on its way: a small spinner under the rows. */
   loadingMore?: boolean;
-  /** Rows remain on the service beyond those loaded: the spinner stays under the rows. */
-  hasMore?: boolean;
+  /** Shows the spinner under the rows for more than a running page (rows still to come). */
+  footerLoading?: boolean;
   /** Asks for the next page; called near the end while no load runs. */
   onLoadMore?: () => void;
   /** Drawn in place of rows when the loaded list is empty. */
@@ -52,7 +52,7 @@ export function usePagedListParts(
     refreshing = false,
     onRefresh,
     loadingMore = false,
-    hasMore = false,
+    footerLoading,
     onLoadMore,
     empty = null,
   }: PagedListStateProps,
@@ -93,7 +93,7 @@ export function usePagedListParts(
       onEndReached,
       ListEmptyComponent: placeholder,
       ListFooterComponent:
-        (loadingMore || hasMore) && drawsRows ? (
+        (footerLoading ?? loadingMore) && drawsRows ? (
           <ActivityIndicator
             style={styles.footer}
             color={colors.colorPrimaryText}

@@ -18,7 +18,7 @@ import { getCarePlanRoutes } from '@/care_plan/carePlanRoutes';
 import { getChatRoutes } from '@/chat/chatRoutes';
 import { getClientsRoutes } from '@/clients/clientsRoutes';
 import { getDocumentsRoutes } from '@/documents/documentsRoutes';
-import { getFormsRoutes } from '@/forms/formsRoutes';
+import { getFormRoutes } from '@/forms/formsRoutes';
 import { getIntakeFlowRoutes } from '@/forms/intakeFlowRoutes';
 import { getGoalsRoutes } from '@/goals/goalsRoutes';
 import { getClientHomeRoutes, getProviderHomeRoutes } from '@/home/homeRoutes';
@@ -105,7 +105,14 @@ const namesOf = (tables: RouteTable[], user: CurrentUser) =>
   uniqueScreens(tables.flatMap((table) => table(user))).map((entry) => entry.name);
 
 /** First screens that are no longer placeholders. */
-const builtScreens = new Set(['GoalsScreen', 'ClientAppointmentScreen', 'SettingsRoutes']);
+const builtScreens = new Set([
+  'GoalsScreen',
+  'ClientAppointmentScreen',
+  'DocumentsList',
+  'SettingsRoutes',
+  'FormsTabs',
+  'TasksTabs',
+]);
 
 const appointmentsFirst: RouteTable = (user) => [appointmentsFirstScreen(user)];
 const appointmentsCall: RouteTable = () => [placeholderRoute('VideoChat')];
@@ -123,7 +130,7 @@ describe('feature stacks', () => {
     ['DocumentsNavigator', DocumentsNavigator, client, [getDocumentsRoutes, getDocumentDeepLinkRoutes], 'DocumentsList'],
     ['CarePlanNavigator', CarePlanNavigator, client, [getCarePlanRoutes], 'CarePlan'],
     ['ProgramsNavigator', ProgramsNavigator, client, [getProgramRoutes], 'ProgramsScreen'],
-    ['FormsNavigator', FormsNavigator, client, [getFormsRoutes], 'FormsTabs'],
+    ['FormsNavigator', FormsNavigator, client, [getFormRoutes], 'FormsTabs'],
     ['IntakeFlowNavigator', IntakeFlowNavigator, client, [getIntakeFlowRoutes], 'IntakeFlow'],
     ['ClientsNavigator', ClientsNavigator, provider, [getClientsRoutes], 'ClientsListScreen'],
     ['TasksNavigator', TasksNavigator, provider, [getTaskRoutes], 'TasksTabs'],
@@ -166,7 +173,8 @@ describe('feature stacks', () => {
 
     act(() => ref.navigate('Chat', { screen: 'Conversation', params: { conversationId: '5' } }));
     expect(ref.getCurrentRoute()?.name).toBe('Conversation');
-    expect(screen.getByText('conversationId: "5"')).toBeTruthy();
+    // The conversation screen waits for its conversation (the service never answers here).
+    expect(screen.getByTestId('conversation-loading')).toBeTruthy();
     act(() => ref.navigate('Care Plan', { screen: 'CarePlanViewDocument' }));
 
     act(() => ref.navigate('Chat'));
