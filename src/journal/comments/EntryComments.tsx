@@ -341,7 +341,8 @@ export function EntryCommentsView({
               }}
               testID="commentInput"
             />
-            {focused ? (
+            {/* Typed text keeps the button: a tap on it may take the focus from the box first. */}
+            {focused || text !== '' ? (
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Send comment"

@@ -123,7 +123,7 @@ export function JournalFilterBar({
                 key={filter.name}
                 accessibilityRole="button"
                 accessibilityLabel={filter.name}
-                aria-selected={position === selected}
+                aria-pressed={position === selected}
                 onPress={() => onSelect(position)}
                 style={styles.chip}
                 testID={`journalFilter-${filter.name}`}
