@@ -43,7 +43,7 @@ describe('the single entry view', () => {
     await openEntry(page, food.id);
     const card = page.getByTestId(`journalEntryCard-${food.id}`).filter({ visible: true });
     await card.waitFor({ timeout: 15_000 });
-    await card.getByRole('img', { name: 'Entry photo' }).waitFor();
+    await card.getByRole('img', { name: 'Entry photo' }).first().waitFor();
     await card.getByTestId('entryMealMacros').waitFor();
     await card.getByRole('button', { name: /Show Details/ }).click();
     assert.equal(await card.getByTestId('mealFoodRow').count(), 4);
@@ -71,7 +71,7 @@ describe('the single entry view', () => {
     const retry = card.getByRole('button', { name: 'Click here to try to load image again' });
     await retry.waitFor({ timeout: 15_000 });
     await retry.click();
-    await card.getByRole('img', { name: 'Entry photo' }).waitFor();
+    await card.getByRole('img', { name: 'Entry photo' }).first().waitFor();
     await retry.waitFor({ state: 'detached' });
     assert.deepEqual(
       consoleErrors.filter((e) => !/404/.test(e)),

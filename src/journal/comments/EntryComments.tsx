@@ -136,6 +136,7 @@ export function EntryCommentsView({
   const [focused, setFocused] = useState(false);
   const [gridOpen, setGridOpen] = useState(false);
   const input = useRef<TextInput>(null);
+  const pressingSend = useRef(false);
   const mounted = useRef(true);
   const isProvider = !currentUser.is_patient;
   const eatingDisorder = !!entry.poster?.feature_toggle?.apply_eating_disorder_default;
@@ -336,16 +337,23 @@ export function EntryCommentsView({
                 setGridOpen(false);
               }}
               onBlur={() => {
+                // A press on the send button takes the focus first; the row keeps its layout
+                // until the press ends, so that the press lands on the button.
+                if (pressingSend.current) return;
                 configureNextAnim();
                 setFocused(false);
               }}
               testID="commentInput"
             />
-            {/* Typed text keeps the button: a tap on it may take the focus from the box first. */}
-            {focused || text !== '' ? (
+            {focused ? (
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Send comment"
+                onPressIn={() => (pressingSend.current = true)}
+                onPressOut={() => {
+                  pressingSend.current = false;
+                  if (!input.current?.isFocused()) setFocused(false);
+                }}
                 onPress={send}
                 style={{ opacity: text === '' ? 0.3 : 1 }}
                 testID="sendComment"
