@@ -58,6 +58,9 @@ export type EntryCommentsProps = {
 
 const sentNow = () => Date.now();
 
+/** How long the comment row keeps its focused layout after the box loses the focus. */
+const BLUR_SETTLE_MS = 250;
+
 export const EMPTY_COMMENT_ALERT = "You can't submit empty comments";
 
 function CommentRow({
@@ -137,6 +140,7 @@ export function EntryCommentsView({
   const [gridOpen, setGridOpen] = useState(false);
   const input = useRef<TextInput>(null);
   const pressingSend = useRef(false);
+  const blurTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
   const isProvider = !currentUser.is_patient;
   const eatingDisorder = !!entry.poster?.feature_toggle?.apply_eating_disorder_default;
@@ -169,6 +173,7 @@ export function EntryCommentsView({
     return () => {
       mounted.current = false;
       if (focusTimer) clearTimeout(focusTimer);
+      if (blurTimer.current) clearTimeout(blurTimer.current);
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the thread is shown
   }, []);
@@ -332,16 +337,19 @@ export function EntryCommentsView({
               placeholderTextColor="#6b6b6b"
               accessibilityLabel="Add Comment"
               onFocus={() => {
+                if (blurTimer.current) clearTimeout(blurTimer.current);
                 configureNextAnim();
                 setFocused(true);
                 setGridOpen(false);
               }}
               onBlur={() => {
-                // A press on the send button takes the focus first; the row keeps its layout
-                // until the press ends, so that the press lands on the button.
-                if (pressingSend.current) return;
-                configureNextAnim();
-                setFocused(false);
+                // A press on the send button can take the focus before it counts as a press
+                // (the web): the row keeps its layout a moment, so that the press lands.
+                blurTimer.current = setTimeout(() => {
+                  if (pressingSend.current || !mounted.current) return;
+                  configureNextAnim();
+                  setFocused(false);
+                }, BLUR_SETTLE_MS);
               }}
               testID="commentInput"
             />
@@ -351,8 +359,11 @@ export function EntryCommentsView({
                 accessibilityLabel="Send comment"
                 onPressIn={() => (pressingSend.current = true)}
                 onPressOut={() => {
+                  // The press itself may still follow (the web's click): settle afterwards.
                   pressingSend.current = false;
-                  if (!input.current?.isFocused()) setFocused(false);
+                  blurTimer.current = setTimeout(() => {
+                    if (mounted.current && !input.current?.isFocused()) setFocused(false);
+                  }, BLUR_SETTLE_MS);
                 }}
                 onPress={send}
                 style={{ opacity: text === '' ? 0.3 : 1 }}
