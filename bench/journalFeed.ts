@@ -10,54 +10,32 @@ import { DEMO_ACCOUNTS } from '../devserver/seed';
 import { startApp } from '../e2e/support/app';
 import { navigateTo } from '../e2e/support/page';
 
-type Traffic = { requests: number; sent: number; received: number };
+import { kb, median, waitFor, watchTraffic, type Traffic } from './listTraffic';
+
 type Run = { firstCardMs: number; first: Traffic; pageMs: number; page: Traffic };
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 
-/** Counts the GraphQL requests of the page and their bytes each way from now on. */
-function watchTraffic(page: Page) {
-  const traffic: Traffic = { requests: 0, sent: 0, received: 0 };
-  let furtherPages = 0;
+const FURTHER_PAGE = /"operationName":"entries"[^]*"offset":[1-9]/;
+
+/** The shared traffic count, and when the first further page of entries was answered. */
+function watchJournal(page: Page) {
+  const traffic = watchTraffic(page, (body) => (FURTHER_PAGE.test(body) ? 1 : 0));
   let furtherPageDone = 0;
-  page.on('request', (request) => {
-    if (!request.url().includes('/graphql')) return;
-    traffic.requests += 1;
-    const body = request.postData() ?? '';
-    traffic.sent += Buffer.byteLength(body);
-    if (/"operationName":"entries"/.test(body) && /"offset":[1-9]/.test(body)) furtherPages += 1;
-  });
   page.on('response', (response) => {
-    if (!response.url().includes('/graphql')) return;
-    const further = /"offset":[1-9]/.test(response.request().postData() ?? '');
+    if (!FURTHER_PAGE.test(response.request().postData() ?? '')) return;
     void response.body().then(
-      (body) => {
-        traffic.received += body.length;
-        if (further) furtherPageDone = Date.now();
-      },
+      () => (furtherPageDone = furtherPageDone || Date.now()),
       () => undefined,
     );
   });
   return {
-    snapshot: () => ({ ...traffic }),
-    furtherPages: () => furtherPages,
+    snapshot: traffic.snapshot,
+    furtherPages: traffic.counted,
     furtherPageDone: () => furtherPageDone,
   };
 }
 
-async function waitFor(check: () => boolean, what: string) {
-  for (let tries = 0; tries < 400; tries += 1) {
-    if (check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 25));
-  }
-  throw new Error(`never: ${what}`);
-}
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const minus = (a: Traffic, b: Traffic): Traffic => ({
   requests: a.requests - b.requests,
   sent: a.sent - b.sent,
@@ -67,7 +45,7 @@ const minus = (a: Traffic, b: Traffic): Traffic => ({
 async function measure(app: Awaited<ReturnType<typeof startApp>>, email: string): Promise<Run> {
   const { page, context } = await app.openSignedIn(email);
   await page.waitForLoadState('networkidle');
-  const watch = watchTraffic(page);
+  const watch = watchJournal(page);
   const opened = Date.now();
   await navigateTo(page, 'Journal');
   const cards = page.getByTestId(/^journalEntryCard-/).filter({ visible: true });

@@ -100,7 +100,10 @@ function withoutQuotedBody(error: unknown): Error {
   });
 }
 
-/** Lets the `refuse` control answer a root field's next calls with a payload of messages. */
+/**
+ * Lets the `refuse` control answer a root field's next calls with a payload of messages, and
+ * `fail-field` answer them with a GraphQL error of that field alone.
+ */
 function withRefusals(resolvers: Resolvers, controls: TestControls): Resolvers {
   const wrapped: Resolvers = { ...resolvers };
   for (const typeName of ['Query', 'Mutation']) {
@@ -112,6 +115,9 @@ function withRefusals(resolvers: Resolvers, controls: TestControls): Resolvers {
         const refusable: typeof resolver = (root, args, ctx, info) => {
           const operationName = (info as { operation?: { name?: { value?: string } } }).operation
             ?.name?.value;
+          if (controls.takeFieldFailure(name)) {
+            throw new GraphQLError(`The field ${name} failed (test control)`);
+          }
           const refusal = controls.takeRefusal(name, operationName);
           if (refusal) return { messages: [{ field: '', message: refusal.message }] };
           return resolver(root, args, ctx, info);
@@ -150,6 +156,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     records: service.records,
     getSocket: () => subscriptionSocket as SubscriptionSocket,
     checkRefusable: (field) => checkRefusable(schema as GraphQLSchema, field),
+    checkField: (field) => {
+      const known =
+        (schema as GraphQLSchema).getQueryType()?.getFields()[field] ??
+        (schema as GraphQLSchema).getMutationType()?.getFields()[field];
+      if (!known) throw new Error('fail-field: no query or mutation has that name');
+    },
   });
 
   schema = createSchema<Context & { req: IncomingMessage; res: ServerResponse }>({

@@ -5,9 +5,11 @@ import { authArea } from './auth';
 import { conversationsArea } from './conversations';
 import { coreArea } from './core';
 import { documentsArea } from './documents';
+import { formsArea } from './forms';
 import { goalsArea } from './goals';
 import { journalArea } from './journal';
 import { sessionArea } from './session';
+import { settingsArea } from './settings';
 import { shellArea } from './shell';
 
 /**
@@ -25,4 +27,6 @@ export const areas: readonly Area[] = [
   appointmentsArea,
   goalsArea,
   documentsArea,
+  settingsArea,
+  formsArea,
 ];

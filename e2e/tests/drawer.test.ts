@@ -57,7 +57,7 @@ describe('the drawer and tabs in the maker’s edition', () => {
     await expectAccessible(page, { ...DRAWER_AUDIT, label: 'client drawer' });
 
     await page.getByTestId('drawerItems').getByRole('button', { name: 'Settings' }).click();
-    await page.getByTestId('placeholder-SettingsRoutes').waitFor();
+    await page.getByTestId('settingsMenu').waitFor();
     assert.deepEqual(consoleErrors, []);
   });
 

@@ -41,7 +41,7 @@ describe('the tabs and drawer on the gallery', () => {
     await frame.getByTestId('stackHeader').getByTestId('drawerButton').click();
     await frame.getByText('Video Chat').waitFor();
     await frame.getByText('Settings', { exact: true }).click();
-    await frame.getByTestId('placeholder-SettingsRoutes').waitFor();
+    await frame.getByTestId('settingsMenu').waitFor();
 
     await expectAccessible(page, {
       include: '[data-testid="composition-frame"]',

@@ -18,7 +18,7 @@ import { getCarePlanRoutes } from '@/care_plan/carePlanRoutes';
 import { getChatRoutes } from '@/chat/chatRoutes';
 import { getClientsRoutes } from '@/clients/clientsRoutes';
 import { getDocumentsRoutes } from '@/documents/documentsRoutes';
-import { getFormsRoutes } from '@/forms/formsRoutes';
+import { getFormRoutes } from '@/forms/formsRoutes';
 import { getIntakeFlowRoutes } from '@/forms/intakeFlowRoutes';
 import { getGoalsRoutes } from '@/goals/goalsRoutes';
 import { getClientHomeRoutes, getProviderHomeRoutes } from '@/home/homeRoutes';
@@ -105,7 +105,13 @@ const namesOf = (tables: RouteTable[], user: CurrentUser) =>
   uniqueScreens(tables.flatMap((table) => table(user))).map((entry) => entry.name);
 
 /** First screens that are no longer placeholders. */
-const builtScreens = new Set(['GoalsScreen', 'ClientAppointmentScreen']);
+const builtScreens = new Set([
+  'GoalsScreen',
+  'ClientAppointmentScreen',
+  'DocumentsList',
+  'SettingsRoutes',
+  'FormsTabs',
+]);
 
 const appointmentsFirst: RouteTable = (user) => [appointmentsFirstScreen(user)];
 const appointmentsCall: RouteTable = () => [placeholderRoute('VideoChat')];
@@ -123,7 +129,7 @@ describe('feature stacks', () => {
     ['DocumentsNavigator', DocumentsNavigator, client, [getDocumentsRoutes, getDocumentDeepLinkRoutes], 'DocumentsList'],
     ['CarePlanNavigator', CarePlanNavigator, client, [getCarePlanRoutes], 'CarePlan'],
     ['ProgramsNavigator', ProgramsNavigator, client, [getProgramRoutes], 'ProgramsScreen'],
-    ['FormsNavigator', FormsNavigator, client, [getFormsRoutes], 'FormsTabs'],
+    ['FormsNavigator', FormsNavigator, client, [getFormRoutes], 'FormsTabs'],
     ['IntakeFlowNavigator', IntakeFlowNavigator, client, [getIntakeFlowRoutes], 'IntakeFlow'],
     ['ClientsNavigator', ClientsNavigator, provider, [getClientsRoutes], 'ClientsListScreen'],
     ['TasksNavigator', TasksNavigator, provider, [getTaskRoutes], 'TasksTabs'],
@@ -232,10 +238,15 @@ describe('feature stacks', () => {
     act(() => ref.navigate('Settings', { screen: 'NotificationsSettings' }));
     act(() => ref.navigate('Goals'));
     act(() => ref.navigate('Settings'));
-    expect(mockMixpanel.track).toHaveBeenCalledTimes(1);
-    expect(mockMixpanel.track).toHaveBeenCalledWith(
-      'Mobile settings page viewed',
-      expect.objectContaining({ user_id: '7', user_type: 'Client' }),
+    // The screens of the stack record views of their own.
+    const settingsViews = mockMixpanel.track.mock.calls.filter(
+      ([name]) => name === 'Mobile settings page viewed',
     );
+    expect(settingsViews).toEqual([
+      [
+        'Mobile settings page viewed',
+        expect.objectContaining({ user_id: '7', user_type: 'Client' }),
+      ],
+    ]);
   });
 });
