@@ -216,7 +216,8 @@ export function EntryCommentsView({
         // Nothing typed is lost: the text waits in the failed list for Retry or Delete.
         setFailed((list) => [...list, local]);
       }
-      setFocused(false);
+      // A box focused again meanwhile (the next comment) keeps its state.
+      if (!input.current?.isFocused()) setFocused(false);
     },
     [createComment, currentUser, entry_id, fetchEntry],
   );
