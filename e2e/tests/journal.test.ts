@@ -195,8 +195,9 @@ describe('the journal', () => {
     await thread.getByTestId('commentPending').waitFor({ state: 'detached' });
 
     await app.control('refuse', { field: 'createComment', message: 'Not now' });
-    await box.click();
+    await box.focus();
     await box.fill('Second thoughts');
+    await page.screenshot({ path: 'dist/journal-comment.png' });
     await page.getByRole('button', { name: 'Send comment' }).click();
     const retry = thread.getByRole('button', { name: 'Retry' });
     await retry.waitFor();
