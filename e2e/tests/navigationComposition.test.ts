@@ -32,7 +32,7 @@ describe('the tabs and drawer on the gallery', () => {
 
     // A deeper screen of the tab hides the tab bar; going back shows it again.
     await navigate(page, 'Chat', { screen: 'Conversation', params: { conversationId: '42' } });
-    await frame.getByText('conversationId: "42"').waitFor();
+    await frame.getByTestId('conversation-failed').waitFor();
     await frame.getByRole('tab', { name: 'Chat' }).waitFor({ state: 'hidden' });
     await frame.getByTestId('backButton').click();
     await frame.getByRole('tab', { name: 'Chat' }).waitFor();

@@ -187,6 +187,7 @@ export function JournalEntriesList({
   );
 
   const emptyLines = emptyStateFor(!!currentUser?.is_patient, client_id, allCount);
+  if (loading) return <FetchingView />;
   return (
     <PagedSectionList<Entry, DaySection>
       testID="journalEntriesList"
@@ -194,11 +195,11 @@ export function JournalEntriesList({
       keyExtractor={(entry) => entry.id}
       renderItem={renderItem}
       renderSectionHeader={({ section }) => <SectionHeader title={section.title} />}
-      loading={loading}
-      loadingView={<FetchingView />}
+      loading={false}
       refreshing={refreshing && status === NetworkStatus.refetch}
       onRefresh={onRefresh}
-      showMoreSpinner={total !== null && shownCount !== total}
+      loadingMore={loadingMore}
+      footerLoading={total !== null && shownCount !== total}
       onLoadMore={onLoadMore}
       empty={
         <View style={styles.centred} testID="journalEmpty">

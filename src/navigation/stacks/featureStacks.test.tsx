@@ -42,13 +42,13 @@ import { ClientHomeNavigator } from '@/home/ClientHomeNavigator';
 import { ProviderHomeNavigator } from '@/home/ProviderHomeNavigator';
 import { MetricsNavigator } from '@/metrics/MetricsNavigator';
 import { SleepGraphsNavigator } from '@/metrics/SleepGraphsNavigator';
-import { placeholderRoute } from '@/navigation/placeholders/placeholderRoute';
 import { NotificationsNavigator } from '@/notifications/NotificationsNavigator';
 import { ProgramsNavigator } from '@/programs/ProgramsNavigator';
 import { SettingsNavigator } from '@/settings/SettingsNavigator';
 import { TasksNavigator } from '@/tasks/TasksNavigator';
 import { fakeGraphQLClient } from '@/test/fakeGraphQLClient';
 import { renderWithProviders } from '@/test/render';
+import { videoCallRoute } from '@/video/videoCallRoute';
 import { VideoChatNavigator } from '@/video/VideoChatNavigator';
 
 import { uniqueScreens, type FeatureStackProps, type RouteTable } from './featureStack';
@@ -111,10 +111,11 @@ const builtScreens = new Set([
   'DocumentsList',
   'SettingsRoutes',
   'FormsTabs',
+  'TasksTabs',
 ]);
 
 const appointmentsFirst: RouteTable = (user) => [appointmentsFirstScreen(user)];
-const appointmentsCall: RouteTable = () => [placeholderRoute('VideoChat')];
+const appointmentsCall: RouteTable = () => [videoCallRoute()];
 
 describe('feature stacks', () => {
   // prettier-ignore
@@ -172,7 +173,8 @@ describe('feature stacks', () => {
 
     act(() => ref.navigate('Chat', { screen: 'Conversation', params: { conversationId: '5' } }));
     expect(ref.getCurrentRoute()?.name).toBe('Conversation');
-    expect(screen.getByText('conversationId: "5"')).toBeTruthy();
+    // The conversation screen waits for its conversation (the service never answers here).
+    expect(screen.getByTestId('conversation-loading')).toBeTruthy();
     act(() => ref.navigate('Care Plan', { screen: 'CarePlanViewDocument' }));
 
     act(() => ref.navigate('Chat'));
