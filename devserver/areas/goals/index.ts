@@ -4,6 +4,13 @@ import { areaSchema, type Area, type Context } from '../../area';
 import { NO_ACCESS_MESSAGE, requireUser } from '../../errors';
 import type { SeededRandom } from '../../seed';
 import { nextId, table, type Store, type StoredUser } from '../../store';
+import {
+  seedTemplates,
+  syncGoalTemplate,
+  templateResolvers,
+  templates,
+  visibleTemplates,
+} from './templates';
 
 type Reminder = {
   id: string;
@@ -328,6 +335,12 @@ function removeGoal(store: Store, goal: StoredGoal): void {
     if (checks[i].goal_id === goal.id) checks.splice(i, 1);
 }
 
+/** "Save as a Favorite": the goal as the saver's personal template. */
+function saveTemplate(store: Store, goal: StoredGoal, viewer: StoredUser): void {
+  const names = subgoalsOf(store, goal).map((s) => s.name);
+  syncGoalTemplate(store, goal, names, viewer);
+}
+
 const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : null);
 
 function createGoal(ctx: Context, input: Record<string, unknown>) {
@@ -352,6 +365,7 @@ function createGoal(ctx: Context, input: Record<string, unknown>) {
   goal.reminder = reminderFrom(ctx.store, input.reminder, null);
   goals(ctx.store).push(goal);
   writeSubgoals(ctx.store, goal, input.subgoals, viewer);
+  saveTemplate(ctx.store, goal, viewer);
   return { goal, messages: null };
 }
 
@@ -370,6 +384,7 @@ function updateGoal(ctx: Context, input: Record<string, unknown>) {
     goal.is_used_as_template = input.use_as_template === true;
   goal.reminder = reminderFrom(ctx.store, input.reminder, goal.reminder);
   writeSubgoals(ctx.store, goal, input.subgoals, viewer);
+  saveTemplate(ctx.store, goal, viewer);
   return { goal, messages: null };
 }
 
@@ -484,7 +499,10 @@ export function seedGoals(store: Store, random: SeededRandom, today = todayText(
 export const goalsArea: Area = {
   name: 'goals',
   typeDefs: areaSchema(__dirname),
-  seed: (store, random) => seedGoals(store, random),
+  seed: (store, random) => {
+    seedGoals(store, random);
+    seedTemplates(store, DEMO_CLIENT_ID);
+  },
   resolvers: {
     Query: {
       goals: (_root, args: ListArgs, ctx: Context) =>
@@ -508,7 +526,10 @@ export const goalsArea: Area = {
         page(goalInstances(ctx, args), args.offset, args.per_page),
       goalInstancesCount: (_root, args: ListArgs & { goal_id?: string }, ctx: Context) =>
         goalInstances(ctx, args).length,
+      goalTemplates: (_root, args, ctx: Context) => visibleTemplates(ctx, args),
+      goalTemplatesCount: (_root, args, ctx: Context) => visibleTemplates(ctx, args).length,
     },
+    ...templateResolvers,
     Goal: {
       subgoals_count: (goal: StoredGoal, _args, ctx: Context) =>
         String(subgoalsOf(ctx.store, goal).length),
@@ -558,5 +579,6 @@ export const goalsArea: Area = {
   records: {
     goals: (store) => goals(store),
     goalHistories: (store) => histories(store),
+    goalTemplates: (store) => templates(store),
   },
 };
