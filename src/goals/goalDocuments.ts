@@ -339,3 +339,55 @@ export const GOAL_INSTANCES_QUERY = graphql(`
 /** A goal of the day view, as `GOALS_QUERY`'s aliases return it. */
 export type DayGoal = NonNullable<NonNullable<ResultOf<typeof GOALS_QUERY>['dailyGoals']>[number]>;
 export type DaySubgoal = NonNullable<NonNullable<DayGoal['subgoals']>[number]>;
+
+export const SubgoalTemplateFragment = graphql(`
+  fragment SubgoalTemplateFragment on GoalTemplate {
+    description
+    repeat
+    name
+    goal_id
+  }
+`);
+
+export const GoalTemplateFragment = graphql(`
+  fragment GoalTemplateFragment on GoalTemplate {
+    description
+    repeat
+    name
+    id
+    goal_id
+    is_corvane_default
+    user {
+      id
+      avatar_url
+      full_name
+    }
+    subgoal_templates {
+      ...SubgoalTemplateFragment
+    }
+  }
+`);
+
+/** The favourites a user may apply: the searched list and the three kinds, with counts. */
+export const GOAL_TEMPLATES_QUERY = graphql(`
+  query goalTemplates($user_id: ID, $keywords: String) {
+    goalTemplates(user_id: $user_id, keywords: $keywords) {
+      ...GoalTemplateFragment
+    }
+    myFavoriteGoalTemplates: goalTemplates(user_id: $user_id, category: "personal") {
+      ...GoalTemplateFragment
+    }
+    corvaneGoalTemplates: goalTemplates(user_id: $user_id, category: "default") {
+      ...GoalTemplateFragment
+    }
+    orgGoalTemplates: goalTemplates(user_id: $user_id, category: "organizational") {
+      ...GoalTemplateFragment
+    }
+    goalTemplatesCount(user_id: $user_id, keywords: $keywords)
+    allGoalTemplatesCount: goalTemplatesCount(user_id: $user_id, keywords: "")
+  }
+`);
+
+export type GoalTemplateRecord = NonNullable<
+  NonNullable<ResultOf<typeof GOAL_TEMPLATES_QUERY>['goalTemplates']>[number]
+>;

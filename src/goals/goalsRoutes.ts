@@ -9,6 +9,9 @@ const GoalFormScreen = lazyScreen(() =>
 const ReminderFormScreen = lazyScreen(() =>
   import('./form/ReminderFormScreen').then((m) => m.ReminderFormScreen),
 );
+const FavoritesScreen = lazyScreen(() =>
+  import('./favorites/FavoritesScreen').then((m) => m.FavoritesScreen),
+);
 
 /** The goal screens; `GoalsScreen` is the goals stack's first. */
 export const getGoalsRoutes: RouteTable = () => [
@@ -16,6 +19,6 @@ export const getGoalsRoutes: RouteTable = () => [
   { name: 'GoalForm', component: GoalFormScreen, options: { headerTitle: '' } },
   placeholderRoute('GoalsOverview', { title: 'Goals Overview' }),
   placeholderRoute('GoalDetails', { title: 'Goals Details' }),
-  placeholderRoute('Favorites', { title: 'Apply Favorite' }),
+  { name: 'Favorites', component: FavoritesScreen, options: { title: 'Apply Favorite' } },
   { name: 'ReminderForm', component: ReminderFormScreen, options: { title: 'Set Reminder' } },
 ];
