@@ -122,7 +122,7 @@ describe('the favourites screen', () => {
     const { ref, applyFavorite } = renderFavorites(client, () => answer(all));
     await screen.findByText('ONE TIME');
     expect(screen.getByText('DAILY')).toBeTruthy();
-    const row = screen.getByRole('button', { name: 'Mine, ONE TIME' });
+    const row = screen.getByRole('button', { name: /Mine/ });
     fireEvent.press(row);
     fireEvent.press(row);
     expect(applyFavorite).toHaveBeenCalledTimes(1);

@@ -168,7 +168,6 @@ function TemplateRow({ template, onPress }: { template: GoalTemplateRecord; onPr
       style={styles.row}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${template.name ?? ''}, ${frequency}`}
     >
       {template.is_corvane_default ? (
         <Image
