@@ -12,12 +12,15 @@ const ReminderFormScreen = lazyScreen(() =>
 const FavoritesScreen = lazyScreen(() =>
   import('./favorites/FavoritesScreen').then((m) => m.FavoritesScreen),
 );
+const GoalsOverviewScreen = lazyScreen(() =>
+  import('./overview/GoalsOverviewScreen').then((m) => m.GoalsOverviewScreen),
+);
 
 /** The goal screens; `GoalsScreen` is the goals stack's first. */
 export const getGoalsRoutes: RouteTable = () => [
   { name: 'GoalsScreen', component: GoalsScreen, options: { headerTitle: '' } },
   { name: 'GoalForm', component: GoalFormScreen, options: { headerTitle: '' } },
-  placeholderRoute('GoalsOverview', { title: 'Goals Overview' }),
+  { name: 'GoalsOverview', component: GoalsOverviewScreen, options: { title: 'Goals Overview' } },
   placeholderRoute('GoalDetails', { title: 'Goals Details' }),
   { name: 'Favorites', component: FavoritesScreen, options: { title: 'Apply Favorite' } },
   { name: 'ReminderForm', component: ReminderFormScreen, options: { title: 'Set Reminder' } },

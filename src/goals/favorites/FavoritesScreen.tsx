@@ -164,11 +164,7 @@ function Separator() {
 function TemplateRow({ template, onPress }: { template: GoalTemplateRecord; onPress: () => void }) {
   const frequency = frequencyLabel(template.repeat);
   return (
-    <Pressable
-      style={styles.row}
-      onPress={onPress}
-      accessibilityRole="button"
-    >
+    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button">
       {template.is_corvane_default ? (
         <Image
           source={Logo}
