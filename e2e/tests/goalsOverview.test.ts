@@ -126,4 +126,41 @@ describe('the goals overview', () => {
       [20],
     );
   });
+
+  it('switches to checks for a single day, and records a check-off', async () => {
+    const { page } = await openOverview(app, DEMO_ACCOUNTS.client.email);
+    await page.getByText('Eat a piece of fruit').filter({ visible: true }).waitFor();
+    await page.getByTestId('overviewRange').filter({ visible: true }).click();
+    await page.getByRole('radio', { name: 'Single Day' }).filter({ visible: true }).click();
+    await page.getByTestId('overviewRange-apply').filter({ visible: true }).click();
+    const check = page.getByRole('checkbox', { name: 'Done: No screens after 10 pm' });
+    await check.filter({ visible: true }).waitFor();
+    const day = (await operations(app, 'goals')).at(-1)?.variables;
+    assert.equal(day?.end_range, undefined);
+    assert.equal(await page.locator('[data-testid^="overviewRing-"]').count(), 0);
+    await page.getByRole('button', { name: 'Filter' }).filter({ visible: true }).click();
+    await page.getByRole('radiogroup', { name: 'Status' }).filter({ visible: true }).waitFor();
+
+    await check.filter({ visible: true }).click();
+    await page
+      .getByRole('checkbox', { name: 'Done: No screens after 10 pm', checked: true })
+      .waitFor();
+    const goal = (
+      await app.control<{ id: string }[]>('records', {
+        kind: 'goals',
+        where: { name: 'No screens after 10 pm' },
+      })
+    )[0];
+    const checks = await app.control<{ completed_on: string; user_id: string }[]>('records', {
+      kind: 'goalHistories',
+      where: { goal_id: goal.id },
+    });
+    assert.deepEqual(
+      checks.map((c) => [c.completed_on, c.user_id]),
+      [[day?.start_range, '1']],
+    );
+    assert.equal((await operations(app, 'createGoalHistory')).length, 1);
+    await page.screenshot({ path: 'dist/goals-overview-day.png' });
+    await expectAccessible(page, { label: 'goals overview, one day' });
+  });
 });

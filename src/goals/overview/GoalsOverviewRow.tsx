@@ -116,6 +116,7 @@ export const GoalsOverviewRow = memo(function GoalsOverviewRow({
           onPress={() => void toggle()}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: done }}
+          aria-checked={done}
           accessibilityLabel={`Done: ${goal.name ?? ''}`}
           style={styles.check}
         >
