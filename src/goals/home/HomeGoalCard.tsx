@@ -133,7 +133,8 @@ export function HomeGoalCard({
   const face = done
     ? colors.colorHighlight
     : colorWithOpacity(colors.colorPrimaryLight, future ? 0.5 : 1);
-  const text = done ? '#999999' : colors.colorContrastText;
+  // Darker than the faint grey of a done card's text, which lacks contrast on the highlight face.
+  const text = done ? '#5f5f5f' : colors.colorContrastText;
   const faded = future ? null : styles.faded;
   const dateLine = homeDateLine(goal, future);
   const progress = subgoalLine(total, doneCount, future);
@@ -298,8 +299,9 @@ const styles = StyleSheet.create({
   struck: { textDecorationLine: 'line-through' },
   link: { textDecorationLine: 'underline' },
   small: { fontSize: 12, marginTop: 4, letterSpacing: 0.5 },
-  faded: { opacity: 0.7 },
-  dimmed: { opacity: 0.7 },
+  // The small lines and an opened body stay at full strength: faded, they lack contrast.
+  faded: {},
+  dimmed: {},
   badge: {
     width: 42,
     height: 42,
