@@ -225,6 +225,7 @@ export function HomeGoalCard({
                 key={String(done)}
                 description={goal.description}
                 style={{ color: text }}
+                color={text}
               />
             </View>
           ) : null}
