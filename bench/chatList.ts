@@ -4,51 +4,16 @@
 // chromium against the local service. Prints figures; asserts nothing.
 //
 //   npx tsx bench/chatList.ts          (BENCH_RUNS=5 by default)
-import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../devserver/seed';
 import { startApp } from '../e2e/support/app';
 
-type Traffic = { requests: number; sent: number; received: number };
+import { kb, median, waitFor, watchTraffic, type Traffic } from './listTraffic';
+
 type Run = { firstRowMs: number; first: Traffic; afterPages: Traffic; rows: number; pages: number };
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const FURTHER_PAGES = 4;
-
-/** Counts the GraphQL requests of the page and their bytes each way from now on. */
-function watchTraffic(page: Page) {
-  const traffic: Traffic = { requests: 0, sent: 0, received: 0 };
-  let listQueries = 0;
-  page.on('request', (request) => {
-    if (!request.url().includes('/graphql')) return;
-    traffic.requests += 1;
-    const body = request.postData() ?? '';
-    traffic.sent += Buffer.byteLength(body);
-    listQueries += (body.match(/"operationName":"conversationMemberships"/g) ?? []).length;
-  });
-  page.on('response', (response) => {
-    if (!response.url().includes('/graphql')) return;
-    void response.body().then(
-      (body) => (traffic.received += body.length),
-      () => undefined,
-    );
-  });
-  return { snapshot: () => ({ ...traffic }), listQueries: () => listQueries };
-}
-
-async function waitFor(check: () => boolean, what: string) {
-  for (let tries = 0; tries < 300; tries += 1) {
-    if (check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error(`never: ${what}`);
-}
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
 async function main() {
   const app = await startApp();
@@ -58,7 +23,10 @@ async function main() {
       const { page, context } = await app.openSignedIn(DEMO_ACCOUNTS.provider.email);
       await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 20_000 });
       await page.waitForLoadState('networkidle');
-      const watch = watchTraffic(page);
+      const watch = watchTraffic(
+        page,
+        (body) => (body.match(/"operationName":"conversationMemberships"/g) ?? []).length,
+      );
       const pressed = Date.now();
       await page.getByRole('tab', { name: 'Chat' }).click();
       await page
@@ -72,10 +40,10 @@ async function main() {
       const list = await page.getByTestId('conversationList').boundingBox();
       if (!list) throw new Error('no list');
       await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
-      const startQueries = watch.listQueries();
+      const startQueries = watch.counted();
       for (let p = 1; p <= FURTHER_PAGES; p += 1) {
         await page.mouse.wheel(0, 2500);
-        await waitFor(() => watch.listQueries() >= startQueries + p, `page ${p + 1}`);
+        await waitFor(() => watch.counted() >= startQueries + p, `page ${p + 1}`);
         await page.waitForTimeout(300);
       }
       await page.waitForLoadState('networkidle');
@@ -85,7 +53,7 @@ async function main() {
         first,
         afterPages: watch.snapshot(),
         rows,
-        pages: watch.listQueries(),
+        pages: watch.counted(),
       });
       await context.close();
     }

@@ -1,6 +1,7 @@
 import { existsSync, statSync, createReadStream } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import {
@@ -11,6 +12,7 @@ import {
   type GraphQLSchema,
 } from 'graphql';
 import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
+import { WebSocketServer, type WebSocket } from 'ws';
 
 import type { Area, Context, Resolvers } from './area';
 import { areas as serviceAreas } from './areas';
@@ -100,7 +102,10 @@ function withoutQuotedBody(error: unknown): Error {
   });
 }
 
-/** Lets the `refuse` control answer a root field's next calls with a payload of messages. */
+/**
+ * Lets the `refuse` control answer a root field's next calls with a payload of messages, and
+ * `fail-field` answer them with a GraphQL error of that field alone.
+ */
 function withRefusals(resolvers: Resolvers, controls: TestControls): Resolvers {
   const wrapped: Resolvers = { ...resolvers };
   for (const typeName of ['Query', 'Mutation']) {
@@ -112,6 +117,9 @@ function withRefusals(resolvers: Resolvers, controls: TestControls): Resolvers {
         const refusable: typeof resolver = (root, args, ctx, info) => {
           const operationName = (info as { operation?: { name?: { value?: string } } }).operation
             ?.name?.value;
+          if (controls.takeFieldFailure(name)) {
+            throw new GraphQLError(`The field ${name} failed (test control)`);
+          }
           const refusal = controls.takeRefusal(name, operationName);
           if (refusal) return { messages: [{ field: '', message: refusal.message }] };
           return resolver(root, args, ctx, info);
@@ -141,15 +149,28 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   let store = service.createStore();
   let schema: GraphQLSchema | null = null;
   let subscriptionSocket: SubscriptionSocket | null = null;
+  const areaSockets = new Set<WebSocket>();
+  const closeAreaSockets = () => {
+    for (const open of [...areaSockets]) open.terminate();
+    areaSockets.clear();
+  };
   const controls = createTestControls({
     getStore: () => store,
     resetStore: () => {
       store = service.createStore();
+      // The areas' sockets belong to the store that is gone.
+      closeAreaSockets();
     },
     handlers: service.controls,
     records: service.records,
     getSocket: () => subscriptionSocket as SubscriptionSocket,
     checkRefusable: (field) => checkRefusable(schema as GraphQLSchema, field),
+    checkField: (field) => {
+      const known =
+        (schema as GraphQLSchema).getQueryType()?.getFields()[field] ??
+        (schema as GraphQLSchema).getMutationType()?.getFields()[field];
+      if (!known) throw new Error('fail-field: no query or mutation has that name');
+    },
   });
 
   schema = createSchema<Context & { req: IncomingMessage; res: ServerResponse }>({
@@ -265,9 +286,21 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     getStore: () => store,
     schema,
     originOf: (hostHeader) => originOf(hostHeader),
+    otherPaths: new Set(service.sockets.keys()),
     onOperation: testMode ? controls.recordOperation : undefined,
   });
   subscriptionSocket = socket;
+  const areaSocketServer = new WebSocketServer({ noServer: true });
+  const onAreaUpgrade = (req: IncomingMessage, upgrading: Duplex, head: Buffer) => {
+    const route = service.sockets.get(new URL(req.url ?? '/', 'http://x').pathname);
+    if (!route) return;
+    areaSocketServer.handleUpgrade(req, upgrading, head, (ws) => {
+      areaSockets.add(ws);
+      ws.on('close', () => areaSockets.delete(ws));
+      route(ws, req, { store: () => store });
+    });
+  };
+  server.on('upgrade', onAreaUpgrade);
 
   await new Promise<void>((resolvePromise) =>
     server.listen(options.port ?? 0, host, resolvePromise),
@@ -282,6 +315,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     close: () =>
       new Promise<void>((r) => {
         socket.close();
+        server.off('upgrade', onAreaUpgrade);
+        closeAreaSockets();
+        areaSocketServer.close();
         server.closeAllConnections?.();
         server.close(() => r());
       }),

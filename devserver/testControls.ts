@@ -50,6 +50,10 @@ export type TestControls = {
   refuse: (refusal: Refusal) => void;
   /** The refusal due for this call of a root field, counted off, or null. */
   takeRefusal: (field: string, operationName: string | null | undefined) => Refusal | null;
+  /** The next `count` calls of a root field answer a GraphQL error for that field alone. */
+  failField: (field: string, count: number) => void;
+  /** Whether this call of a root field is to fail, counted off. */
+  takeFieldFailure: (field: string) => boolean;
   /** The stored rows of one kind whose fields equal those of `where`. */
   records: (kind: string, where?: Record<string, unknown>) => object[];
   reset: () => void;
@@ -63,6 +67,8 @@ export type TestControlDeps = {
   getSocket: () => SubscriptionSocket;
   /** Throws when `field` is no root field whose payload has `messages`. */
   checkRefusable: (field: string) => void;
+  /** Throws when `field` is no root field of the schema. */
+  checkField: (field: string) => void;
 };
 
 async function readJson(req: IncomingMessage): Promise<Record<string, unknown>> {
@@ -91,6 +97,7 @@ export function createTestControls(deps: TestControlDeps): TestControls {
   // Failures that wait for an operation: they are queued once it has run.
   let armed: { after: string; count: number; failure: FailureKind }[] = [];
   let refusals: Refusal[] = [];
+  let fieldFailures = new Map<string, number>();
 
   const controls: TestControls = {
     requests: [],
@@ -143,6 +150,20 @@ export function createTestControls(deps: TestControlDeps): TestControls {
       if (due.count === 0) refusals = refusals.filter((r) => r !== due);
       return due;
     },
+    failField: (field, count) => {
+      deps.checkField(field);
+      if (!Number.isInteger(count) || count < 1) {
+        throw new Error('fail-field needs a count of 1 or more');
+      }
+      fieldFailures.set(field, (fieldFailures.get(field) ?? 0) + count);
+    },
+    takeFieldFailure: (field) => {
+      const due = fieldFailures.get(field) ?? 0;
+      if (due === 0) return false;
+      if (due === 1) fieldFailures.delete(field);
+      else fieldFailures.set(field, due - 1);
+      return true;
+    },
     records: (kind, where = {}) => {
       const rowsOf = deps.records.get(kind);
       if (!rowsOf) {
@@ -160,6 +181,7 @@ export function createTestControls(deps: TestControlDeps): TestControls {
       failures = [];
       armed = [];
       refusals = [];
+      fieldFailures = new Map();
       controls.requests.length = 0;
       controls.operations.length = 0;
     },

@@ -1,14 +1,19 @@
 import type { Area } from '../area';
 import { accountsArea } from './accounts';
 import { appointmentsArea } from './appointments';
+import { assessmentsArea } from './assessments';
 import { authArea } from './auth';
 import { conversationsArea } from './conversations';
 import { coreArea } from './core';
 import { documentsArea } from './documents';
+import { formsArea } from './forms';
 import { goalsArea } from './goals';
 import { journalArea } from './journal';
 import { sessionArea } from './session';
+import { settingsArea } from './settings';
 import { shellArea } from './shell';
+import { tasksArea } from './tasks';
+import { videoArea } from './video';
 
 /**
  * Every area of the service, in the order the service joins them: schema text, seed, routes.
@@ -25,4 +30,9 @@ export const areas: readonly Area[] = [
   appointmentsArea,
   goalsArea,
   documentsArea,
+  assessmentsArea,
+  settingsArea,
+  formsArea,
+  tasksArea,
+  videoArea,
 ];

@@ -28,6 +28,19 @@ const NOTES = `query notes($conversation_id: ID, $offset: Int) {
   notes(conversation_id: $conversation_id, offset: $offset) { id created_at creator { id name } }
 }`;
 
+const RICH_NOTES = `query notes($conversation_id: ID) {
+  notes(conversation_id: $conversation_id) { id content attached_image_url is_autoresponse creator { id } }
+}`;
+const DELETE = `mutation deleteNote($id: ID) {
+  deleteNote(input: { id: $id }) { note { id } messages { field message } } }`;
+type RichNote = {
+  id: string;
+  content: string;
+  attached_image_url: string | null;
+  is_autoresponse: boolean;
+  creator: { id: string };
+};
+
 type Row = { id: string; display_name: string; viewed: boolean; archived: boolean; convo: any };
 
 describe('conversations', () => {
@@ -167,5 +180,65 @@ describe('conversations', () => {
     ]);
     const conversations = await service.control('records', { kind: 'conversations' });
     expect(conversations).toHaveLength(1206);
+  });
+
+  it("deletes only the author's own notes, and serves the seeded notes' pictures", async () => {
+    const client = await service.signIn(DEMO_ACCOUNTS.client.email);
+    const [row] = (await memberships(client, all)).conversationMemberships;
+    const page = await service.post(
+      { query: RICH_NOTES, variables: { conversation_id: row.convo.id } },
+      client,
+    );
+    const notes: RichNote[] = page.data.notes;
+    const [newest, own] = notes;
+    expect(newest.creator.id).toBe('2');
+    expect(own).toMatchObject({ creator: { id: '1' }, content: expect.stringContaining('&amp;') });
+    const conversation = await service.post(
+      {
+        query: `query conversation($id: ID) { conversation(id: $id) { last_note_viewed_id } }`,
+        variables: { id: row.convo.id },
+      },
+      client,
+    );
+    expect(conversation.data.conversation.last_note_viewed_id).toBe(newest.id);
+    expect(notes.some((n) => n.is_autoresponse)).toBe(true);
+    expect(notes.some((n) => /<script>/.test(n.content))).toBe(true);
+    expect(notes.some((n) => /href="javascript:/.test(n.content))).toBe(true);
+    const rich = notes.find((n) => n.content.includes('<ul>'));
+    const picture = /<img src="([^"]+)"/.exec(rich?.content ?? '')?.[1] ?? '';
+    expect(picture.startsWith(server.url)).toBe(true);
+    expect(rich?.content).toContain('<iframe src="https://');
+    const photo = notes.find((n) => n.attached_image_url && !n.content);
+    for (const address of [picture, photo?.attached_image_url ?? '']) {
+      const res = await fetch(address);
+      expect(res.status).toBe(200);
+      expect(res.headers.get('content-type')).toBe('image/png');
+    }
+    expect((await fetch(`${server.url}/uploads/notes/nothing.png`)).status).toBe(404);
+
+    const refused = await service.post({ query: DELETE, variables: { id: newest.id } }, client);
+    expect(refused.data.deleteNote).toEqual({
+      note: null,
+      messages: [{ field: '', message: 'You can only delete your own messages' }],
+    });
+    const deleted = await service.post({ query: DELETE, variables: { id: own.id } }, client);
+    expect(deleted.data.deleteNote).toEqual({ note: { id: own.id }, messages: [] });
+    expect(await service.control('records', { kind: 'notes', where: { id: own.id } })).toEqual([]);
+    const outsider = await service.signIn(DEMO_ACCOUNTS.member.email);
+    const foreign = await service.post({ query: DELETE, variables: { id: newest.id } }, outsider);
+    expect(foreign.errors?.[0].message).toBe("You don't have access to this record");
+  });
+
+  it('publishes the last note once more with again, without storing it twice', async () => {
+    const first = await service.control('publish-note', {
+      conversationId: '7',
+      content: '<p>Hi</p>',
+    });
+    const again = await service.control('publish-note', { again: true });
+    expect(again.id).toBe(first.id);
+    const stored = await service.control('records', { kind: 'notes', where: { id: first.id } });
+    expect(stored).toHaveLength(1);
+    await service.control('reset');
+    await expect(service.control('publish-note', { again: true })).rejects.toThrow(/400/);
   });
 });

@@ -108,6 +108,22 @@ describe('documents service', () => {
       where: { display_name: 'Scan' },
     });
     expect(stored.file).toEqual({ name: 'scan.PDF', type: 'application/pdf', size: bytes.length });
+    const owned = await service.control('documents', { email: DEMO_ACCOUNTS.provider.email });
+    const scan = owned.documents.find((d: Row) => d.display_name === 'Scan');
+    expect(Buffer.from(scan.file.base64, 'base64')).toEqual(Buffer.from(bytes));
+    expect(owned.folders.map((f: Row) => f.name)).toContain('Scans');
+  });
+
+  it('fails one root field for the next calls while its neighbours still answer', async () => {
+    const provider = await service.signIn(DEMO_ACCOUNTS.provider.email);
+    await service.control('fail-field', { field: 'folders', count: 1 });
+    const failed = await service.post({ query: LIST, variables: {} }, provider);
+    expect(failed.errors).toEqual([expect.objectContaining({ path: ['folders'] })]);
+    expect(failed.data.folders).toBeNull();
+    expect(failed.data.documents.length).toBeGreaterThan(0);
+    const next = await service.post({ query: LIST, variables: {} }, provider);
+    expect(next.errors).toBeUndefined();
+    expect(next.data.folders.length).toBeGreaterThan(0);
   });
 
   it.each([

@@ -1,8 +1,8 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
 import { startDevServer, type DevServer } from '../../devserver/server';
 import { ensureWebBuild, type BuildChoice } from './builds';
-import { launchChromium } from './chromium';
+import { launchChromium, type LaunchOptions } from './chromium';
 import { navigateTo, trackSplash, waitForSplash } from './page';
 
 export type OpenedPage = { context: BrowserContext; page: Page; consoleErrors: string[] };
@@ -11,13 +11,20 @@ export type SignedInPage = OpenedPage & { token: string; userId: string };
 export type SignedInOptions = {
   /** A screen to open once the app has started, through the `navigate` test hook. */
   at?: { route: string; params?: object };
+  /** Settings of the browser context laid over the defaults (permissions, for one). */
+  context?: BrowserContextOptions;
+  /** Keeps the store as it is (a second person signing in beside the first), instead of a reset. */
+  keepStore?: boolean;
 };
 
 export type AppSession = {
   service: DevServer;
   browser: Browser;
-  /** A fresh browser context (empty storage) with a page on the app. */
-  open: (path?: string) => Promise<OpenedPage>;
+  /**
+   * A fresh browser context (empty storage) with a page on the app; `context` lays settings
+   * over the defaults (390 × 844), such as permissions for the clipboard.
+   */
+  open: (path?: string, context?: BrowserContextOptions) => Promise<OpenedPage>;
   /**
    * Returns the service to its seed, signs the person in and opens the app (at `/`) with their
    * session token stored, as a returning user's start; answers once the splash has gone, at
@@ -34,14 +41,20 @@ export type AppSession = {
  * and a browser. The service listens on a port the system gives it and keeps its own store, so
  * files running at once never see each other's data.
  */
-export async function startApp(choice: BuildChoice = {}): Promise<AppSession> {
+export async function startApp(
+  choice: BuildChoice = {},
+  launch: LaunchOptions = {},
+): Promise<AppSession> {
   const webDir = ensureWebBuild(choice);
   const service = await startDevServer({ testMode: true, webDir });
-  const browser = await launchChromium();
+  const browser = await launchChromium(launch);
   const contexts: BrowserContext[] = [];
 
-  const open: AppSession['open'] = async (path = '/') => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const open: AppSession['open'] = async (path = '/', options = {}) => {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      ...options,
+    });
     contexts.push(context);
     await trackSplash(context);
     const page = await context.newPage();
@@ -71,12 +84,12 @@ export async function startApp(choice: BuildChoice = {}): Promise<AppSession> {
     service,
     browser,
     open,
-    openSignedIn: async (email, { at } = {}) => {
-      await control('reset');
+    openSignedIn: async (email, { at, context, keepStore = false } = {}) => {
+      if (!keepStore) await control('reset');
       const { token, userId } = await control<{ token: string; userId: string }>('session', {
         email,
       });
-      const opened = await open();
+      const opened = await open('/', context);
       await opened.page.evaluate((value) => window.localStorage.setItem('token', value), token);
       await opened.page.reload();
       await waitForSplash(opened.page);

@@ -160,9 +160,8 @@ describe('appointment details', () => {
     await openDetails(page, 'ap-video-now');
     await page.screenshot({ path: 'dist/appointment-details-video.png' });
     await page.getByRole('button', { name: 'Join Video Call' }).click();
-    await page.getByTestId('placeholder-VideoChat').waitFor();
-    await page.getByText(/^sessionId: "session-[0-9a-f]+"$/).waitFor();
-    await page.getByText('generatedToken: (hidden)').waitFor();
+    // The call opens on its access explainer: this browser has not granted the camera.
+    await page.getByText('You are about to join a video call.').waitFor();
 
     await openDetails(page, 'ap-meeting-link');
     const [popup] = await Promise.all([
@@ -190,7 +189,8 @@ describe('appointment details', () => {
     await openDetails(page, 'ap-group');
     // A tapped message notification leaves for the conversations tab.
     await firePushTap(page, '42', 'NoteNotification');
-    await page.getByTestId('placeholder-Conversation').waitFor();
+    // Conversation 42 is not the client's: the conversation screen offers the way back.
+    await page.getByTestId('conversation-failed').waitFor();
     await page.getByTestId('backButton').click();
     await page.getByTestId('conversationList').filter({ visible: true }).waitFor();
     await page.getByRole('tab', { name: 'Sessions' }).click();

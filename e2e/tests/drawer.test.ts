@@ -57,7 +57,7 @@ describe('the drawer and tabs in the maker’s edition', () => {
     await expectAccessible(page, { ...DRAWER_AUDIT, label: 'client drawer' });
 
     await page.getByTestId('drawerItems').getByRole('button', { name: 'Settings' }).click();
-    await page.getByTestId('placeholder-SettingsRoutes').waitFor();
+    await page.getByTestId('settingsMenu').waitFor();
     assert.deepEqual(consoleErrors, []);
   });
 
@@ -126,8 +126,8 @@ describe('the drawer and tabs in the maker’s edition', () => {
     await page.getByTestId('login-email').fill(DEMO_ACCOUNTS.client.email);
     await page.getByTestId('login-password').fill(DEMO_ACCOUNTS.client.password);
     await page.getByTestId('login-submit').click();
-    await page.getByTestId('placeholder-Conversation').waitFor({ timeout: 15_000 });
-    await page.getByText('conversationId: "42"').waitFor();
+    // Conversation 42 is not the client's: the screen it opens offers the way back.
+    await page.getByTestId('conversation-failed').waitFor({ timeout: 15_000 });
   });
 
   it('opens the route of a tapped notification', async () => {

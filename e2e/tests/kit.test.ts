@@ -83,8 +83,11 @@ describe('opening the app signed in', () => {
     const { page, consoleErrors } = await app.openSignedIn(DEMO_ACCOUNTS.client.email, {
       at: { route: 'Chat', params: { screen: 'Conversation', params: { conversationId: '42' } } },
     });
-    await page.getByTestId('placeholder-Conversation').waitFor();
-    await page.getByText('conversationId: "42"').waitFor();
+    // Conversation 42 is not the client's; the screen asked for it, and offers the way back.
+    await page.getByTestId('conversation-failed').waitFor();
+    const operations: { name: string; variables: Record<string, unknown> }[] =
+      await app.control('operations');
+    assert.ok(operations.some((op) => op.name === 'conversation' && op.variables.id === '42'));
     assert.deepEqual(consoleErrors, []);
   });
 });

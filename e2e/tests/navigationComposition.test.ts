@@ -32,7 +32,7 @@ describe('the tabs and drawer on the gallery', () => {
 
     // A deeper screen of the tab hides the tab bar; going back shows it again.
     await navigate(page, 'Chat', { screen: 'Conversation', params: { conversationId: '42' } });
-    await frame.getByText('conversationId: "42"').waitFor();
+    await frame.getByTestId('conversation-failed').waitFor();
     await frame.getByRole('tab', { name: 'Chat' }).waitFor({ state: 'hidden' });
     await frame.getByTestId('backButton').click();
     await frame.getByRole('tab', { name: 'Chat' }).waitFor();
@@ -41,7 +41,7 @@ describe('the tabs and drawer on the gallery', () => {
     await frame.getByTestId('stackHeader').getByTestId('drawerButton').click();
     await frame.getByText('Video Chat').waitFor();
     await frame.getByText('Settings', { exact: true }).click();
-    await frame.getByTestId('placeholder-SettingsRoutes').waitFor();
+    await frame.getByTestId('settingsMenu').waitFor();
 
     await expectAccessible(page, {
       include: '[data-testid="composition-frame"]',

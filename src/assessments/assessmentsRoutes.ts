@@ -1,9 +1,38 @@
+import { createElement } from 'react';
+
 import type { RouteTable } from '@/navigation/stacks/featureStack';
-import { placeholderRoute } from '@/navigation/placeholders/placeholderRoute';
+import { lazyScreen } from '@/navigation/stacks/lazyScreen';
 import { profilePictureRoute } from '@/navigation/profilePicture/profilePictureRoute';
 
-/** The health assessment (with `run_id`) and the profile picture; only the clients stack has them. */
-export const getAssessmentsRoutes: RouteTable = () => [
-  placeholderRoute('Assessment'),
+import { AssessmentHeader, AssessmentsHeader } from './AssessmentsHeaders';
+
+const AssessmentsScreen = lazyScreen(() =>
+  import('./AssessmentsScreen').then((m) => m.AssessmentsScreen),
+);
+const AssessmentScreen = lazyScreen(() =>
+  import('./AssessmentScreen').then((m) => m.AssessmentScreen),
+);
+const ExplanationScreen = lazyScreen(() =>
+  import('./ExplanationScreen').then((m) => m.ExplanationScreen),
+);
+
+/** The assessments, a run's report, the profile picture and the explanations of the report. */
+export const getAssessmentsRoutes: RouteTable = (currentUser) => [
+  {
+    name: 'Assessments',
+    component: AssessmentsScreen,
+    options: { header: (props) => createElement(AssessmentsHeader, { ...props, currentUser }) },
+  },
+  {
+    name: 'Assessment',
+    component: AssessmentScreen,
+    options: { header: (props) => createElement(AssessmentHeader, props) },
+  },
   profilePictureRoute(),
+  {
+    name: 'Explanation',
+    component: ExplanationScreen,
+    options: { title: '' },
+    withoutCurrentUser: true,
+  },
 ];

@@ -38,7 +38,12 @@ export type ConversationListItemProps = {
 };
 
 /** The row's title: a client sees the conversation's own name or label, a provider its name for them. */
-export function conversationTitle(membership: ConversationMembership, isClient: boolean): string {
+export function conversationTitle(
+  membership: Pick<ConversationMembership, 'display_name'> & {
+    convo?: { name?: string | null; community_chat_prefix?: string | null } | null;
+  },
+  isClient: boolean,
+): string {
   const convo = membership.convo;
   if (isClient) {
     return convo?.name || convo?.community_chat_prefix || membership.display_name || '';

@@ -246,3 +246,29 @@ export type ConversationMembership = NonNullable<
   NonNullable<ConversationMembershipsResult['conversationMemberships']>[number]
 >;
 export type MembershipConvo = NonNullable<ConversationMembership['convo']>;
+
+/** Deletes one of the signed-in user's own notes. */
+export const DELETE_NOTE = withPayloadErrors(
+  graphql(`
+    mutation deleteNote($id: ID, $deleted_by_user: Boolean) {
+      deleteNote(input: { id: $id, deleted_by_user: $deleted_by_user }) {
+        note {
+          id
+        }
+        messages {
+          field
+          message
+        }
+      }
+    }
+  `),
+);
+
+export type ConversationResult = ResultOf<typeof CONVERSATION_QUERY>;
+/** One conversation as the conversation screen holds it. */
+export type Conversation = NonNullable<ConversationResult['conversation']>;
+/** The viewer's own membership of a conversation, as a conversation brings it. */
+export type OwnMembership = NonNullable<Conversation['current_user_conversation_membership']>;
+export type NotesResult = ResultOf<typeof NOTES_QUERY>;
+/** One message of a conversation. */
+export type Note = NonNullable<NonNullable<NotesResult['notes']>[number]>;

@@ -1,15 +1,26 @@
 import type { RouteTable } from '@/navigation/stacks/featureStack';
 import { lazyScreen } from '@/navigation/stacks/lazyScreen';
 import { placeholderRoute } from '@/navigation/placeholders/placeholderRoute';
+import { videoCallRoute } from '@/video/videoCallRoute';
 
 const MessagesScreen = lazyScreen(() => import('./MessagesScreen').then((m) => m.MessagesScreen));
+const ConversationScreen = lazyScreen(() =>
+  import('./ConversationScreen').then((m) => m.ConversationScreen),
+);
+
+/** The conversation screen, by its route name in a stack, with the stack's first title. */
+export const conversationRoute = (name: string, title: string) => ({
+  name,
+  component: ConversationScreen,
+  options: { title },
+});
 
 /** The conversation screens; `Messages`, the conversation list, is the conversations stack's first. */
 export const getChatRoutes: RouteTable = () => [
   { name: 'Messages', component: MessagesScreen, options: { title: 'Chat' } },
-  placeholderRoute('Conversation', { title: '' }),
+  conversationRoute('Conversation', ''),
   placeholderRoute('NewConversation', { title: 'New Conversation' }),
-  placeholderRoute('ConvoVideoChat', { title: 'Video Chat' }),
+  videoCallRoute('ConvoVideoChat'),
   placeholderRoute('ConvoDetails', { title: 'Conversation Details' }),
   placeholderRoute('ConvoUser', { title: '' }),
   placeholderRoute('AddParticipants', { title: 'Add Participants' }),

@@ -7,6 +7,7 @@ import { getSleepGraphsRoutes } from '@/metrics/sleepGraphsRoutes';
 import { singleEntryRoute } from '@/journal/journalRoutes';
 import type { RouteTable } from '@/navigation/stacks/featureStack';
 import { placeholderRoute } from '@/navigation/placeholders/placeholderRoute';
+import { videoCallRoute } from '@/video/videoCallRoute';
 
 /**
  * The provider's clients stack: the client list and profile, the client's journal, then the
@@ -17,7 +18,7 @@ export const getClientsRoutes: RouteTable = (currentUser) => [
   placeholderRoute('ClientProfile'),
   placeholderRoute('EditClientInfo', { title: 'Edit Client' }),
   placeholderRoute('ClientJournal'),
-  placeholderRoute('VideoChat', { title: 'Video Chat' }),
+  videoCallRoute(),
   placeholderRoute('AddClient', { title: 'Add Client' }),
   placeholderRoute('EntryForm'),
   placeholderRoute('AddFoodItems'),

@@ -50,11 +50,7 @@ export function InfoTooltip({
     <View>
       {measured ? null : (
         // Laid out unseen in a box as wide as the popover may grow, to learn the content's own size.
-        <View
-          style={[styles.measure, { width: contentWidest }]}
-          pointerEvents="none"
-          aria-hidden
-        >
+        <View style={[styles.measure, { width: contentWidest }]} pointerEvents="none" aria-hidden>
           <View onLayout={measure} testID="infoTooltip-measure">
             {content}
           </View>

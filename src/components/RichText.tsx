@@ -1,15 +1,39 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import CounterStyle from '@jsamr/counter-style';
 import { memo, useMemo } from 'react';
-import { useWindowDimensions, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View, type TextStyle } from 'react-native';
 import RenderHTML, {
+  defaultHTMLElementModels,
   defaultSystemFonts,
+  HTMLContentModel,
+  type CustomBlockRenderer,
+  type CustomTagRendererRecord,
   type MixedStyleDeclaration,
   type MixedStyleRecord,
 } from 'react-native-render-html';
 
 import { emitAppEvent } from '@/core/events/appEvents';
+import { EmbeddedFrame } from '@/platform/embeddedFrame';
 
 import { baseTextStyle, FontType } from './AppText';
+import { AutoSizedImage } from './AutoSizedImage';
 import { sanitizeHtml } from './text/sanitizeHtml';
+
+/** A frame's height for its width: 16 by 9. */
+export const FRAME_RATIO = 0.5625;
+
+/** Pictures and frames inside the HTML: drawn only when the caller says how. */
+export type RichTextMedia = {
+  /** The widest an inline picture is drawn. */
+  pictureWidth: number;
+  /** A frame's width; its height is `FRAME_RATIO` times it. */
+  frameWidth: number;
+  /** The colour of a picture's spinner and of the picture glyph. */
+  color: string;
+  onPicturePress?: (uri: string) => void;
+  /** Called each time a frame is drawn, with its address. */
+  onFrame?: (uri: string) => void;
+};
 
 const lightFace = baseTextStyle(FontType.LIGHT).fontFamily as string;
 const systemFonts = [
@@ -46,41 +70,139 @@ export type RichTextProps = {
   baseStyle?: TextStyle;
   /** Styles by element, laid over the defaults. */
   tagsStyles?: MixedStyleRecord;
+  /** Draws pictures (http and https) and frames (https); other sources show the picture glyph. */
+  media?: RichTextMedia;
+  /** Keeps the width of a `div` whose style is only a width in pixels (a list wrapper). */
+  widthWrapper?: boolean;
+  /** The width the content is laid out in; the window's by default. */
+  contentWidth?: number;
   testID?: string;
 };
 
+function mediaRenderers(media: RichTextMedia): CustomTagRendererRecord {
+  const img: CustomBlockRenderer = ({ tnode }) => {
+    const uri = tnode.attributes.src;
+    if (!uri) return <PictureGlyph color={media.color} />;
+    const picture = (
+      <AutoSizedImage
+        uri={uri}
+        width={media.pictureWidth}
+        spinnerColor={media.color}
+        accessibilityLabel={tnode.attributes.alt || 'Picture'}
+        testID="richText-picture"
+      />
+    );
+    if (!media.onPicturePress) return picture;
+    return (
+      <Pressable
+        onPress={() => media.onPicturePress?.(uri)}
+        accessibilityRole="button"
+        accessibilityLabel={`Open ${tnode.attributes.alt || 'picture'}`}
+      >
+        {picture}
+      </Pressable>
+    );
+  };
+  const iframe: CustomBlockRenderer = ({ tnode }) => {
+    const uri = tnode.attributes.src;
+    if (!uri) return <PictureGlyph color={media.color} />;
+    media.onFrame?.(uri);
+    return (
+      <EmbeddedFrame
+        uri={uri}
+        width={media.frameWidth}
+        height={Math.round(media.frameWidth * FRAME_RATIO)}
+        title="Embedded content"
+        testID="richText-frame"
+      />
+    );
+  };
+  return { img, iframe };
+}
+
+/** `listStyleType: 'bullet'` prefixes each item with a bullet and a space, drawn as text. */
+const listStyleSpecs = {
+  bullet: {
+    type: 'textual' as const,
+    counterStyleRenderer: CounterStyle.cyclic('•').withSuffix(' '),
+  },
+};
+
+/** Frames are drawn as blocks (the renderer draws none of its own). */
+const mediaElementModels = {
+  iframe: defaultHTMLElementModels.iframe.extend({ contentModel: HTMLContentModel.block }),
+};
+
+/** What a picture or frame from a source that is not allowed shows. */
+function PictureGlyph({ color }: { color: string }) {
+  return (
+    <View style={styles.glyph} testID="richText-pictureGlyph">
+      <FontAwesome
+        name="file-image-o"
+        size={40}
+        color={color}
+        accessibilityRole="image"
+        accessibilityLabel="Picture not shown"
+      />
+    </View>
+  );
+}
+
 /**
- * HTML from the service drawn as native text: paragraphs, headings, lists, emphasis and links
- * only, never live HTML. A link press raises `openLink`, whose policy decides what may open.
+ * HTML from the service drawn as native text: paragraphs, headings, lists, emphasis, quotes and
+ * links, with pictures and frames when `media` says how, never live HTML. A link press raises
+ * `openLink`, whose policy decides what may open.
  */
 export const RichText = memo(function RichText({
   html,
   baseStyle,
   tagsStyles,
+  media,
+  widthWrapper = false,
+  contentWidth,
   testID,
 }: RichTextProps) {
-  const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html: sanitizeHtml(html) }), [html]);
+  const { width: windowWidth } = useWindowDimensions();
+  const width = contentWidth ?? windowWidth;
+  const source = useMemo(
+    () => ({ html: sanitizeHtml(html, { media: !!media, widthWrapper }) }),
+    [html, media, widthWrapper],
+  );
+  const base = useMemo(
+    () => ({ ...baseTextStyle(FontType.LIGHT), ...baseStyle }) as MixedStyleDeclaration,
+    [baseStyle],
+  );
+  const textProps = useMemo(() => ({ testID, allowFontScaling: true }), [testID]);
+  const markerColor = (baseStyle?.color as string | undefined) ?? 'black';
+  const renderers = useMemo(() => (media ? mediaRenderers(media) : undefined), [media]);
   const styles = useMemo(() => mergeTagsStyles(tagsStyles), [tagsStyles]);
   const renderersProps = useMemo(
     () => ({
       a: { onPress: (_event: unknown, href: string) => emitAppEvent('openLink', href) },
-      ul: { markerTextStyle: { color: 'black' } },
+      ul: { markerTextStyle: { color: markerColor } },
+      ol: { markerTextStyle: { color: markerColor } },
     }),
-    [],
+    [markerColor],
   );
   return (
     <RenderHTML
       source={source}
       contentWidth={width}
       systemFonts={systemFonts}
-      baseStyle={{ ...baseTextStyle(FontType.LIGHT), ...baseStyle } as MixedStyleDeclaration}
+      baseStyle={base}
       tagsStyles={styles}
       renderersProps={renderersProps}
-      defaultTextProps={{ testID, allowFontScaling: true }}
+      renderers={renderers}
+      customHTMLElementModels={media ? mediaElementModels : undefined}
+      customListStyleSpecs={listStyleSpecs}
+      defaultTextProps={textProps}
       enableExperimentalMarginCollapsing
     />
   );
+});
+
+const styles = StyleSheet.create({
+  glyph: { paddingVertical: 4 },
 });
 
 function mergeTagsStyles(extra?: MixedStyleRecord): MixedStyleRecord {

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -14,6 +15,8 @@ export type SearchSortBarProps = {
   showSortOptions: boolean;
   onShowSortsPress: (show: boolean) => void;
   buttonText: string;
+  /** Drawn after the button's text. */
+  buttonIcon?: ReactNode;
   sortOptions: readonly SortOption[];
   currentSort: string;
   onSortPress: (value: string) => void;
@@ -27,6 +30,7 @@ export function SearchSortBar({
   showSortOptions,
   onShowSortsPress,
   buttonText,
+  buttonIcon,
   sortOptions,
   currentSort,
   onSortPress,
@@ -51,6 +55,7 @@ export function SearchSortBar({
           <AppText style={showSortOptions ? styles.chosenText : styles.unchosenText}>
             {buttonText}
           </AppText>
+          {buttonIcon}
         </Pressable>
       </View>
       {showSortOptions ? (
@@ -91,6 +96,8 @@ const styles = StyleSheet.create({
     width: 87,
     height: 36,
     borderRadius: 4,
+    flexDirection: 'row',
+    gap: 4,
     alignItems: 'center',
     justifyContent: 'center',
   },

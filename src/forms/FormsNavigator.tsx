@@ -1,8 +1,8 @@
 import { FeatureStack, type FeatureStackProps } from '@/navigation/stacks/featureStack';
 
-import { getFormsRoutes } from './formsRoutes';
+import { getFormRoutes } from './formsRoutes';
 
 /** The forms stack of the `Forms` drawer item; its header has no shadow. */
 export function FormsNavigator({ currentUser }: FeatureStackProps) {
-  return <FeatureStack currentUser={currentUser} screens={getFormsRoutes(currentUser)} noShadows />;
+  return <FeatureStack currentUser={currentUser} screens={getFormRoutes(currentUser)} noShadows />;
 }

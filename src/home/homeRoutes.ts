@@ -1,4 +1,5 @@
 import { getAppointmentsRoutes } from '@/appointments/appointmentsRoutes';
+import { getAssessmentsRoutes } from '@/assessments/assessmentsRoutes';
 import { getCarePlanRoutes } from '@/care_plan/carePlanRoutes';
 import { getDocumentsRoutes } from '@/documents/documentsRoutes';
 import { getGoalsRoutes } from '@/goals/goalsRoutes';
@@ -9,6 +10,7 @@ import { profilePictureRoute } from '@/navigation/profilePicture/profilePictureR
 import { switchAccountRoute } from '@/navigation/switchAccount/switchAccountRoute';
 import { getProgramRoutes } from '@/programs/programRoutes';
 import { getTaskRoutes } from '@/tasks/taskRoutes';
+import { videoCallRoute } from '@/video/videoCallRoute';
 
 // The dashboard draws a header of its own, with the edition's home logo.
 const dashboard = () =>
@@ -38,7 +40,7 @@ export const getClientHomeRoutes: RouteTable = (currentUser) => [
   placeholderRoute('NewEntryCategory', { headerTitle: '' }),
   ...foodScreens(),
   placeholderRoute('GoalDetailsDash'),
-  placeholderRoute('VideoChat', { title: 'Video Chat' }),
+  videoCallRoute(),
   profilePictureRoute(),
   switchAccountRoute(),
   ...getAppointmentsRoutes(currentUser),
@@ -46,6 +48,7 @@ export const getClientHomeRoutes: RouteTable = (currentUser) => [
   ...getCarePlanRoutes(currentUser),
   ...getDocumentsRoutes(currentUser),
   ...getProgramRoutes(currentUser),
+  ...getAssessmentsRoutes(currentUser),
 ];
 
 /** The provider's home stack: the dashboard, entries, appointments and tasks. */
@@ -54,7 +57,7 @@ export const getProviderHomeRoutes: RouteTable = (currentUser) => [
   placeholderRoute('EntryForm'),
   singleEntryRoute('SingleEntry'),
   ...foodScreens(),
-  placeholderRoute('VideoChat', { title: 'Video Chat' }),
+  videoCallRoute(),
   switchAccountRoute(),
   profilePictureRoute(),
   ...getAppointmentsRoutes(currentUser),

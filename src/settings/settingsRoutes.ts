@@ -1,12 +1,31 @@
 import type { RouteTable } from '@/navigation/stacks/featureStack';
+import { lazyScreen } from '@/navigation/stacks/lazyScreen';
 import { placeholderRoute } from '@/navigation/placeholders/placeholderRoute';
 import { profilePictureRoute } from '@/navigation/profilePicture/profilePictureRoute';
 
+const SettingsRoutesScreen = lazyScreen(() =>
+  import('./SettingsRoutesScreen').then((m) => m.SettingsRoutesScreen),
+);
+const NotificationsSettingsScreen = lazyScreen(() =>
+  import('./notifications/NotificationsSettingsScreen').then((m) => m.NotificationsSettingsScreen),
+);
+const DataSettingsScreen = lazyScreen(() =>
+  import('./DataSettingsScreen').then((m) => m.DataSettingsScreen),
+);
+
 /** The settings menu and the screens it opens. */
 export const getSettingsRoutes: RouteTable = () => [
-  placeholderRoute('SettingsRoutes', { title: 'Settings' }),
+  { name: 'SettingsRoutes', component: SettingsRoutesScreen, options: { title: 'Settings' } },
   profilePictureRoute(),
-  placeholderRoute('NotificationsSettings', { title: 'Notifications Settings' }),
+  {
+    name: 'NotificationsSettings',
+    component: NotificationsSettingsScreen,
+    options: { title: 'Notifications Settings' },
+  },
   placeholderRoute('IntegrationsScreen', { title: 'Integrations' }),
-  placeholderRoute('DataSettingsScreen', { title: 'Storage and Data' }),
+  {
+    name: 'DataSettingsScreen',
+    component: DataSettingsScreen,
+    options: { title: 'Storage and Data' },
+  },
 ];

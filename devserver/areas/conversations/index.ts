@@ -4,9 +4,12 @@ import { areaSchema, type Area, type Context } from '../../area';
 import { NO_ACCESS_MESSAGE, requireUser } from '../../errors';
 import { DEMO_ACCOUNTS } from '../../seed';
 import { findUserByEmail, type Store, type StoredUser } from '../../store';
+import { notePicturesRoute, ORIGIN_PLACEHOLDER, pictureAddress } from './notePictures';
 import { seedConversations } from './seed';
 import {
   conversationTables,
+  plainNoteText,
+  publishLastNoteAgain,
   publishNote,
   serverTimestamp,
   userById,
@@ -20,6 +23,8 @@ export { publishNote, type NoteAddedEvent, type StoredNote } from './tables';
 
 export const MEMBERSHIPS_PAGE_SIZE = 25;
 export const NOTES_PAGE_SIZE = 30;
+/** The refusal of a delete of someone else's note. */
+export const OWN_NOTES_ONLY_MESSAGE = 'You can only delete your own messages';
 
 type MembershipFilters = {
   offset?: number | null;
@@ -166,6 +171,23 @@ export const conversationsArea: Area = {
         if (typeof input.viewed === 'boolean') membership.viewed = input.viewed;
         return { messages: [] };
       },
+      deleteNote: (_root, { input }: { input: { id?: string | null } }, ctx: Context) => {
+        const viewer = requireUser(ctx);
+        const tables = conversationTables(ctx.store);
+        const at = tables.notes.findIndex((n) => n.id === String(input.id ?? ''));
+        const note = tables.notes[at];
+        const conversation = note && tables.conversations.get(note.conversation_id);
+        if (!note || !conversation || !conversation.member_ids.includes(viewer.id)) {
+          throw new GraphQLError(NO_ACCESS_MESSAGE);
+        }
+        if (note.user_id !== viewer.id) {
+          return { note: null, messages: [{ field: '', message: OWN_NOTES_ONLY_MESSAGE }] };
+        }
+        tables.notes.splice(at, 1);
+        const newest = tables.notes.findLast((n) => n.conversation_id === conversation.id);
+        conversation.last_message_content = newest ? plainNoteText(newest.content) : '';
+        return { note, messages: [] };
+      },
     },
     ConversationMembership: {
       display_name: (m: StoredMembership, _args, ctx: Context) => displayName(ctx.store, m),
@@ -196,6 +218,10 @@ export const conversationsArea: Area = {
       updated_at: (c: StoredConversation) => serverTimestamp(new Date(c.updated_at_ms)),
     },
     Note: {
+      content: (note: StoredNote, _args, ctx: Context) =>
+        note.content.split(ORIGIN_PLACEHOLDER).join(ctx.origin),
+      attached_image_url: (note: StoredNote, _args, ctx: Context) =>
+        pictureAddress(note.attached_image_url, ctx.origin),
       creator: (note: StoredNote, _args, ctx: Context) => userById(ctx.store, note.user_id),
     },
     User: {
@@ -231,7 +257,9 @@ export const conversationsArea: Area = {
   controls: {
     // Publishes a note as if another user had sent it:
     // { conversationId, content?, email? (the sender; the demo provider by default), last? } -> note.
+    // { again: true } sends the last published note once more, as a repeated delivery would.
     'publish-note': (body, { store }) => {
+      if (body.again === true) return publishLastNoteAgain(store);
       const conversationId = typeof body.conversationId === 'string' ? body.conversationId : '';
       if (!conversationId) throw new Error('conversationId is required');
       const email = typeof body.email === 'string' ? body.email : DEMO_ACCOUNTS.provider.email;
@@ -245,4 +273,5 @@ export const conversationsArea: Area = {
       });
     },
   },
+  routes: [notePicturesRoute],
 };

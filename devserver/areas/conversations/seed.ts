@@ -1,7 +1,9 @@
 import type { SeededRandom } from '../../seed';
 import { nextId, type Store, type StoredUser } from '../../store';
+import { gradientPng, keepNotePicture, ORIGIN_PLACEHOLDER } from './notePictures';
 import {
   conversationTables,
+  plainNoteText,
   serverTimestamp,
   type StoredConversation,
   type StoredNote,
@@ -101,6 +103,70 @@ function addConversation({ store, random }: Seeding, seed: ConversationSeed): St
   return conversation;
 }
 
+/** An inline picture wider than any bubble, and a square photo. */
+const INLINE_PICTURE = { name: 'pictures/plate.png', width: 640, height: 400 };
+const PHOTO = { name: 'pictures/lunch.png', width: 480, height: 480 };
+
+/** The rich note: a list, a link, an inline picture of the service and an https frame. */
+export const RICH_NOTE_CONTENT =
+  '<p>Your plan for this week:</p>' +
+  '<ul><li>Drink eight glasses of water</li><li>Walk for twenty minutes</li></ul>' +
+  '<p>Read more at https://www.example.org/plan</p>' +
+  `<p><img src="${ORIGIN_PLACEHOLDER}/uploads/notes/${INLINE_PICTURE.name}" alt="A plate"></p>` +
+  '<iframe src="https://www.example.org/embed/breathing" width="560" height="315"></iframe>';
+
+/** The client's own newest note, which the client copies and deletes. */
+export const CLIENT_NOTE_CONTENT =
+  '<p>Thanks! I will read it tonight &amp; try the recipe.</p><p>See you Thursday.</p>';
+
+/**
+ * The newest notes of the long conversation (newest last), laid over its generated ones: what
+ * the message bubble draws (a list, links, pictures, a frame, an auto-response, a photo without
+ * text) and what it must never run (a `javascript:` link, a script). The newest is the
+ * provider's, seen by the client.
+ */
+function seedRichNotes(store: Store, conversation: StoredConversation): void {
+  keepNotePicture(
+    store,
+    INLINE_PICTURE.name,
+    gradientPng(INLINE_PICTURE.width, INLINE_PICTURE.height, [40, 120, 200], [240, 200, 80]),
+  );
+  const photo = keepNotePicture(
+    store,
+    PHOTO.name,
+    gradientPng(PHOTO.width, PHOTO.height, [90, 170, 90], [250, 250, 220]),
+  );
+  const rich: Partial<StoredNote>[] = [
+    { user_id: CLIENT_ID, content: '<p>Here is my lunch.</p>' },
+    { user_id: CLIENT_ID, content: '', attached_image_url: photo },
+    {
+      user_id: PROVIDER_ID,
+      is_autoresponse: true,
+      content: '<p>Thanks for your message! I am away until Monday and will answer then.</p>',
+    },
+    {
+      user_id: PROVIDER_ID,
+      content: '<p>Nothing runs here.</p><script>window.__noteScriptRan = true;</script>',
+    },
+    {
+      user_id: PROVIDER_ID,
+      content:
+        '<p>This <a href="javascript:window.__noteLinkRan = true">tricky link</a> stays inert.</p>',
+    },
+    { user_id: PROVIDER_ID, content: RICH_NOTE_CONTENT },
+    { user_id: CLIENT_ID, content: CLIENT_NOTE_CONTENT },
+    { user_id: PROVIDER_ID, content: '<p>Let me know how this week goes.</p>' },
+  ];
+  const notes = conversationTables(store).notes.filter(
+    (note) => note.conversation_id === conversation.id,
+  );
+  const newest = notes.slice(-rich.length);
+  newest.forEach((note, i) => Object.assign(note, rich[i]));
+  const last = newest[newest.length - 1];
+  conversation.last_message_content = plainNoteText(last.content);
+  conversation.last_note_viewed_id = last.id;
+}
+
 /**
  * The demo client's six conversations (a long unread one with the provider, a titled one, a
  * community chat of six, an archived one, one owned by an inactive provider, one without
@@ -134,13 +200,14 @@ export function seedConversations(store: Store, random: SeededRandom): void {
     );
   }
 
-  addConversation(seeding, {
+  const long = addConversation(seeding, {
     members: [PROVIDER_ID, CLIENT_ID],
     owner: PROVIDER_ID,
     updatedAt: minutesAgo(5),
     notes: 5000,
     unreadFor: [CLIENT_ID],
   });
+  seedRichNotes(store, long);
   addConversation(seeding, {
     members: [PROVIDER_ID, CLIENT_ID],
     owner: PROVIDER_ID,

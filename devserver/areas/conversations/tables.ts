@@ -46,6 +46,10 @@ type ConversationTables = {
   notes: StoredNote[];
   /** Seeded people who never sign in (the provider's generated clients, an inactive provider). */
   people: Map<string, StoredUser>;
+  /** Note pictures by their path: attached photos and pictures inside notes. */
+  pictures: Map<string, { type: string; bytes: Buffer }>;
+  /** The last note published, which `publish-note` with `again` sends once more. */
+  lastPublished: NoteAddedEvent | null;
   pubsub: ReturnType<typeof createPubSub<{ noteAdded: [conversationId: string, NoteAddedEvent] }>>;
 };
 
@@ -55,6 +59,8 @@ export const conversationTables = (store: Store) =>
     memberships: [],
     notes: [],
     people: new Map(),
+    pictures: new Map(),
+    lastPublished: null,
     pubsub: createPubSub(),
   }));
 
@@ -100,6 +106,25 @@ export function publishNote(
       }
     }
   }
-  tables.pubsub.publish('noteAdded', input.conversationId, { note, last: input.last === true });
+  const event: NoteAddedEvent = { note, last: input.last === true };
+  tables.lastPublished = event;
+  tables.pubsub.publish('noteAdded', input.conversationId, event);
   return note;
+}
+
+/** Sends the last published note to its conversation's subscribers once more, unchanged. */
+export function publishLastNoteAgain(store: Store): StoredNote {
+  const tables = conversationTables(store);
+  const event = tables.lastPublished;
+  if (!event) throw new Error('no note has been published yet');
+  tables.pubsub.publish('noteAdded', event.note.conversation_id, event);
+  return event.note;
+}
+
+/** The text of a note's HTML, as a conversation's latest message shows it. */
+export function plainNoteText(content: string): string {
+  return content
+    .replace(/<(script|style)[^>]*>[\s\S]*?<\/\1>/gi, '')
+    .replace(/<[^>]+>/g, '')
+    .trim();
 }

@@ -48,6 +48,11 @@ export const coreArea: Area = {
         count: body.count == null ? 1 : Number(body.count),
       });
     },
+    // { field, count? }: the next `count` (1) calls of the root field `field` answer a GraphQL
+    // error for that field alone; the other fields of the request still answer.
+    'fail-field': (body, { controls }) => {
+      controls.failField(text(body.field), body.count == null ? 1 : Number(body.count));
+    },
     // { kind, where? }: the stored rows of one kind whose fields equal those of `where`.
     records: (body, { controls }) => {
       const where = body.where ?? {};

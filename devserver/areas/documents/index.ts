@@ -634,6 +634,27 @@ export const documentsArea: Area = {
         deleteDocument(ctx, input),
     },
   },
+  controls: {
+    // A user's stored items: the folders and documents they own, each file with its bytes.
+    documents: (body, { store }) => {
+      const email = String(body.email ?? '').toLowerCase();
+      const user = [...store.users.values()].find((u) => u.email.toLowerCase() === email);
+      if (!user) throw new Error('no such user');
+      const owned = <T extends StoredItem>(rows: T[]) => rows.filter((r) => r.owner_id === user.id);
+      return {
+        folders: owned(folders(store)),
+        documents: owned(documents(store)).map(({ file, ...row }) => ({
+          ...row,
+          file: {
+            name: file.name,
+            type: file.type,
+            size: file.bytes.length,
+            base64: file.bytes.toString('base64'),
+          },
+        })),
+      };
+    },
+  },
   records: {
     documents: (store) =>
       documents(store).map(({ file, ...row }) => ({

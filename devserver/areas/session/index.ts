@@ -227,8 +227,9 @@ async function updateUser(input: Record<string, unknown>, ctx: Context) {
   if (typeof input.email === 'string' && !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(input.email)) {
     messages.push({ field: 'email', message: 'Email is invalid' });
   }
-  if (typeof input.phone_number === 'string' && !/^[+\d][\d\s().-]{6,}$/.test(input.phone_number)) {
-    messages.push({ field: 'phone_number', message: 'Phone number is invalid' });
+  // Phone numbers are kept as digits alone, at least ten of them.
+  if (typeof input.phone_number === 'string' && !/^\d{10,}$/.test(input.phone_number)) {
+    messages.push({ field: 'phone_number', message: 'Phone number must have at least 10 digits' });
   }
   let avatar: StoredAvatar | null = null;
   if (input.avatar != null) {

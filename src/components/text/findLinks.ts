@@ -6,6 +6,13 @@ export type FoundLink = { start: number; end: number; text: string; url: string 
 // Only what the session container opens from content: http(s), mailto and tel (phone numbers,
 // below). An ftp address or one without a scheme stays text rather than a link that does nothing.
 const linkify = new LinkifyIt().add('ftp:', null).add('//', null);
+// The same, also finding bare IP addresses ("192.168.1.20/status").
+const linkifyWithIps = new LinkifyIt({ fuzzyIP: true }).add('ftp:', null).add('//', null);
+
+export type FindLinksOptions = {
+  /** Bare IP addresses count as web addresses. */
+  ips?: boolean;
+};
 
 // A phone number: an optional "+" and country code, an optional area code in brackets, then digits
 // grouped by single spaces, dots or dashes; 7 to 15 digits in all, not glued to letters or digits.
@@ -32,8 +39,9 @@ function phoneLinks(text: string): FoundLink[] {
 }
 
 /** Web addresses, e-mail addresses (as "mailto:") and phone numbers (as "tel:"), in text order. */
-export function findLinks(text: string): FoundLink[] {
-  const web: FoundLink[] = (linkify.match(text) ?? []).map((m) => ({
+export function findLinks(text: string, options: FindLinksOptions = {}): FoundLink[] {
+  const finder = options.ips ? linkifyWithIps : linkify;
+  const web: FoundLink[] = (finder.match(text) ?? []).map((m) => ({
     start: m.index,
     end: m.lastIndex,
     text: m.text,

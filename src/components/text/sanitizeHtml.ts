@@ -2,7 +2,7 @@ import { parseDocument } from 'htmlparser2';
 
 import { escapeHtml } from '@/core/helpers/textHelpers';
 
-/** Elements drawn as they are: paragraphs, breaks, headings, lists, emphasis and links. */
+/** Elements drawn as they are: paragraphs, breaks, headings, lists, emphasis, quotes and links. */
 const KEPT = new Set([
   'p',
   'br',
@@ -10,6 +10,9 @@ const KEPT = new Set([
   'h2',
   'h3',
   'h4',
+  'h5',
+  'h6',
+  'blockquote',
   'ul',
   'ol',
   'li',
@@ -56,6 +59,22 @@ const DROPPED = new Set([
 
 /** Addresses a link may keep; `javascript:`, `data:` and every other scheme are dropped. */
 const LINK_SCHEMES = /^(https?|mailto|tel):/i;
+const PICTURE_SCHEMES = /^https?:/i;
+const FRAME_SCHEMES = /^https:/i;
+
+/** The one inline style kept, with `widthWrapper`: a block's width in pixels. */
+const WIDTH_STYLE = /^\s*width:\s*(\d+(?:\.\d+)?)px;?\s*$/i;
+
+export type SanitizeOptions = {
+  /**
+   * Pictures (`img` from http or https) and frames (`iframe` from https) are kept with their
+   * address alone; one from any other source becomes a bare `img`, drawn as the picture glyph.
+   * Without it both are dropped.
+   */
+  media?: boolean;
+  /** A `div` whose style is only a width in pixels keeps that width (a message's list wrapper). */
+  widthWrapper?: boolean;
+};
 
 type DomNode = {
   type: string;
@@ -67,21 +86,40 @@ type DomNode = {
 
 /** The address of a link when its scheme is allowed, without control characters or blanks. */
 export function safeHref(href: string | undefined): string | null {
+  return allowedAddress(href, LINK_SCHEMES);
+}
+
+function allowedAddress(address: string | undefined, schemes: RegExp): string | null {
   // Browsers ignore tabs, new lines and other control characters inside a scheme ("java\tscript:").
-  const cleaned = (href ?? '').replace(/[\u0000-\u001f\u007f\s]/g, '');
-  return LINK_SCHEMES.test(cleaned) ? cleaned : null;
+  const cleaned = (address ?? '').replace(/[\u0000-\u001f\u007f\s]/g, '');
+  return schemes.test(cleaned) ? cleaned : null;
 }
 
-function serialize(nodes: readonly DomNode[] | undefined): string {
-  return (nodes ?? []).map(serializeNode).join('');
+function serialize(nodes: readonly DomNode[] | undefined, options: SanitizeOptions): string {
+  return (nodes ?? []).map((node) => serializeNode(node, options)).join('');
 }
 
-function serializeNode(node: DomNode): string {
+function serializeMedia(name: 'img' | 'iframe', node: DomNode): string {
+  const src = allowedAddress(node.attribs?.src, name === 'img' ? PICTURE_SCHEMES : FRAME_SCHEMES);
+  if (!src) return '<img>';
+  if (name === 'iframe') return `<iframe src="${escapeHtml(src)}"></iframe>`;
+  const alt = node.attribs?.alt;
+  return `<img src="${escapeHtml(src)}"${alt ? ` alt="${escapeHtml(alt)}"` : ''}>`;
+}
+
+function serializeNode(node: DomNode, options: SanitizeOptions): string {
   if (node.type === 'text') return escapeHtml(node.data ?? '');
   if (node.type !== 'tag' && node.type !== 'script' && node.type !== 'style') return '';
   const name = (node.name ?? '').toLowerCase();
+  if (options.media && node.type === 'tag' && (name === 'img' || name === 'iframe')) {
+    return serializeMedia(name, node);
+  }
   if (DROPPED.has(name) || node.type !== 'tag') return '';
-  const inner = serialize(node.children);
+  const inner = serialize(node.children, options);
+  if (name === 'div' && options.widthWrapper) {
+    const width = WIDTH_STYLE.exec(node.attribs?.style ?? '')?.[1];
+    if (width) return `<div style="width: ${width}px">${inner}</div>`;
+  }
   if (!KEPT.has(name)) return inner;
   if (name === 'br') return '<br>';
   if (name === 'a') {
@@ -94,9 +132,10 @@ function serializeNode(node: DomNode): string {
 
 /**
  * Server HTML reduced to the elements of our allow-list, with no attribute but a link's
- * allowed address. Text is escaped again, so the result holds no markup it did not allow.
+ * allowed address (and, by `options`, a picture's or frame's, and a wrapper's width). Text is
+ * escaped again, so the result holds no markup it did not allow.
  */
-export function sanitizeHtml(html: string): string {
+export function sanitizeHtml(html: string, options: SanitizeOptions = {}): string {
   const document = parseDocument(html, { lowerCaseTags: true, decodeEntities: true });
-  return serialize(document.children as unknown as DomNode[]);
+  return serialize(document.children as unknown as DomNode[], options);
 }

@@ -27,6 +27,11 @@ export type AppEventMap = {
   createEntry: [payload: { variables: Record<string, unknown>; data: unknown }];
   /** The journal deleted an entry (see journal/entryEvents). */
   deleteEntry: [payload: { entryId: string }];
+  /**
+   * A subscription runs again after its socket came back; notes published meanwhile were not
+   * delivered.
+   */
+  subscriptionReconnected: [operationName: string];
 };
 
 export type AppEventName = keyof AppEventMap;

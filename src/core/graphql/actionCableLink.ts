@@ -5,6 +5,7 @@ import { Observable } from 'rxjs';
 
 import { crashReport } from '@/core/crashReporting/crashReport';
 import { getWebSocketsEndpoint } from '@/core/environment/environmentEndpoints';
+import { emitAppEvent } from '@/core/events/appEvents';
 import { getStringFromStorage, setObjectToStorage } from '@/core/storage/storage';
 
 import type { CableConsumer } from './cableConsumer';
@@ -145,6 +146,7 @@ export async function createActionCableLink(options: ActionCableLinkOptions): Pr
 
         let ended = false;
         let executeTimer: ReturnType<typeof setTimeout> | undefined;
+        let connectedBefore = false;
         let channel: Subscription | undefined;
         let removeCloseListener: (() => void) | undefined;
 
@@ -171,6 +173,8 @@ export async function createActionCableLink(options: ActionCableLinkOptions): Pr
         channel = cable.subscriptions.create(identifier, {
           connected() {
             // Also after a reconnect: the service forgot the subscription with the old socket.
+            const reconnect = connectedBefore;
+            connectedBefore = true;
             clearTimeout(executeTimer);
             executeTimer = setTimeout(() => {
               if (ended || !channel) return;
@@ -183,6 +187,8 @@ export async function createActionCableLink(options: ActionCableLinkOptions): Pr
               } catch (error) {
                 debugLog('subscription connect error: ', error);
               }
+              // What was published while the socket was down never comes: screens ask again.
+              if (reconnect) emitAppEvent('subscriptionReconnected', operation.operationName ?? '');
             }, EXECUTE_DELAY_MS);
           },
           received(data: unknown) {

@@ -80,7 +80,7 @@ describe('route entries', () => {
     });
   });
 
-  it('keeps the Home item mounted and draws every other item only while it is focused', () => {
+  it('keeps the Home item mounted and draws every other item only while it is focused', async () => {
     expect(homeDrawerScreen(client).renderOnlyWhileFocused).toBe(false);
     expect(settingsDrawerScreen(client).renderOnlyWhileFocused).toBe(true);
 
@@ -98,13 +98,13 @@ describe('route entries', () => {
     );
 
     act(() => ref.navigate('Video Chat', { screen: 'VideoChat' }));
-    expect(screen.getByTestId('placeholder-VideoChat')).toBeTruthy();
+    expect(await screen.findByTestId('videoCall')).toBeTruthy();
     act(() => ref.navigate('Settings'));
-    expect(screen.queryByTestId('placeholder-VideoChat')).toBeNull();
-    expect(screen.getByTestId('placeholder-SettingsRoutes')).toBeTruthy();
+    expect(screen.queryByTestId('videoCall')).toBeNull();
+    expect(await screen.findByTestId('settingsMenu')).toBeTruthy();
 
     act(() => ref.navigate('Video Chat'));
     expect(ref.getCurrentRoute()?.name).toBe('VideoChatList');
-    expect(screen.queryByTestId('placeholder-SettingsRoutes')).toBeNull();
+    expect(screen.queryByTestId('settingsMenu')).toBeNull();
   });
 });

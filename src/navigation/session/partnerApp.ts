@@ -6,6 +6,8 @@ import makerSettings from '../../../editions/corvane/partnerApp.json';
 export type PartnerAppSettings = {
   downloadLink?: string;
   androidStoreListing?: string;
+  /** The assistant app's own link scheme, which its sign-up links may use. */
+  appScheme?: string;
 };
 
 // Builds carry their edition's file; unit tests, which have no build settings, get the maker's.
@@ -18,4 +20,13 @@ export function isPartnerDownloadLink(url: string): boolean {
 
 export function partnerStoreListing(): string | null {
   return settings.androidStoreListing || null;
+}
+
+/** The partner's assistant download page, which the sign-up's "Install" opens. */
+export function partnerDownloadLink(): string | null {
+  return settings.downloadLink || null;
+}
+
+export function partnerAppScheme(): string | null {
+  return settings.appScheme || null;
 }

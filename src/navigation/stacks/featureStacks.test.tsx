@@ -18,7 +18,7 @@ import { getCarePlanRoutes } from '@/care_plan/carePlanRoutes';
 import { getChatRoutes } from '@/chat/chatRoutes';
 import { getClientsRoutes } from '@/clients/clientsRoutes';
 import { getDocumentsRoutes } from '@/documents/documentsRoutes';
-import { getFormsRoutes } from '@/forms/formsRoutes';
+import { getFormRoutes } from '@/forms/formsRoutes';
 import { getIntakeFlowRoutes } from '@/forms/intakeFlowRoutes';
 import { getGoalsRoutes } from '@/goals/goalsRoutes';
 import { getClientHomeRoutes, getProviderHomeRoutes } from '@/home/homeRoutes';
@@ -42,13 +42,13 @@ import { ClientHomeNavigator } from '@/home/ClientHomeNavigator';
 import { ProviderHomeNavigator } from '@/home/ProviderHomeNavigator';
 import { MetricsNavigator } from '@/metrics/MetricsNavigator';
 import { SleepGraphsNavigator } from '@/metrics/SleepGraphsNavigator';
-import { placeholderRoute } from '@/navigation/placeholders/placeholderRoute';
 import { NotificationsNavigator } from '@/notifications/NotificationsNavigator';
 import { ProgramsNavigator } from '@/programs/ProgramsNavigator';
 import { SettingsNavigator } from '@/settings/SettingsNavigator';
 import { TasksNavigator } from '@/tasks/TasksNavigator';
 import { fakeGraphQLClient } from '@/test/fakeGraphQLClient';
 import { renderWithProviders } from '@/test/render';
+import { videoCallRoute } from '@/video/videoCallRoute';
 import { VideoChatNavigator } from '@/video/VideoChatNavigator';
 
 import { uniqueScreens, type FeatureStackProps, type RouteTable } from './featureStack';
@@ -105,10 +105,17 @@ const namesOf = (tables: RouteTable[], user: CurrentUser) =>
   uniqueScreens(tables.flatMap((table) => table(user))).map((entry) => entry.name);
 
 /** First screens that are no longer placeholders. */
-const builtScreens = new Set(['GoalsScreen', 'ClientAppointmentScreen']);
+const builtScreens = new Set([
+  'GoalsScreen',
+  'ClientAppointmentScreen',
+  'DocumentsList',
+  'SettingsRoutes',
+  'FormsTabs',
+  'TasksTabs',
+]);
 
 const appointmentsFirst: RouteTable = (user) => [appointmentsFirstScreen(user)];
-const appointmentsCall: RouteTable = () => [placeholderRoute('VideoChat')];
+const appointmentsCall: RouteTable = () => [videoCallRoute()];
 
 describe('feature stacks', () => {
   // prettier-ignore
@@ -123,7 +130,7 @@ describe('feature stacks', () => {
     ['DocumentsNavigator', DocumentsNavigator, client, [getDocumentsRoutes, getDocumentDeepLinkRoutes], 'DocumentsList'],
     ['CarePlanNavigator', CarePlanNavigator, client, [getCarePlanRoutes], 'CarePlan'],
     ['ProgramsNavigator', ProgramsNavigator, client, [getProgramRoutes], 'ProgramsScreen'],
-    ['FormsNavigator', FormsNavigator, client, [getFormsRoutes], 'FormsTabs'],
+    ['FormsNavigator', FormsNavigator, client, [getFormRoutes], 'FormsTabs'],
     ['IntakeFlowNavigator', IntakeFlowNavigator, client, [getIntakeFlowRoutes], 'IntakeFlow'],
     ['ClientsNavigator', ClientsNavigator, provider, [getClientsRoutes], 'ClientsListScreen'],
     ['TasksNavigator', TasksNavigator, provider, [getTaskRoutes], 'TasksTabs'],
@@ -166,7 +173,8 @@ describe('feature stacks', () => {
 
     act(() => ref.navigate('Chat', { screen: 'Conversation', params: { conversationId: '5' } }));
     expect(ref.getCurrentRoute()?.name).toBe('Conversation');
-    expect(screen.getByText('conversationId: "5"')).toBeTruthy();
+    // The conversation screen waits for its conversation (the service never answers here).
+    expect(screen.getByTestId('conversation-loading')).toBeTruthy();
     act(() => ref.navigate('Care Plan', { screen: 'CarePlanViewDocument' }));
 
     act(() => ref.navigate('Chat'));
@@ -232,10 +240,15 @@ describe('feature stacks', () => {
     act(() => ref.navigate('Settings', { screen: 'NotificationsSettings' }));
     act(() => ref.navigate('Goals'));
     act(() => ref.navigate('Settings'));
-    expect(mockMixpanel.track).toHaveBeenCalledTimes(1);
-    expect(mockMixpanel.track).toHaveBeenCalledWith(
-      'Mobile settings page viewed',
-      expect.objectContaining({ user_id: '7', user_type: 'Client' }),
+    // The screens of the stack record views of their own.
+    const settingsViews = mockMixpanel.track.mock.calls.filter(
+      ([name]) => name === 'Mobile settings page viewed',
     );
+    expect(settingsViews).toEqual([
+      [
+        'Mobile settings page viewed',
+        expect.objectContaining({ user_id: '7', user_type: 'Client' }),
+      ],
+    ]);
   });
 });

@@ -1,0 +1,338 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { ApolloProvider } from '@apollo/client/react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { MixpanelProvider, useMixpanel } from '@/core/analytics/analyticsContext';
+import { emitAppEvent, onAppEvent } from '@/core/events/appEvents';
+import type { CurrentUser } from '@/core/session/types';
+import { shownAlerts } from '@/platform/alert/fake';
+import { copiedTexts } from '@/platform/clipboard/fake';
+import { trackedEvents } from '@/platform/mixpanel/fake';
+import { keyboardModes } from '@/platform/softKeyboardMode/fake';
+import type { FeatureScreenProps } from '@/navigation/stacks/featureStack';
+import { pressSheetOption } from '@/test/actionSheet';
+import {
+  byOperationName,
+  fakeGraphQLClient,
+  type ServiceResult,
+  type SentOperation,
+} from '@/test/fakeGraphQLClient';
+import { renderWithProviders } from '@/test/render';
+
+import type { Conversation } from './chatDocuments';
+import { membershipFixture } from './conversationFixtures';
+import { ConversationScreen, type ConversationParams } from './ConversationScreen';
+import { conversationFixture, noteFixture, notesRange, notesResult } from './noteFixtures';
+
+const client = {
+  id: '1',
+  is_patient: true,
+  dietitian_id: '2',
+  timezone: 'America/New_York',
+} as CurrentUser;
+const provider = { id: '2', is_patient: false, timezone: 'America/New_York' } as CurrentUser;
+
+function Ready({ children }: { children: ReactNode }) {
+  return useMixpanel() ? <>{children}</> : null;
+}
+
+type Answer = (sent: SentOperation) => ServiceResult | Error | 'pending';
+type Script = Partial<
+  Record<
+    'conversation' | 'notes' | 'onNoteAddedSubscription' | 'deleteNote' | 'updateMembership',
+    Answer
+  >
+>;
+
+const answers = {
+  conversation:
+    (conversation: Conversation | null = conversationFixture()): Answer =>
+    () => ({ data: { conversation } }),
+  notes:
+    (...pages: ReturnType<typeof notesResult>[]): Answer =>
+    (sent) => {
+      const offset = (sent.variables.offset as number | undefined) ?? 0;
+      const page = offset === 0 ? pages[0] : pages[Math.min(pages.length - 1, 1)];
+      return { data: page };
+    },
+};
+
+const cleanups: (() => void)[] = [];
+beforeEach(() => {
+  jest.useFakeTimers();
+  // The rich-text renderer warns of props changed within 60 ms of the clock's start.
+  jest.advanceTimersByTime(1000);
+});
+afterEach(() => {
+  cleanups.splice(0).forEach((off) => off());
+  jest.useRealTimers();
+});
+
+function renderScreen(user: CurrentUser, params: ConversationParams, script: Script = {}) {
+  const { client: apollo, sent } = fakeGraphQLClient(
+    byOperationName({
+      conversation: script.conversation ?? answers.conversation(),
+      notes: script.notes ?? answers.notes(notesResult(notesRange(3, 1), 3)),
+      onNoteAddedSubscription: script.onNoteAddedSubscription ?? (() => 'pending'),
+      deleteNote:
+        script.deleteNote ??
+        (() => ({ data: { deleteNote: { note: { id: '1' }, messages: [] } } })),
+      updateConversationMembership:
+        script.updateMembership ??
+        (() => ({ data: { updateConversationMembership: { messages: [] } } })),
+    }),
+  );
+  const navigation = {
+    setOptions: jest.fn(),
+    canGoBack: jest.fn(() => true),
+    goBack: jest.fn(),
+    navigate: jest.fn(),
+  };
+  const toasts: string[] = [];
+  cleanups.push(onAppEvent('ShowToast', (text) => toasts.push(text)));
+  const props = {
+    currentUser: user,
+    navigation,
+    route: { key: 'Conversation-1', name: 'Conversation', params },
+  } as unknown as FeatureScreenProps;
+  const view = renderWithProviders(
+    <ApolloProvider client={apollo}>
+      <MixpanelProvider>
+        <Ready>
+          <ConversationScreen {...props} />
+        </Ready>
+      </MixpanelProvider>
+    </ApolloProvider>,
+  );
+  const named = (name: string) => sent.filter((op) => op.operationName === name);
+  const titles = () =>
+    navigation.setOptions.mock.calls.map(([options]) => (options as { title: string }).title);
+  return { view, sent, named, navigation, toasts, titles };
+}
+
+const settle = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(50);
+  });
+
+const membership = membershipFixture('m1', {
+  display_name: 'Paula Provider',
+  convo: { id: 'c1', name: 'Meal Plan' },
+});
+
+describe('opening a conversation', () => {
+  it('from the list: the membership’s conversation, viewed at once and after the notes, titled', async () => {
+    const view = renderScreen(client, { conversationMembership: membership, conversationId: 'c9' });
+    await settle();
+    expect(view.named('conversation').map((op) => op.variables)).toEqual([{ id: 'c1' }]);
+    expect(view.named('notes').map((op) => op.variables)).toEqual([{ conversation_id: 'c1' }]);
+    // At mount, and again once the first notes are there.
+    expect(view.named('updateConversationMembership').map((op) => op.variables)).toEqual([
+      { id: 'm1', viewed: true },
+      { id: 'm1', viewed: true },
+    ]);
+    expect(view.titles()[0]).toBe('Meal Plan');
+    expect(screen.getByText('Note 1')).toBeTruthy();
+    expect(trackedEvents()).toContainEqual(
+      expect.objectContaining({
+        event: 'Specific conversation page viewed',
+        properties: expect.objectContaining({ convoId: 'c1' }),
+      }),
+    );
+    expect(view.named('onNoteAddedSubscription').map((op) => op.variables)).toEqual([
+      { conversationId: 'c1' },
+    ]);
+    expect(keyboardModes).toEqual(['resize']);
+    view.view.unmount();
+    expect(keyboardModes).toEqual(['resize', 'pan']);
+  });
+
+  it('by id alone: never marks the membership viewed; the title comes with the conversation', async () => {
+    const view = renderScreen(provider, { conversationId: 'c1' });
+    await settle();
+    expect(view.named('updateConversationMembership')).toEqual([]);
+    expect(view.titles()).toEqual(['Casey Client']);
+  });
+
+  it('in blast mode: loads nothing, sends no event and shows the blast texts', async () => {
+    const view = renderScreen(provider, { isMessageBlast: true, blastParticipants: 'User-1' });
+    await settle();
+    expect(view.sent).toEqual([]);
+    expect(view.titles()).toEqual(['Message Blast']);
+    expect(screen.getByText('Send a Message Blast')).toBeTruthy();
+    expect(screen.getByText('Enter a message below to send as a Message Blast.')).toBeTruthy();
+    expect(trackedEvents().map((e) => e.event)).not.toContain('Specific conversation page viewed');
+  });
+
+  it.each([
+    ['the conversation query fails', { conversation: () => new Error('offline') }],
+    ['no conversation comes back', { conversation: answers.conversation(null) }],
+    ['the first notes query fails', { notes: () => new Error('offline') }],
+  ])('offers the way back when %s', async (_, script: Script) => {
+    const view = renderScreen(client, { conversationId: 'c1' }, script);
+    await settle();
+    expect(screen.queryByTestId('conversation-loading')).toBeNull();
+    fireEvent.press(screen.getByText('Back to Chat'));
+    expect(view.navigation.goBack).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a client, direct', client, 2, 'Write your first message to Paula in the box below.'],
+    ['a provider, direct', provider, 2, 'Write your first message to Casey in the box below.'],
+    [
+      'a community chat',
+      provider,
+      3,
+      'Note: In a Community Chat, any message sent by a client can be seen by other clients. A client only sees the first name and the first letter of the last name of other clients.',
+    ],
+  ])('without notes shows the empty state: %s', async (_, user, members, text) => {
+    renderScreen(
+      user,
+      { conversationId: 'c1' },
+      {
+        conversation: answers.conversation(conversationFixture('c1', { members })),
+        notes: answers.notes(notesResult([], 0)),
+      },
+    );
+    await settle();
+    expect(screen.getByText('No Messages Yet')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+});
+
+describe('live notes and pages', () => {
+  it('the first note arriving in an empty conversation replaces the empty state', async () => {
+    const view = renderScreen(
+      client,
+      { conversationMembership: membership },
+      {
+        notes: answers.notes(notesResult([], 0)),
+        onNoteAddedSubscription: () => ({
+          data: { noteAddedSubscription: noteFixture('4', { content: '<p>Fresh</p>' }) },
+        }),
+      },
+    );
+    await settle();
+    expect(screen.getByText('Fresh')).toBeTruthy();
+    expect(screen.queryByText('No Messages Yet')).toBeNull();
+    // At mount, after the first notes and after the arriving note.
+    expect(view.named('updateConversationMembership')).toHaveLength(3);
+  });
+
+  it('a note delivered that is loaded already is not added twice', async () => {
+    renderScreen(
+      client,
+      { conversationMembership: membership },
+      {
+        onNoteAddedSubscription: () => ({ data: { noteAddedSubscription: noteFixture('3') } }),
+      },
+    );
+    await settle();
+    expect(screen.getAllByText('Note 3')).toHaveLength(1);
+  });
+
+  it('asks for older notes with the loaded number as offset, and not once every note is loaded', async () => {
+    const view = renderScreen(
+      client,
+      { conversationId: 'c1' },
+      {
+        notes: answers.notes(notesResult(notesRange(10, 6), 10), notesResult(notesRange(5, 1), 10)),
+      },
+    );
+    await settle();
+    expect(screen.getByTestId('conversation-notes-loadingMore')).toBeTruthy();
+    fireEvent(screen.getByTestId('conversation-notes'), 'onEndReached');
+    await settle();
+    expect(view.named('notes').map((op) => op.variables.offset)).toEqual([undefined, 5]);
+    expect(screen.getByText('Note 1')).toBeTruthy();
+    // Every note is loaded: no spinner above the oldest.
+    expect(screen.queryByTestId('conversation-notes-loadingMore')).toBeNull();
+    fireEvent(screen.getByTestId('conversation-notes'), 'onEndReached');
+    await settle();
+    expect(view.named('notes')).toHaveLength(2);
+  });
+
+  it('asks for the newest page again when the socket comes back, and merges what it missed', async () => {
+    let newest = notesResult(notesRange(3, 1), 3);
+    const view = renderScreen(
+      client,
+      { conversationId: 'c1' },
+      {
+        notes: () => ({ data: newest }),
+      },
+    );
+    await settle();
+    newest = notesResult(notesRange(5, 1), 5);
+    act(() => emitAppEvent('subscriptionReconnected', 'onNoteAddedSubscription'));
+    await settle();
+    expect(view.named('notes').map((op) => op.variables.offset)).toEqual([undefined, 0]);
+    expect(screen.getByText('Note 5')).toBeTruthy();
+    expect(screen.getAllByText('Note 3')).toHaveLength(1);
+  });
+});
+
+describe('message options', () => {
+  const own = noteFixture('7', {
+    creator: { id: '1' },
+    content: '<p>Salt &amp; pepper</p><p>Then rest</p>',
+  });
+  const theirs = noteFixture('6', { creator: { id: '2' }, content: '<p>From Paula</p>' });
+  const twoNotes = answers.notes(notesResult([own, theirs], 2));
+
+  it('another’s note offers Copy and Cancel only', async () => {
+    renderScreen(client, { conversationId: 'c1' }, { notes: twoNotes });
+    await settle();
+    fireEvent(screen.getByTestId('message-6-bubble'), 'onLongPress');
+    await screen.findByText('Message Options');
+    expect(screen.getByText('Copy Message')).toBeTruthy();
+    expect(screen.getByText('Cancel')).toBeTruthy();
+    expect(screen.queryByText('Delete Message')).toBeNull();
+  });
+
+  it('copies an own note as plain text with a toast', async () => {
+    const view = renderScreen(client, { conversationId: 'c1' }, { notes: twoNotes });
+    await settle();
+    fireEvent(screen.getByTestId('message-7-bubble'), 'onLongPress');
+    await pressSheetOption('Copy Message');
+    await settle();
+    expect(copiedTexts).toEqual(['Salt & pepper\nThen rest']);
+    expect(view.toasts).toEqual(['Message copied to clipboard']);
+  });
+
+  it('deletes an own note without a question, then loads the first page again', async () => {
+    const view = renderScreen(client, { conversationId: 'c1' }, { notes: twoNotes });
+    await settle();
+    fireEvent(screen.getByTestId('message-7-bubble'), 'onLongPress');
+    await pressSheetOption('Delete Message');
+    await settle();
+    expect(view.named('deleteNote').map((op) => op.variables)).toEqual([{ id: '7' }]);
+    expect(view.named('notes').map((op) => op.variables)).toEqual([
+      { conversation_id: 'c1' },
+      { conversation_id: 'c1' },
+    ]);
+    expect(shownAlerts).toEqual([]);
+  });
+
+  it('tells of a refused delete', async () => {
+    const view = renderScreen(
+      client,
+      { conversationId: 'c1' },
+      {
+        notes: twoNotes,
+        deleteNote: () => ({
+          data: { deleteNote: { note: null, messages: [{ field: '', message: 'No' }] } },
+        }),
+      },
+    );
+    await settle();
+    fireEvent(screen.getByTestId('message-7-bubble'), 'onLongPress');
+    await pressSheetOption('Delete Message');
+    await settle();
+    expect(shownAlerts.map((a) => a.message ?? a.title)).toEqual([
+      "We're sorry, but something went wrong deleting your message",
+    ]);
+    expect(view.named('notes')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,410 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { NetworkStatus } from '@apollo/client';
+import { useMutation, useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ActionSheetHelper } from '@/components/ActionSheetButton';
+import { AppButton } from '@/components/AppButton';
+import { AppText, FontType } from '@/components/AppText';
+import { PagedList } from '@/components/list/PagedList';
+import { LoadingOverlay } from '@/components/LoadingOverlay';
+import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { AnalyticsEvents } from '@/core/analytics/AnalyticsEvents';
+import { useMixpanel } from '@/core/analytics/analyticsContext';
+import { crashReport } from '@/core/crashReporting/crashReport';
+import { colors } from '@/core/editions/colors';
+import { emitAppEvent, onAppEvent } from '@/core/events/appEvents';
+import { showAlert } from '@/platform/alert';
+import { addForegroundListener } from '@/platform/appVisibility';
+import * as clipboard from '@/platform/clipboard';
+import { setSoftKeyboardMode } from '@/platform/softKeyboardMode';
+import type { FeatureScreenProps } from '@/navigation/stacks/featureStack';
+
+import {
+  CONVERSATION_QUERY,
+  DELETE_NOTE,
+  NOTES_QUERY,
+  ON_NOTE_ADDED_SUBSCRIPTION,
+  UPDATE_CONVERSATION_MEMBERSHIP,
+  type Conversation,
+  type Note,
+} from './chatDocuments';
+import { ConversationContext, type ConversationContextValue } from './conversationContext';
+import { conversationTitle } from './ConversationListItem';
+import { ImageViewer } from './ImageViewer';
+import { MessageBubble } from './MessageBubble';
+import { messagePlainText } from './messageHtml';
+import {
+  mergeLiveNote,
+  mergeNewestNotes,
+  mergeNotesPage,
+  shouldFetchMoreNotes,
+} from './noteMerges';
+
+/** The membership a row of the conversation list hands over; the screen reads these fields. */
+type MembershipParam = {
+  id: string;
+  archived?: boolean | null;
+  display_name?: string | null;
+  convo?: { id: string; name?: string | null; community_chat_prefix?: string | null } | null;
+};
+
+export type ConversationParams = {
+  conversationMembership?: MembershipParam;
+  conversationId?: string;
+  isMessageBlast?: boolean;
+  blastParticipants?: string;
+};
+
+export const COPIED_TOAST = 'Message copied to clipboard';
+export const DELETE_FAILED_TEXT = "We're sorry, but something went wrong deleting your message";
+export const LOAD_FAILED_TEXT = 'This conversation could not be loaded.';
+
+const keyOf = (note: Note) => note.id;
+
+/**
+ * One conversation: its notes newest at the bottom, older pages as the person scrolls back,
+ * new ones live; marks the membership viewed when opened from the list. In blast mode it
+ * loads nothing.
+ */
+export function ConversationScreen({ currentUser, navigation, route }: FeatureScreenProps) {
+  const params = (route.params ?? {}) as ConversationParams;
+  const blast = params.isMessageBlast === true;
+  const membershipParam = params.conversationMembership ?? null;
+  const conversationId = membershipParam?.convo?.id ?? params.conversationId ?? null;
+  const isClient = !!currentUser.is_patient;
+  const mixpanel = useMixpanel();
+
+  const [conversation, setConversation] = useState<Conversation | null>(null);
+  const [membership, setMembership] = useState<MembershipParam | null>(membershipParam);
+  const [notesFor, setNotesFor] = useState<string | null>(null);
+  const [viewerUri, setViewerUri] = useState<string | null>(null);
+  const [deleting, setDeleting] = useState(false);
+
+  // Mount: the conversation query starts below; the window resizes for the keyboard meanwhile.
+  useEffect(() => {
+    if (!blast) {
+      crashReport('recordBreadcrumb', 'Calling conversation query', {
+        conversationId: conversationId ?? '',
+      });
+    }
+    setSoftKeyboardMode('resize');
+    if (blast) navigation.setOptions({ title: 'Message Blast' });
+    return () => setSoftKeyboardMode('pan');
+    // Once, when the screen mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (blast) return;
+    AnalyticsEvents.sendEvent(mixpanel, currentUser, AnalyticsEvents.SPECIFIC_CONVERSATION_VIEWED, {
+      convoId: conversationId,
+    });
+    // Once the analytics client exists.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [mixpanel]);
+
+  const conversationQuery = useQuery(CONVERSATION_QUERY, {
+    variables: { id: conversationId },
+    skip: blast || !conversationId,
+    fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: true,
+  });
+  const loadedConversation = conversationQuery.data?.conversation ?? null;
+
+  // Each completed result that holds a conversation sets it; the notes load once.
+  const [takenConversation, setTakenConversation] = useState<Conversation | null>(null);
+  if (loadedConversation && loadedConversation !== takenConversation) {
+    setTakenConversation(loadedConversation);
+    setConversation(loadedConversation);
+    setMembership(loadedConversation.current_user_conversation_membership ?? null);
+    if (!notesFor) setNotesFor(loadedConversation.id);
+  }
+  const notesRequested = useRef(false);
+  useEffect(() => {
+    if (!loadedConversation) return;
+    crashReport('recordBreadcrumb', 'Conversation data received', {
+      name: loadedConversation.name ?? '',
+      convoMembershipExists: !!loadedConversation.current_user_conversation_membership,
+    });
+    if (!notesRequested.current) {
+      notesRequested.current = true;
+      crashReport('recordBreadcrumb', 'Calling notes query', {
+        conversationId: loadedConversation.id,
+      });
+    }
+  }, [loadedConversation]);
+
+  useEffect(() => {
+    if (!membership) return;
+    const title = conversationTitle(membership, isClient);
+    crashReport('recordBreadcrumb', 'Setting header title', { title });
+    navigation.setOptions({ title });
+  }, [membership, isClient, navigation]);
+
+  const notesQuery = useQuery(NOTES_QUERY, {
+    variables: { conversation_id: notesFor },
+    skip: !notesFor,
+    fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: true,
+  });
+  const notesData = notesQuery.data;
+  const notes = notesData?.notes ?? null;
+  const notesCount = notesData?.notesCount ?? null;
+
+  // After the first render and after every change of the notes: the membership is marked
+  // viewed, when the screen was opened from the list.
+  const [markViewed] = useMutation(UPDATE_CONVERSATION_MEMBERSHIP);
+  useEffect(() => {
+    if (!blast && membershipParam) {
+      crashReport('recordBreadcrumb', 'Marking conversation membership as seen', {
+        id: membershipParam.id,
+      });
+      markViewed({ variables: { id: membershipParam.id, viewed: true } }).catch(() => undefined);
+    }
+    if (notesData?.notes) {
+      crashReport('recordBreadcrumb', 'Notes data received', {
+        notesLength: notesData.notes.length,
+        notesCount: notesData.notesCount ?? 0,
+      });
+    }
+    // The notes result alone decides when this runs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [notesData]);
+
+  // The live notes: once the first notes and the conversation are there, until the screen goes.
+  const { subscribeToMore, fetchMore, refetch } = notesQuery;
+  const openConversationId = conversation?.id ?? null;
+  const notesSet = notes !== null;
+  useEffect(() => {
+    if (!notesSet || !openConversationId) return undefined;
+    return subscribeToMore({
+      document: ON_NOTE_ADDED_SUBSCRIPTION,
+      variables: { conversationId: openConversationId },
+      updateQuery: (_unsafe, { previousData, complete, subscriptionData }) =>
+        complete ? mergeLiveNote(previousData, subscriptionData, openConversationId) : undefined,
+      onError: (error) => console.warn('Note subscription error', error),
+    });
+  }, [notesSet, openConversationId, subscribeToMore]);
+
+  const fetchingPage = useRef(false);
+  const pageRunning = notesQuery.networkStatus === NetworkStatus.fetchMore;
+  const loadedCount = notes?.length ?? 0;
+  const loadOlder = useCallback(() => {
+    if (fetchingPage.current || !shouldFetchMoreNotes(loadedCount, notesCount, pageRunning)) {
+      return;
+    }
+    fetchingPage.current = true;
+    fetchMore({
+      variables: { offset: loadedCount },
+      updateQuery: (previous, { fetchMoreResult }) => mergeNotesPage(previous, fetchMoreResult),
+    })
+      .catch(() => undefined)
+      .finally(() => {
+        fetchingPage.current = false;
+      });
+  }, [fetchMore, loadedCount, notesCount, pageRunning]);
+
+  // The socket does not replay notes published while it was down: when it comes back, or the
+  // app returns to the foreground, the newest page is asked for again and merged.
+  const catchUp = useRef(() => undefined as void);
+  useEffect(() => {
+    catchUp.current = () => {
+      if (!notesSet || fetchingPage.current) return;
+      fetchingPage.current = true;
+      fetchMore({
+        variables: { offset: 0 },
+        updateQuery: (previous, { fetchMoreResult }) => mergeNewestNotes(previous, fetchMoreResult),
+      })
+        .catch(() => undefined)
+        .finally(() => {
+          fetchingPage.current = false;
+        });
+    };
+  }, [notesSet, fetchMore]);
+  useEffect(() => {
+    const removals = [
+      onAppEvent('subscriptionReconnected', () => catchUp.current()),
+      addForegroundListener(() => catchUp.current()),
+    ];
+    return () => removals.forEach((remove) => remove());
+  }, []);
+
+  const [deleteNote] = useMutation(DELETE_NOTE);
+  const deleteMessage = useCallback(
+    async (id: string) => {
+      setDeleting(true);
+      try {
+        const result = await deleteNote({ variables: { id } });
+        const payload = result.data?.deleteNote;
+        if (payload?.note) {
+          await refetch().catch(() => undefined);
+          return;
+        }
+        const report =
+          result.error?.message ??
+          (payload?.errors ? JSON.stringify(payload.errors) : null) ??
+          (payload?.messages ? JSON.stringify(payload.messages) : null) ??
+          "Can't delete note";
+        crashReport('send', report);
+        showAlert('', DELETE_FAILED_TEXT);
+      } catch {
+        // The client has told the person already.
+      } finally {
+        setDeleting(false);
+      }
+    },
+    [deleteNote, refetch],
+  );
+
+  const copyMessage = useCallback((note: Note) => {
+    clipboard.setText(messagePlainText(note.content)).then(
+      () => emitAppEvent('ShowToast', COPIED_TOAST),
+      (error: unknown) => crashReport('send', error),
+    );
+  }, []);
+
+  const showMessageOptions = useCallback(
+    (note: Note) => {
+      const own = String(note.creator?.id) === String(currentUser.id);
+      const options = own
+        ? ['Copy Message', 'Delete Message', 'Cancel']
+        : ['Copy Message', 'Cancel'];
+      ActionSheetHelper({
+        title: 'Message Options',
+        options,
+        cancelIndex: options.length - 1,
+        destructiveIndex: own ? 1 : undefined,
+        buttonFunctions: own
+          ? [() => copyMessage(note), () => void deleteMessage(note.id)]
+          : [() => copyMessage(note)],
+      });
+    },
+    [currentUser.id, copyMessage, deleteMessage],
+  );
+
+  const community = (conversation?.conversation_memberships_count ?? 0) > 2;
+  const context = useMemo<ConversationContextValue>(
+    () => ({
+      currentUser,
+      conversation,
+      community,
+      openImageViewer: setViewerUri,
+      showMessageOptions,
+    }),
+    [currentUser, conversation, community, showMessageOptions],
+  );
+
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('Chat', { screen: 'Messages' });
+  };
+
+  const conversationFailed =
+    !!conversationQuery.error ||
+    (!blast && !conversationId) ||
+    (conversationQuery.networkStatus === NetworkStatus.ready &&
+      !!conversationQuery.data &&
+      !loadedConversation);
+  const notesFailed = !!notesQuery.error && !notesData;
+  if (!blast && (conversationFailed || notesFailed)) {
+    return (
+      <View style={styles.failed} testID="conversation-failed">
+        <AppText style={styles.failedText}>{LOAD_FAILED_TEXT}</AppText>
+        <AppButton title="Back to Chat" onPress={goBack} testID="conversation-backToChat" />
+      </View>
+    );
+  }
+  if (!blast && (!conversation || !notesFor)) {
+    return <LoadingSpinner containerStyles={styles.fill} testID="conversation-loading" />;
+  }
+
+  const firstLoad = !blast && !notesData && notesQuery.loading;
+  const showEmpty = blast || (notes !== null && notes.length === 0);
+  const moreToLoad = pageRunning || (notesCount !== null && loadedCount < notesCount);
+
+  return (
+    <ConversationContext.Provider value={context}>
+      <SafeAreaView edges={['bottom']} style={styles.screen} testID="conversationScreen">
+        <View style={styles.messages}>
+          {firstLoad ? (
+            <LoadingSpinner containerStyles={styles.fill} testID="conversation-notesLoading" />
+          ) : showEmpty ? (
+            <EmptyConversation
+              blast={blast}
+              community={community}
+              firstName={
+                (isClient
+                  ? conversation?.owner?.first_name
+                  : conversation?.invitees?.[0]?.first_name) ?? ''
+              }
+            />
+          ) : (
+            <PagedList
+              inverted
+              loading={false}
+              data={notes as Note[]}
+              keyExtractor={keyOf}
+              renderItem={({ item, index }) => <MessageBubble note={item} index={index} />}
+              loadingMore={pageRunning}
+              footerLoading={moreToLoad}
+              onLoadMore={loadOlder}
+              testID="conversation-notes"
+            />
+          )}
+        </View>
+        {/* The composer and the chat notices come here. */}
+        <View testID="conversation-bottom" />
+      </SafeAreaView>
+      <ImageViewer uri={viewerUri} onClose={() => setViewerUri(null)} />
+      <LoadingOverlay showOverlay={deleting} />
+    </ConversationContext.Provider>
+  );
+}
+
+function EmptyConversation({
+  blast,
+  community,
+  firstName,
+}: {
+  blast: boolean;
+  community: boolean;
+  firstName: string;
+}) {
+  const [title, text] = blast
+    ? ['Send a Message Blast', 'Enter a message below to send as a Message Blast.']
+    : community
+      ? [
+          'No Messages Yet',
+          'Note: In a Community Chat, any message sent by a client can be seen by other clients. A client only sees the first name and the first letter of the last name of other clients.',
+        ]
+      : ['No Messages Yet', `Write your first message to ${firstName} in the box below.`];
+  return (
+    <View style={styles.empty} testID="conversation-empty">
+      <MaterialIcons
+        name="forum"
+        size={96}
+        color={colors.colorPrimaryLight}
+        accessibilityRole="image"
+        accessibilityLabel="Conversation"
+      />
+      <AppText fontType={FontType.HEAVY} style={styles.emptyTitle} accessibilityRole="header">
+        {title}
+      </AppText>
+      <AppText style={styles.emptyText}>{text}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  screen: { flex: 1, backgroundColor: colors.colorHighlight },
+  messages: { flex: 1, backgroundColor: 'white' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 12 },
+  emptyTitle: { fontSize: 20, textAlign: 'center' },
+  emptyText: { fontSize: 15, textAlign: 'center' },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  failedText: { fontSize: 16, textAlign: 'center' },
+});

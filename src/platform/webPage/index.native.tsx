@@ -1,0 +1,66 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+import { leaveForOutsidePage, mayShowPage } from './pagePolicy';
+import type { WebPageProps, WebPageService } from './types';
+
+function WebPageView({
+  url,
+  headers,
+  allowedOrigins,
+  injectedScript,
+  onMessage,
+  onNavigation,
+  onLoad,
+  onError,
+  renderLoading,
+  title,
+  style,
+  testID,
+}: WebPageProps) {
+  const allowed = mayShowPage(url, allowedOrigins);
+  const failed = useRef(false);
+
+  useEffect(() => {
+    if (!allowed) leaveForOutsidePage(url);
+  }, [allowed, url]);
+
+  if (!allowed) return <View style={[styles.fill, style]} testID={testID} />;
+  return (
+    <WebView
+      style={[styles.fill, style]}
+      testID={testID}
+      accessibilityLabel={title}
+      source={{ uri: url, headers }}
+      injectedJavaScript={injectedScript}
+      // Always given, so that the page has its `ReactNativeWebView.postMessage`.
+      onMessage={(event) =>
+        onMessage?.({ data: event.nativeEvent.data, url: event.nativeEvent.url })
+      }
+      onNavigationStateChange={(state) => onNavigation?.(state.url)}
+      // Frames inside the page may come from anywhere; the page itself stays on the service.
+      onShouldStartLoadWithRequest={(request) => {
+        if (request.isTopFrame === false || mayShowPage(request.url, allowedOrigins)) return true;
+        leaveForOutsidePage(request.url);
+        return false;
+      }}
+      startInLoadingState={!!renderLoading}
+      renderLoading={renderLoading}
+      onLoadStart={() => {
+        failed.current = false;
+      }}
+      onError={() => {
+        failed.current = true;
+      }}
+      onHttpError={() => {
+        failed.current = true;
+      }}
+      onLoadEnd={() => (failed.current ? onError?.() : onLoad?.())}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export const WebPage = WebPageView satisfies WebPageService['WebPage'];

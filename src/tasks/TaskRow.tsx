@@ -1,0 +1,229 @@
+import { useMutation } from '@apollo/client/react';
+import { memo, useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ActionSheetButton } from '@/components/ActionSheetButton';
+import { AppText, FontType } from '@/components/AppText';
+import { UserAvatar } from '@/components/UserAvatar';
+import { formatDate, toZonedDate } from '@/core/dates/dateFormatting';
+import { NotificationsTabIcon } from '@/navigation/icons';
+import { showAlert } from '@/platform/alert';
+
+import { DELETE_TASK, UPDATE_TASK, type Task } from './taskDocuments';
+import { TaskCheckbox } from './TaskCheckbox';
+
+export const CHECK_FAILED = 'There was an issue with marking the task complete';
+export const DELETE_FAILED = 'There was an issue with deleting the task';
+
+/** What a row needs of its navigation: opening the task form. */
+export type TaskRowNavigation = { navigate: (route: string, params?: object) => void };
+
+export type TaskRowProps = {
+  task: Task;
+  /** Runs after a successful check, un-check or delete. */
+  onCheckChanged: () => Promise<void> | void;
+  /** Opens the details dialog of the task. */
+  showExtraInfo: (task: Task) => void;
+  navigation: TaskRowNavigation;
+  /** The list's refetch, handed on to the form. */
+  refetchTasks: () => Promise<void>;
+  currentUserId: string;
+  /** The viewer's profile time zone, which due dates are shown in. */
+  timezone: string | null | undefined;
+};
+
+/** A payload without its task, or with the service's refusals, did not change the task. */
+const refused = (payload: { task?: unknown; errors?: unknown } | null | undefined) =>
+  !payload?.task || !!payload.errors;
+
+/** One task: its check, its text with due date, reminder and people, and its action sheet. */
+export const TaskRow = memo(function TaskRow({
+  task,
+  onCheckChanged,
+  showExtraInfo,
+  navigation,
+  refetchTasks,
+  currentUserId,
+  timezone,
+}: TaskRowProps) {
+  const [busy, setBusy] = useState(false);
+  // One change per press: a press while this row's change is on its way sends nothing.
+  const sending = useRef(false);
+  const [updateTask] = useMutation(UPDATE_TASK);
+  const [deleteTask] = useMutation(DELETE_TASK);
+
+  const change = useCallback(
+    async (send: () => Promise<boolean>, failure: string) => {
+      setBusy(true);
+      try {
+        if (await send().catch(() => false)) await onCheckChanged();
+        else showAlert('', failure);
+      } finally {
+        setBusy(false);
+      }
+    },
+    [onCheckChanged],
+  );
+
+  const toggle = useCallback(async () => {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      await change(async () => {
+        const { data } = await updateTask({ variables: { id: task.id, complete: !task.complete } });
+        return !refused(data?.updateTask);
+      }, CHECK_FAILED);
+    } finally {
+      sending.current = false;
+    }
+  }, [change, updateTask, task.id, task.complete]);
+
+  const remove = useCallback(
+    () =>
+      change(async () => {
+        const { data } = await deleteTask({ variables: { id: task.id } });
+        return !refused(data?.deleteTask);
+      }, DELETE_FAILED),
+    [change, deleteTask, task.id],
+  );
+
+  const edit = useCallback(
+    () => navigation.navigate('CreateTask', { refetchTasks, task }),
+    [navigation, refetchTasks, task],
+  );
+
+  const dueDate = task.due_date
+    ? formatDate(toZonedDate(task.due_date, { timezone }), timezone)
+    : null;
+  const assignee = task.user && task.user.id !== currentUserId ? task.user : null;
+  const openDetails = () => showExtraInfo(task);
+
+  return (
+    <View style={styles.row} testID={`taskRow-${task.id}`}>
+      <TaskCheckbox
+        checked={!!task.complete}
+        priority={!!task.priority}
+        loading={busy}
+        onPress={() => void toggle()}
+        style={styles.check}
+        accessibilityLabel={task.content ?? 'Task'}
+        testID={`taskCheck-${task.id}`}
+      />
+      <View style={styles.middle}>
+        <AppText
+          fontType={FontType.MEDIUM}
+          style={[styles.content, task.complete ? styles.completed : null]}
+        >
+          {task.content}
+        </AppText>
+        {dueDate || assignee || task.client ? (
+          <View style={styles.details}>
+            {dueDate ? (
+              <>
+                <AppText style={styles.dueDate}>{dueDate}</AppText>
+                {task.reminder?.is_enabled ? (
+                  <View
+                    accessible
+                    accessibilityRole="image"
+                    accessibilityLabel="Reminder set"
+                    testID="taskReminderBell"
+                  >
+                    <NotificationsTabIcon fill={SUBDUED} width={14} height={14} />
+                  </View>
+                ) : null}
+              </>
+            ) : null}
+            <View style={styles.avatars}>
+              {assignee ? (
+                <AvatarButton
+                  person={assignee}
+                  onPress={openDetails}
+                  style={styles.overlapping}
+                  testID="taskAssigneeAvatar"
+                />
+              ) : null}
+              {task.client ? (
+                <AvatarButton
+                  person={task.client}
+                  onPress={openDetails}
+                  testID="taskClientAvatar"
+                />
+              ) : null}
+            </View>
+          </View>
+        ) : null}
+      </View>
+      <ActionSheetButton
+        title="Task"
+        options={[
+          task.complete ? 'Mark Not Complete' : 'Mark Complete',
+          'Edit',
+          'Delete',
+          'Cancel',
+        ]}
+        destructiveIndex={2}
+        cancelIndex={3}
+        buttonFunctions={[() => void toggle(), edit, () => void remove(), null]}
+        accessibilityLabel={`Options for ${task.content ?? 'task'}`}
+        styles={styles.actions}
+        testId={`taskActions-${task.id}`}
+      />
+    </View>
+  );
+});
+
+type AvatarButtonProps = {
+  person: { full_name?: string | null; avatar_url?: string | null };
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+};
+
+/**
+ * A small avatar that opens the task's details: the picture, with a button laid over it that is
+ * named by the person (so the button holds no text of its own that its name would have to repeat).
+ */
+function AvatarButton({ person, onPress, style, testID }: AvatarButtonProps) {
+  return (
+    <View style={style}>
+      <UserAvatar
+        user={person}
+        size={20}
+        titleStyle={styles.initials}
+        containerStyle={styles.ring}
+        testID={testID}
+      />
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={`Details, ${person.full_name ?? 'no name'}`}
+        style={StyleSheet.absoluteFill}
+        testID={`${testID}Button`}
+      />
+    </View>
+  );
+}
+
+// The designs' greys (#999999, #a0a0a0) read at under 3:1 on white; this one reaches 4.5:1.
+const SUBDUED = '#767676';
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    backgroundColor: 'white',
+  },
+  check: { marginHorizontal: 12 },
+  middle: { flex: 1 },
+  content: { fontSize: 15, color: '#424242' },
+  completed: { color: SUBDUED, textDecorationLine: 'line-through' },
+  details: { flexDirection: 'row', alignItems: 'center', marginTop: 4, gap: 4 },
+  dueDate: { fontSize: 11, color: SUBDUED },
+  avatars: { flexDirection: 'row', alignItems: 'center' },
+  initials: { fontSize: 10 },
+  ring: { borderWidth: 1, borderColor: 'white', borderRadius: 11 },
+  // The assignee's avatar lies 5 points over the client's.
+  overlapping: { marginRight: -5, zIndex: 1 },
+  actions: { paddingHorizontal: 8 },
+});
