@@ -1,6 +1,7 @@
 import type { RouteTable } from '@/navigation/stacks/featureStack';
 import { lazyScreen } from '@/navigation/stacks/lazyScreen';
 import { placeholderRoute } from '@/navigation/placeholders/placeholderRoute';
+import { videoCallRoute } from '@/video/videoCallRoute';
 
 const MessagesScreen = lazyScreen(() => import('./MessagesScreen').then((m) => m.MessagesScreen));
 const NewConversationScreen = lazyScreen(() =>
@@ -26,7 +27,7 @@ export const getChatRoutes: RouteTable = () => [
     component: NewConversationScreen,
     options: { title: 'New Conversation' },
   },
-  placeholderRoute('ConvoVideoChat', { title: 'Video Chat' }),
+  videoCallRoute('ConvoVideoChat'),
   placeholderRoute('ConvoDetails', { title: 'Conversation Details' }),
   placeholderRoute('ConvoUser', { title: '' }),
   placeholderRoute('AddParticipants', { title: 'Add Participants' }),
