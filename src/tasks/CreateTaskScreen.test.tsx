@@ -389,6 +389,24 @@ describe('the assign row and the tip', () => {
     expect(screen.getByTestId('formClientAvatar')).toBeTruthy();
   });
 
+  it("takes the picker's choice: a chosen member shows, an unchosen client drops its avatar and sends null", async () => {
+    const task = taskFixture({ id: 't1', client, client_id: '1' });
+    const view = renderForm(provider, { task });
+    await settle();
+    expect(screen.queryByTestId('formAssigneeAvatar')).toBeNull();
+    fireEvent.press(screen.getByTestId('taskAssign'));
+    await settle();
+    fireEvent.press(screen.getByTestId('pickerSection-Organization Members'));
+    fireEvent.press(screen.getByText('Nora Colleague'));
+    fireEvent.press(screen.getByText('Casey Client'));
+    fireEvent.press(screen.getByTestId('headerRightButtonSingleProviderAndClient'));
+    await settle();
+    expect(screen.getByTestId('formAssigneeAvatar')).toBeTruthy();
+    expect(screen.queryByTestId('formClientAvatar')).toBeNull();
+    await save();
+    expect(view.updates()[0].variables).toMatchObject({ user_id: '7', client_id: null });
+  });
+
   it.each([
     [
       'with the assign section in a multi-provider organisation',
