@@ -127,9 +127,7 @@ describe('the assignee and client picker', () => {
     fireEvent.press(screen.getByText('Nora Colleague'));
     fireEvent.press(screen.getByText('Dana Diner'));
     fireEvent.press(screen.getByText('Casey Client'));
-    expect(screen.getByTestId('pickerClient-1').props.accessibilityState).toMatchObject({
-      checked: true,
-    });
+    expect(screen.getByTestId('pickerClient-1')).toBeChecked();
     fireEvent.press(done());
     await settle();
     expect(written()).toEqual({ user_id: '7', client_id: '1' });
@@ -141,9 +139,7 @@ describe('the assignee and client picker', () => {
     renderPicker({ user_id: '2' }, () => answer(organization));
     await settle();
     fireEvent.press(screen.getByTestId('pickerSection-Organization Members'));
-    expect(screen.getByTestId('pickerMember-2').props.accessibilityState).toMatchObject({
-      checked: false,
-    });
+    expect(screen.getByTestId('pickerMember-2')).not.toBeChecked();
     fireEvent.press(done());
     await settle();
     expect(written()).toEqual({ user_id: undefined, client_id: undefined });
@@ -153,9 +149,7 @@ describe('the assignee and client picker', () => {
   it('writes null for an unchosen preselected client, and a preselected id not listed as it was', async () => {
     renderPicker({ user_id: 'gone', client_id: '1' }, () => answer(organization));
     await settle();
-    expect(screen.getByTestId('pickerClient-1').props.accessibilityState).toMatchObject({
-      checked: true,
-    });
+    expect(screen.getByTestId('pickerClient-1')).toBeChecked();
     fireEvent.press(screen.getByText('Casey Client'));
     fireEvent.press(done());
     await settle();

@@ -236,7 +236,7 @@ function PersonRow({ person, chosen, onPress, testID }: RowProps) {
     <Pressable
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       accessibilityLabel={person.full_name ?? ''}
       style={[styles.row, chosen ? styles.chosen : null]}
       testID={testID}
