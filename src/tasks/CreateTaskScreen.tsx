@@ -288,7 +288,6 @@ function TaskFormBody({
             })
           }
           accessibilityRole="button"
-          accessibilityLabel={label}
           style={styles.assignBox}
           testID="taskAssign"
         >
