@@ -251,7 +251,6 @@ function TaskFormBody({
         name="content"
         formProps={formProps}
         placeHolder="Write new task here"
-        label="Task"
         maxCharacters={TASK_CONTENT_LIMIT}
         containerStyles={styles.contentField}
         style={styles.contentInput}
@@ -357,7 +356,7 @@ function TaskFormBody({
                   formProps={formProps}
                   objectDropdown
                   options={choices}
-                  label="Reminder"
+                  placeHolder="Reminder"
                   onDropDownChange={(value) => void setFieldValue('reminder', value)}
                   dropdownOnSelect={setPosition}
                   dropdownRenderRow={(option) => (
