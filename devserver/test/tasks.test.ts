@@ -223,4 +223,54 @@ describe('tasks service', () => {
     expect(outside.data.organization).toBeNull();
     expect(outside.data.users.map((u: { id: string }) => u.id)).toEqual(['t-solo-client']);
   });
+  it('moves an enabled reminder by its id, and keeps the tagging tip seen once the provider says so', async () => {
+    const created = await service.post(
+      {
+        query: CREATE,
+        variables: {
+          content: 'Move me',
+          due_date: '2030-05-10',
+          reminder: { is_enabled: true, interval_type: 'once', interval_value: '2030-05-08' },
+        },
+      },
+      provider,
+    );
+    const task = created.data.createTask.task;
+    await service.post(
+      {
+        query: UPDATE,
+        variables: {
+          id: task.id,
+          due_date: '2030-05-20',
+          reminder: { id: task.reminder.id, is_enabled: true, interval_value: '2030-05-18' },
+        },
+      },
+      provider,
+    );
+    const held = await service.control('tasks', { email: DEMO_ACCOUNTS.provider.email });
+    expect(held.find((t: { id: string }) => t.id === task.id)).toMatchObject({
+      due_date: '2030-05-20',
+      reminder: {
+        id: task.reminder.id,
+        is_enabled: true,
+        interval_type: 'once',
+        interval_value: '2030-05-18',
+      },
+    });
+
+    const seen = async () =>
+      (await service.post({ query: 'query { currentUser { assign_tasks_seen } }' }, provider)).data
+        .currentUser.assign_tasks_seen;
+    expect(await seen()).toBeFalsy();
+    const updated = await service.post(
+      {
+        query: `mutation($id: ID, $seen: Boolean) {
+          updateUser(input: { id: $id, assign_tasks_seen: $seen }) { messages { message } } }`,
+        variables: { id: '2', seen: true },
+      },
+      provider,
+    );
+    expect(updated.errors).toBeUndefined();
+    expect(await seen()).toBe(true);
+  });
 });

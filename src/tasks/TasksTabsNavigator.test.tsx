@@ -213,9 +213,10 @@ describe('the tasks tabs', () => {
     await settle();
     await pressSheetOptionAfter('taskActions-t1', 'Edit');
     await settle();
-    expect(screen.getByTestId('placeholder-CreateTask')).toBeTruthy();
-    expect(screen.getByText(/\{id: "t1"\}/)).toBeTruthy();
-    expect(screen.getByText(/refetchTasks/)).toBeTruthy();
+    // The form opens on the task, with "Save" and the row's own label.
+    expect(screen.getByDisplayValue('Call the lab')).toBeTruthy();
+    expect(screen.getByText('Save')).toBeTruthy();
+    expect(screen.getByText('Tag Client')).toBeTruthy();
   });
 });
 

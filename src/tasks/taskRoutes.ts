@@ -1,14 +1,23 @@
 import type { RouteTable } from '@/navigation/stacks/featureStack';
 import { lazyScreen } from '@/navigation/stacks/lazyScreen';
-import { placeholderRoute } from '@/navigation/placeholders/placeholderRoute';
 
 const TasksTabsNavigator = lazyScreen(() =>
   import('./TasksTabsNavigator').then((m) => m.TasksTabsNavigator),
+);
+const CreateTaskScreen = lazyScreen(() =>
+  import('./CreateTaskScreen').then((m) => m.CreateTaskScreen),
+);
+const SingleProviderAndClientScreen = lazyScreen(() =>
+  import('./SingleProviderAndClientScreen').then((m) => m.SingleProviderAndClientScreen),
 );
 
 /** The task screens; `TasksTabs` is the tasks stack's first. */
 export const getTaskRoutes: RouteTable = () => [
   { name: 'TasksTabs', component: TasksTabsNavigator, options: { title: 'Tasks' } },
-  placeholderRoute('CreateTask', { title: 'Tasks' }),
-  placeholderRoute('SingleProviderAndClient', { headerTitle: '' }),
+  { name: 'CreateTask', component: CreateTaskScreen, options: { title: 'Tasks' } },
+  {
+    name: 'SingleProviderAndClient',
+    component: SingleProviderAndClientScreen,
+    options: { headerTitle: '' },
+  },
 ];
