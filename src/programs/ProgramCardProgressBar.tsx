@@ -11,6 +11,7 @@ export function ProgramCardProgressBar({ percentage }: { percentage: number }) {
     <View
       style={styles.track}
       accessibilityRole="progressbar"
+      accessibilityLabel="Modules completed"
       accessibilityValue={{ min: 0, max: 100, now: percentage }}
       testID="programCardProgress"
     >

@@ -86,17 +86,14 @@ export function ProgramDetailScreenView({ currentUser, navigation, route, client
 
   // The membership: the route's, else the first one an answer brings.
   const [fetchedMembership, setFetchedMembership] = useState<CourseMembership | null>(null);
-  useEffect(() => {
-    if (!fetchedMembership && data?.courseMembership) setFetchedMembership(data.courseMembership);
-  }, [data, fetchedMembership]);
+  if (!fetchedMembership && data?.courseMembership) setFetchedMembership(data.courseMembership);
   const membership = params.courseMembership ?? fetchedMembership;
 
   // The course: the route's copy at first, then each record an answer brings that differs.
-  const [course, setCourse] = useState<Course | null>(params.courseMembership?.course ?? null);
-  useEffect(() => {
-    const fetched = data?.course;
-    if (fetched) setCourse((shown) => (shown === fetched ? shown : (fetched as Course)));
-  }, [data]);
+  const fetched = (data?.course as Course | null | undefined) ?? null;
+  const [fetchedCourse, setFetchedCourse] = useState<Course | null>(null);
+  if (fetched && fetched !== fetchedCourse) setFetchedCourse(fetched);
+  const course = fetchedCourse ?? params.courseMembership?.course ?? null;
   useEffect(() => {
     if (!course) return;
     AnalyticsEvents.sendEvent(mixpanel, currentUser, AnalyticsEvents.PROGRAM_VIEWED, {
@@ -106,7 +103,9 @@ export function ProgramDetailScreenView({ currentUser, navigation, route, client
   }, [course]);
 
   const latest = useRef({ course, membership });
-  latest.current = { course, membership };
+  useEffect(() => {
+    latest.current = { course, membership };
+  });
   const startModuleHandler = useCallback(
     (item: CourseItem | null | undefined) => {
       const shown = latest.current;

@@ -24,7 +24,6 @@ export function ProgramSection({ navigation, memberships, title }: Props) {
         <Pressable
           key={membership.id}
           accessibilityRole="button"
-          accessibilityLabel={membership.course?.name ?? undefined}
           style={({ pressed }) => (pressed ? styles.pressed : null)}
           onPress={() =>
             navigation.navigate('ProgramDetail', {

@@ -78,8 +78,8 @@ describe('ProgramsScreen', () => {
     expect(
       within(screen.getByTestId('programSection-Not Started'))
         .getAllByRole('button')
-        .map((b) => b.props.accessibilityLabel),
-    ).toEqual(['B', 'D']);
+        .map((b) => b.props.testID),
+    ).toEqual(['programCard-2', 'programCard-4']);
     expect(sent.map((s) => [s.operationName, s.variables])).toEqual([
       ['courseMemberships', { client_id: '7', fetch_all: true }],
     ]);

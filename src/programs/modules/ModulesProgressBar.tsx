@@ -20,6 +20,7 @@ export function ModulesProgressBar({ donePercentage, unavailablePercentage, styl
       style={[styles.track, style]}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width - 2)}
       accessibilityRole="progressbar"
+      accessibilityLabel="Modules completed"
       accessibilityValue={{ min: 0, max: 100, now: donePercentage }}
       testID="modulesProgress"
     >
