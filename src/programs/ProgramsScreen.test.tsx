@@ -87,7 +87,7 @@ describe('ProgramsScreen', () => {
     expect(ref.getCurrentRoute()?.params).toEqual({ showHamburger: true });
 
     fireEvent.press(screen.getByTestId('programCard-3'));
-    expect(ref.getRootState().routes.at(-1)).toMatchObject({
+    expect(ref.getRootState()?.routes.at(-1)).toMatchObject({
       name: 'ProgramDetail',
       params: { course_id: '20', course_membership_id: '3', courseMembership: { id: '3' } },
     });

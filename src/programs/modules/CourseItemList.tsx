@@ -22,9 +22,6 @@ export function CourseItemList({ items, membership, startModuleHandler }: Props)
               onPress={() => startModuleHandler(item)}
               disabled={!available}
               accessibilityRole="button"
-              accessibilityLabel={
-                available ? (item.name ?? '') : `${item.name ?? ''}, not available yet`
-              }
               accessibilityState={{ disabled: !available }}
               style={({ pressed }) => (pressed ? styles.pressed : null)}
             >

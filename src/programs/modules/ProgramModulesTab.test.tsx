@@ -113,9 +113,9 @@ describe('ProgramModulesTab', () => {
 
   it('shows today on every badge without a start, and a spinner without a list', () => {
     renderTab([courseItem({ id: '1', scheduled_release: '40' })], null);
-    expect(screen.getByTestId('releaseDateBadge').props.accessibilityLabel).toBe(
-      dayjs().format('MMMM D'),
-    );
+    const badge = within(screen.getByTestId('releaseDateBadge'));
+    expect(badge.getByText(dayjs().format('MMM').toUpperCase())).toBeTruthy();
+    expect(badge.getByText(dayjs().format('D'))).toBeTruthy();
     screen.unmount();
     renderTab(null);
     expect(screen.queryByTestId('programModulesTab')).toBeNull();

@@ -16,12 +16,7 @@ export function ReleaseDateBadge({
 }: Props) {
   if (!date) return null;
   return (
-    <View
-      style={styles.badge}
-      accessible
-      accessibilityLabel={date.format('MMMM D')}
-      testID="releaseDateBadge"
-    >
+    <View style={styles.badge} testID="releaseDateBadge">
       <CalendarBadgeIcon width={24} height={26.25} fill={color} />
       <AppText
         fontType={FontType.HEAVY}
