@@ -14,6 +14,7 @@ import { sessionArea } from './session';
 import { settingsArea } from './settings';
 import { shellArea } from './shell';
 import { tasksArea } from './tasks';
+import { videoArea } from './video';
 
 /**
  * Every area of the service, in the order the service joins them: schema text, seed, routes.
@@ -35,4 +36,5 @@ export const areas: readonly Area[] = [
   formsArea,
   tasksArea,
   programsArea,
+  videoArea,
 ];
