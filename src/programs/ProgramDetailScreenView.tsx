@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnimatedAppText, FontType } from '@/components/AnimatedAppText';
 import { AppText } from '@/components/AppText';
+import { TopTabBar } from '@/components/TopTabBar';
 import { ChevronLeftIcon } from '@/components/icons/glyphs';
 import { useMixpanel } from '@/core/analytics/analyticsContext';
 import { AnalyticsEvents } from '@/core/analytics/AnalyticsEvents';
@@ -182,6 +183,9 @@ export function ProgramDetailScreenView({ currentUser, navigation, route, client
         </View>
       </View>
       <Tabs.Navigator
+        tabBar={(props) => (
+          <TopTabBar {...props} fontType={FontType.MEDIUM} selectedFontType={FontType.HEAVY} />
+        )}
         screenOptions={{
           lazy: false,
           tabBarStyle: withInformation ? styles.tabBar : styles.noTabBar,
@@ -190,6 +194,7 @@ export function ProgramDetailScreenView({ currentUser, navigation, route, client
           tabBarInactiveTintColor: colorWithOpacity('#333333', 0.7),
           tabBarIndicatorStyle: styles.indicator,
           tabBarAllowFontScaling: false,
+          tabBarLabelStyle: styles.tabLabel,
           sceneStyle: styles.scene,
         }}
       >
@@ -197,15 +202,6 @@ export function ProgramDetailScreenView({ currentUser, navigation, route, client
           name="Modules"
           options={{
             tabBarButtonTestID: 'modulesTab',
-            tabBarLabel: ({ color, focused }) => (
-              <AnimatedAppText
-                fontType={focused ? FontType.HEAVY : FontType.MEDIUM}
-                allowFontScaling={false}
-                style={[styles.tabLabel, { color }]}
-              >
-                Modules
-              </AnimatedAppText>
-            ),
           }}
         >
           {() => (
@@ -222,15 +218,6 @@ export function ProgramDetailScreenView({ currentUser, navigation, route, client
             name="Information"
             options={{
               tabBarButtonTestID: 'informationTab',
-              tabBarLabel: ({ color, focused }) => (
-                <AnimatedAppText
-                  fontType={focused ? FontType.HEAVY : FontType.MEDIUM}
-                  allowFontScaling={false}
-                  style={[styles.tabLabel, { color }]}
-                >
-                  Information
-                </AnimatedAppText>
-              ),
             }}
           >
             {() => <ProgramInformationTab course={course} />}
@@ -276,7 +263,7 @@ const styles = StyleSheet.create({
   },
   noTabBar: { height: 0, display: 'none' },
   indicator: { height: 4, backgroundColor: colors.colorPrimaryLightText },
-  tabLabel: { fontSize: 15 },
+  tabLabel: { fontSize: 15, textTransform: 'none' },
   scene: { backgroundColor: 'white' },
   button: {
     height: 50,
