@@ -6,7 +6,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../../devserver/seed';
-import { expectAccessible, openDrawer, startApp, type AppSession } from '../support';
+import { expectAccessible, openDrawer, startApp, waitForStill, type AppSession } from '../support';
 
 const artifacts = join(__dirname, '..', 'artifacts', 'programs');
 mkdirSync(artifacts, { recursive: true });
@@ -86,8 +86,17 @@ describe('programmes', () => {
     assert.equal(await page.evaluate(() => 'benefitsScriptRan' in window), false);
     assert.equal(await benefits.getByText('hidden link').count(), 1);
     await benefits.getByText('https://example.com/embedded-welcome').waitFor();
+    await waitForStill(benefits);
+    await page
+      .frameLocator('iframe[title="Preview video"]')
+      .getByText('Preview video: Healthy Habits Reset')
+      .waitFor();
     await page.screenshot({ path: join(artifacts, 'information.png') });
     await expectAccessible(page, { label: 'programme information' });
+    // The outside site answers from here: the test machine has no way out.
+    await page
+      .context()
+      .route('https://example.com/**', (route) => route.fulfill({ body: 'Outside page' }));
     const opened = page.context().waitForEvent('page');
     await benefits.getByText('programme guide').click();
     assert.equal((await opened).url(), 'https://example.com/healthy-habits');

@@ -63,15 +63,15 @@ export function ProgramInformationTab({ course }: { course: Course }) {
         <>
           <ProgramSectionTitle title="Video" fixedHeight />
           {videoOrigin ? (
-            // Only shown: no script, no bridge, no headers; the page stays on its own origin.
-            <WebPage
-              url={video}
-              allowedOrigins={[videoOrigin]}
-              bridge={false}
-              title="Preview video"
-              style={{ width, height: (width * 9) / 16, flex: 0 }}
-              testID="programPreviewVideo"
-            />
+            <View style={{ width, height: (width * 9) / 16 }} testID="programPreviewVideo">
+              {/* Only shown: no script, no bridge, no headers; the page stays on its own origin. */}
+              <WebPage
+                url={video}
+                allowedOrigins={[videoOrigin]}
+                bridge={false}
+                title="Preview video"
+              />
+            </View>
           ) : null}
         </>
       ) : null}
