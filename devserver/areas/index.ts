@@ -9,6 +9,7 @@ import { documentsArea } from './documents';
 import { formsArea } from './forms';
 import { goalsArea } from './goals';
 import { journalArea } from './journal';
+import { programsArea } from './programs';
 import { sessionArea } from './session';
 import { settingsArea } from './settings';
 import { shellArea } from './shell';
@@ -34,5 +35,6 @@ export const areas: readonly Area[] = [
   settingsArea,
   formsArea,
   tasksArea,
+  programsArea,
   videoArea,
 ];

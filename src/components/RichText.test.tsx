@@ -87,3 +87,41 @@ describe('RichText', () => {
     expect(opened).not.toHaveBeenCalled();
   });
 });
+
+describe('sanitizeHtml with frames as links', () => {
+  it.each([
+    [
+      'a frame becomes its address',
+      '<iframe src="https://v.test/e?a=1&b=2" onload="x()"></iframe>',
+      '<p><a href="https://v.test/e?a=1&amp;b=2"><u>https://v.test/e?a=1&amp;b=2</u></a></p>',
+    ],
+    ['a javascript: frame is dropped', '<iframe src="javascript:alert(1)"></iframe>ok', 'ok'],
+    ['a data: frame is dropped', '<iframe src="data:text/html,<script>x()</script>"></iframe>', ''],
+    [
+      'a frame without an address is dropped',
+      '<iframe srcdoc="<script>x()</script>"></iframe>',
+      '',
+    ],
+    [
+      'a quote cannot leave the address',
+      "<iframe src='https://v.test/\"><script>x()</script>'>",
+      '<p><a href="https://v.test/&quot;&gt;&lt;script&gt;x()&lt;/script&gt;"><u>https://v.test/&quot;&gt;&lt;script&gt;x()&lt;/script&gt;</u></a></p>',
+    ],
+    [
+      'scripts and handlers still go',
+      '<script>x()</script><img src="x" onerror="x()"><b>B</b>',
+      '<b>B</b>',
+    ],
+  ])('%s', (_, html, clean) => {
+    expect(sanitizeHtml(html, { frameLinks: true })).toBe(clean);
+  });
+
+  it('draws the address as a link that goes through the link policy', () => {
+    const opened = jest.fn();
+    const off = onAppEvent('openLink', opened);
+    renderWithProviders(<RichText frameLinks html={'<iframe src="https://v.test/e"></iframe>'} />);
+    fireEvent.press(screen.getByText('https://v.test/e'));
+    off();
+    expect(opened).toHaveBeenCalledWith('https://v.test/e');
+  });
+});

@@ -76,6 +76,8 @@ export type RichTextProps = {
   widthWrapper?: boolean;
   /** The width the content is laid out in; the window's by default. */
   contentWidth?: number;
+  /** Without `media`, frames show as their address, an underlined link (see `sanitizeHtml`). */
+  frameLinks?: boolean;
   testID?: string;
 };
 
@@ -160,13 +162,14 @@ export const RichText = memo(function RichText({
   media,
   widthWrapper = false,
   contentWidth,
+  frameLinks = false,
   testID,
 }: RichTextProps) {
   const { width: windowWidth } = useWindowDimensions();
   const width = contentWidth ?? windowWidth;
   const source = useMemo(
-    () => ({ html: sanitizeHtml(html, { media: !!media, widthWrapper }) }),
-    [html, media, widthWrapper],
+    () => ({ html: sanitizeHtml(html, { media: !!media, widthWrapper, frameLinks }) }),
+    [html, media, widthWrapper, frameLinks],
   );
   const base = useMemo(
     () => ({ ...baseTextStyle(FontType.LIGHT), ...baseStyle }) as MixedStyleDeclaration,

@@ -8,13 +8,16 @@ import type { Route, TabBarItemProps } from 'react-native-tab-view';
 
 import { colors } from '@/core/editions/colors';
 
-import { AppText } from './AppText';
+import { AppText, type FontType } from './AppText';
 
 /**
  * One tab of a top tab bar, its label drawn once in the active or the inactive colour. The
  * stock item lays two copies of the label over each other and cross-fades them, so while it
  * moves the tab shows its name twice, which no longer matches the name it announces.
  */
+/** The labels' faces: `selectedFontType` for the selected tab's, `fontType` for the others. */
+type LabelFaces = { fontType?: FontType; selectedFontType?: FontType };
+
 function TopTabBarItem<T extends Route>({
   route,
   navigationState,
@@ -30,7 +33,9 @@ function TopTabBarItem<T extends Route>({
   onLayout,
   style,
   defaultTabWidth,
-}: TabBarItemProps<T>) {
+  fontType,
+  selectedFontType,
+}: TabBarItemProps<T> & LabelFaces) {
   const selected = navigationState.routes[navigationState.index]?.key === route.key;
   const widthSet = StyleSheet.flatten(style)?.width !== undefined;
   return (
@@ -46,6 +51,7 @@ function TopTabBarItem<T extends Route>({
     >
       <View style={[styles.item, style]}>
         <AppText
+          fontType={selected ? (selectedFontType ?? fontType) : fontType}
           style={[labelStyle, { color: selected ? activeColor : inactiveColor }]}
           allowFontScaling={labelAllowFontScaling}
         >
@@ -60,8 +66,23 @@ function TopTabBarItem<T extends Route>({
  * The top tab bar of the app's tab screens: the stock bar with `TopTabBarItem` tabs (the stock
  * bar hands props it does not use itself, `renderTabBarItem` among them, to the tab view's bar).
  */
-export function TopTabBar(props: MaterialTopTabBarProps) {
-  const bar = { ...props, renderTabBarItem: renderItem };
+export function TopTabBar({
+  fontType,
+  selectedFontType,
+  ...props
+}: MaterialTopTabBarProps & LabelFaces) {
+  const faced = fontType !== undefined || selectedFontType !== undefined;
+  const renderTabBarItem = faced
+    ? ({ key, ...item }: TabBarItemProps<Route> & { key: string }) => (
+        <TopTabBarItem
+          key={key}
+          {...item}
+          fontType={fontType}
+          selectedFontType={selectedFontType}
+        />
+      )
+    : renderItem;
+  const bar = { ...props, renderTabBarItem };
   return <MaterialTopTabBar {...bar} />;
 }
 

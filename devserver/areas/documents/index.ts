@@ -6,6 +6,7 @@ import { areaSchema, type Area, type Context, type HttpRoute } from '../../area'
 import { NO_ACCESS_MESSAGE, requireUser } from '../../errors';
 import { addUser, DEMO_ACCOUNTS, type SeededRandom } from '../../seed';
 import { nextId, table, type Store, type StoredUser } from '../../store';
+import { courseGrantsDocument } from '../programs/tables';
 import { isUploaded } from '../session';
 
 // Documents and folders of a practice. An item belongs to the practice of its provider
@@ -46,6 +47,8 @@ const BLANK = "can't be blank";
 
 const folders = (store: Store) => table(store, 'documents.folders', (): StoredFolder[] => []);
 const documents = (store: Store) => table(store, 'documents.documents', (): StoredDocument[] => []);
+/** The stored documents, for areas whose records point at one. */
+export const storedDocuments = documents;
 /** The key that signs download addresses; new on every start of the service. */
 const signingKey = (store: Store) => table(store, 'documents.key', () => randomBytes(32));
 
@@ -594,8 +597,19 @@ export const documentsArea: Area = {
       foldersCount: (_root, args: ListArgs, ctx: Context) => matchingFolders(ctx, args).length,
       folder: (_root, args: { id?: string | null }, ctx: Context) =>
         args.id ? findItem(ctx, folders(ctx.store), args.id) : null,
-      document: (_root, args: { id?: string | null }, ctx: Context) => {
-        const document = findItem(ctx, documents(ctx.store), args.id);
+      document: (_root, args: { id?: string | null; course_id?: string | null }, ctx: Context) => {
+        // A programme's document module is fetched by its clients through the programme.
+        const document =
+          findItem(ctx, documents(ctx.store), args.id) ??
+          (args.course_id &&
+          courseGrantsDocument(
+            ctx.store,
+            requireUser(ctx).id,
+            args.course_id,
+            String(args.id ?? ''),
+          )
+            ? (documents(ctx.store).find((d) => d.id === String(args.id ?? '')) ?? null)
+            : null);
         if (!document) throw new GraphQLError(NO_ACCESS_MESSAGE);
         return document;
       },

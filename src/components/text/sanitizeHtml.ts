@@ -74,6 +74,11 @@ export type SanitizeOptions = {
   media?: boolean;
   /** A `div` whose style is only a width in pixels keeps that width (a message's list wrapper). */
   widthWrapper?: boolean;
+  /**
+   * Without `media`, a frame from http or https becomes its address as an underlined link, in
+   * place of being dropped.
+   */
+  frameLinks?: boolean;
 };
 
 type DomNode = {
@@ -113,6 +118,12 @@ function serializeNode(node: DomNode, options: SanitizeOptions): string {
   const name = (node.name ?? '').toLowerCase();
   if (options.media && node.type === 'tag' && (name === 'img' || name === 'iframe')) {
     return serializeMedia(name, node);
+  }
+  if (options.frameLinks && !options.media && node.type === 'tag' && name === 'iframe') {
+    const src = allowedAddress(node.attribs?.src, PICTURE_SCHEMES);
+    if (!src) return '';
+    const address = escapeHtml(src);
+    return `<p><a href="${address}"><u>${address}</u></a></p>`;
   }
   if (DROPPED.has(name) || node.type !== 'tag') return '';
   const inner = serialize(node.children, options);

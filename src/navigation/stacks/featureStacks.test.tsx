@@ -112,6 +112,7 @@ const builtScreens = new Set([
   'SettingsRoutes',
   'FormsTabs',
   'TasksTabs',
+  'ProgramsScreen',
 ]);
 
 const appointmentsFirst: RouteTable = (user) => [appointmentsFirstScreen(user)];
@@ -199,7 +200,6 @@ describe('feature stacks', () => {
   });
 
   it.each([
-    ['the programmes list', 1, ProgramsNavigator],
     ['the client dashboard', 1, ClientHomeNavigator],
     ['the intake flow', 1, IntakeFlowNavigator],
   ])('%s reports doneLoading %d time(s) over two layouts', (_, times, Stack) => {

@@ -10,6 +10,8 @@ export type ShownWebPage = {
   headers: Record<string, string> | undefined;
   allowedOrigins: readonly string[];
   injectedScript: string | undefined;
+  /** Given only when the app set it. */
+  bridge?: boolean;
 };
 
 type Live = ShownWebPage & { props: () => WebPageProps; finish: (ok: boolean) => void };
@@ -47,7 +49,7 @@ function FakeWebPage(props: WebPageProps) {
         else latest.current.onError?.();
       },
     };
-    shownWebPages.push({ url, headers, allowedOrigins, injectedScript });
+    shownWebPages.push({ url, headers, allowedOrigins, injectedScript, bridge: props.bridge });
     live.push(page);
     return () => {
       live.splice(live.indexOf(page), 1);

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { WebView } from 'react-native-webview';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { leaveForOutsidePage, mayShowPage } from './pagePolicy';
 import type { WebPageProps, WebPageService } from './types';
@@ -11,6 +11,7 @@ function WebPageView({
   allowedOrigins,
   injectedScript,
   onMessage,
+  bridge = true,
   onNavigation,
   onLoad,
   onError,
@@ -34,9 +35,12 @@ function WebPageView({
       accessibilityLabel={title}
       source={{ uri: url, headers }}
       injectedJavaScript={injectedScript}
-      // Always given, so that the page has its `ReactNativeWebView.postMessage`.
-      onMessage={(event) =>
-        onMessage?.({ data: event.nativeEvent.data, url: event.nativeEvent.url })
+      // Given unless the page is only shown: it gives the page its `ReactNativeWebView.postMessage`.
+      onMessage={
+        bridge
+          ? (event: WebViewMessageEvent) =>
+              onMessage?.({ data: event.nativeEvent.data, url: event.nativeEvent.url })
+          : undefined
       }
       onNavigationStateChange={(state) => onNavigation?.(state.url)}
       // Frames inside the page may come from anywhere; the page itself stays on the service.

@@ -36,6 +36,7 @@ function WebPageFrame({
   allowedOrigins,
   injectedScript,
   onMessage,
+  bridge = true,
   onNavigation,
   onLoad,
   onError,
@@ -69,10 +70,12 @@ function WebPageFrame({
     const props = latest.current;
     if (frameWindow) {
       const pageUrl = frameWindow.location.href;
-      frameWindow.ReactNativeWebView = {
-        postMessage: (data) =>
-          latest.current.onMessage?.({ data: String(data), url: frameWindow.location.href }),
-      };
+      if (bridge) {
+        frameWindow.ReactNativeWebView = {
+          postMessage: (data) =>
+            latest.current.onMessage?.({ data: String(data), url: frameWindow.location.href }),
+        };
+      }
       frameWindow.document.addEventListener(
         'click',
         (event) => {

@@ -21,6 +21,11 @@ export type WebPageProps = {
    */
   injectedScript?: string;
   onMessage?: (message: WebPageMessage) => void;
+  /**
+   * False for a page that is only shown (a video): it gets no `postMessage` bridge and sends no
+   * messages. True by default.
+   */
+  bridge?: boolean;
   /** The page's address changed (a load; on the web only in pages of the app's origin). */
   onNavigation?: (url: string) => void;
   onLoad?: () => void;

@@ -1,0 +1,88 @@
+import type { Course, CourseItem, CourseMembership } from './programDocuments';
+
+/** The web domain the programme tests resolve to. */
+export const programFixturesDomain = 'https://web.example';
+
+type ItemFields = Partial<CourseItem> & { done?: boolean; unavailable?: boolean };
+
+/** A module as the service answers it (tests only). */
+export function courseItem({ done, unavailable, ...fields }: ItemFields = {}): CourseItem {
+  const id = fields.id ?? '300';
+  return {
+    __typename: 'CourseItem',
+    id,
+    name: `Module ${id}`,
+    course_id: '20',
+    scheduled_release: '1',
+    item_type: 'Modular Form',
+    item_id: `9${id}`,
+    position: '1',
+    user_id: '2',
+    edit_url: null,
+    course_name: 'Course',
+    custom_module_type: null,
+    attached_object_is_video: false,
+    completed_memberships_count: 0,
+    not_available_to_any_clients: false,
+    completed_course_item: done
+      ? {
+          __typename: 'CompletedCourseItem',
+          id: `c${id}`,
+          completed_item_type: 'Modular Form',
+          completed_item_id: `9${id}`,
+          created_at: '2026-01-01 10:00:00 +0000',
+        }
+      : null,
+    not_available_for_client: unavailable ?? false,
+    ...fields,
+  };
+}
+
+/** A programme with its modules (tests only). */
+export function course(fields: Partial<Course> = {}): Course {
+  return {
+    __typename: 'Course',
+    id: '20',
+    name: 'Healthy Habits Reset',
+    user_id: '2',
+    description: '',
+    created_at: '2026-01-01 10:00:00 +0000',
+    preview_image_url: null,
+    preview_video_content: '',
+    formatted_benefits: '',
+    users_course_items_progress: 0,
+    users_progress: 0,
+    start_date: null,
+    course_items: [],
+    ...fields,
+  };
+}
+
+/** A membership with its course (tests only). */
+export function membership(fields: Partial<CourseMembership> = {}): CourseMembership {
+  return {
+    __typename: 'CourseMembership',
+    id: '50',
+    user_id: '7',
+    start_at: '2026-03-10 10:00:00 +0000',
+    course_status: 'in_progress',
+    created_at: '2026-03-10 10:00:00 +0000',
+    course_id: '20',
+    next_incomplete_item: null,
+    user: {
+      __typename: 'User',
+      id: '7',
+      full_name: 'Casey Client',
+      avatar_url: null,
+      email: 'c@x.test',
+    },
+    course: course(),
+    ...fields,
+  };
+}
+
+/** "n of m completed" as modules. */
+export const modules = (done: number, total: number, extra: ItemFields = {}) =>
+  Array.from({ length: total }, (_, i) =>
+    courseItem({ id: String(300 + i), position: String(i + 1), done: i < done, ...extra }),
+  );
