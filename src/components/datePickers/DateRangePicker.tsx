@@ -228,7 +228,8 @@ export function DateRangePickerView({
                   todayTextColor: colors.colorPrimaryText,
                   dotColor: colors.colorPrimaryLight,
                   // Days of the neighbouring months, lighter than the month's own but readable.
-                  textDisabledColor: '#767676',
+                  textDisabledColor: '#666666',
+                  textInactiveColor: '#666666',
                 }}
                 customHeader={CalendarMonthHeader}
                 testID={`${testID}-calendar`}
