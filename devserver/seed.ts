@@ -24,6 +24,8 @@ export const DEMO_ACCOUNTS = {
   newcomer: { email: 'newcomer@demo.corvane.test', password: 'demo-newcomer-pass' },
   /** A client of the demo provider with 3,000 documents and 30 folders. */
   archivist: { email: 'archivist@demo.corvane.test', password: 'demo-archivist-pass' },
+  /** A client with two active providers: the demo provider and a second one. */
+  twoProviders: { email: 'twoproviders@demo.corvane.test', password: 'demo-two-providers-pass' },
 } as const;
 
 /** The person behind the switcher's accounts. */

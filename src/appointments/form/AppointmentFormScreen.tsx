@@ -19,6 +19,12 @@ import {
   firstProviderTab,
   initialFormValues,
 } from './appointmentFormChoice';
+import {
+  withAppointmentProvider,
+  withCompleteCheckout,
+  withCreateAppointment,
+  withUpdateAppointment,
+} from './appointmentFormWrappers';
 
 type FormParams = {
   appointment_id?: string | null;
@@ -32,7 +38,7 @@ const Tabs = createMaterialTopTabNavigator();
  * books through the client wizard; a provider edits the item's own form, or creates through
  * the tabs "Add Session" and "Block Time".
  */
-export function AppointmentFormScreen({ currentUser, navigation, route }: FeatureScreenProps) {
+function AppointmentFormView({ currentUser, navigation, route }: FeatureScreenProps) {
   const mixpanel = useMixpanel();
   const params = (route.params ?? {}) as FormParams;
   const appointmentId = params.appointment_id ?? null;
@@ -123,6 +129,10 @@ export function AppointmentFormScreen({ currentUser, navigation, route }: Featur
       );
   }
 }
+
+export const AppointmentFormScreen = withAppointmentProvider(
+  withUpdateAppointment(withCreateAppointment(withCompleteCheckout(AppointmentFormView))),
+);
 
 /** Stands in for a form that is built next, naming it and the values it would start from. */
 function FormToCome({ name, values }: { name: string; values?: Record<string, unknown> }) {
