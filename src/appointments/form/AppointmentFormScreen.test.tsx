@@ -63,7 +63,7 @@ describe('AppointmentFormScreen', () => {
     openForm(client, { client_id: '1', appointment: { is_blocker: true } });
     await act(async () => undefined);
     expect(screen.getByText('Book Session')).toBeTruthy();
-    expect(screen.getByTestId('placeholder-ClientAppointmentFields')).toBeTruthy();
+    expect(await screen.findByTestId('bookingStepHeader')).toBeTruthy();
     expect(screen.queryByRole('tab')).toBeNull();
     expect(events()).toContain('Create appointment page viewed');
   });
