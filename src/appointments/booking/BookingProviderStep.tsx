@@ -51,30 +51,35 @@ export function BookingProviderStep({
         const unavailable = providerUnavailable(choice);
         const selected = formProps.values.provider_id === choice.id;
         return (
-          <Pressable
+          <View
             key={choice.id ?? 'no-preference'}
-            disabled={unavailable}
-            onPress={() => choose(choice)}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: selected, disabled: unavailable }}
-            accessibilityLabel={choice.full_name ?? ''}
             style={[
               formOptionsStyles.card,
               selected && formOptionsStyles.selectedCard,
               unavailable && formOptionsStyles.disabledCard,
             ]}
           >
-            {unavailable ? (
-              <MaterialIcons name="block" size={22} color="#9b9b9b" />
-            ) : (
-              <View style={formOptionsStyles.radio}>
-                {selected ? <View style={formOptionsStyles.radioDot} /> : null}
-              </View>
-            )}
-            {choice.avatar_url ? <UserAvatar user={choice} size={64} /> : null}
-            <AppText fontType={FontType.HEAVY} style={formOptionsStyles.name}>
-              {choice.full_name}
-            </AppText>
+            <Pressable
+              disabled={unavailable}
+              onPress={() => choose(choice)}
+              accessibilityRole="radio"
+              aria-checked={selected}
+              accessibilityState={{ checked: selected, disabled: unavailable }}
+              accessibilityLabel={choice.full_name ?? ''}
+              style={styles.cardPress}
+            >
+              {unavailable ? (
+                <MaterialIcons name="block" size={22} color="#9b9b9b" />
+              ) : (
+                <View style={formOptionsStyles.radio}>
+                  {selected ? <View style={formOptionsStyles.radioDot} /> : null}
+                </View>
+              )}
+              {choice.avatar_url ? <UserAvatar user={choice} size={64} /> : null}
+              <AppText fontType={FontType.HEAVY} style={formOptionsStyles.name}>
+                {choice.full_name}
+              </AppText>
+            </Pressable>
             {unavailable ? (
               <Pressable
                 style={styles.warning}
@@ -85,7 +90,7 @@ export function BookingProviderStep({
                 <AppText style={styles.warningText}>No availability</AppText>
               </Pressable>
             ) : null}
-          </Pressable>
+          </View>
         );
       })}
     </ScrollView>
@@ -94,6 +99,7 @@ export function BookingProviderStep({
 
 const styles = StyleSheet.create({
   list: { paddingBottom: 24 },
+  cardPress: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   warning: { flexDirection: 'row', alignItems: 'center', gap: 4, marginLeft: 'auto' },
   warningText: { color: '#d0021b', fontSize: 14 },
 });

@@ -180,6 +180,7 @@ export function BookingTypeStep({
               key={contactType}
               onPress={() => setFieldValue('contact_type', on ? undefined : contactType)}
               accessibilityRole="radio"
+              aria-checked={on}
               accessibilityState={{ checked: on }}
               accessibilityLabel={label}
               style={[styles.segment, on && styles.segmentOn]}
@@ -205,47 +206,50 @@ export function BookingTypeStep({
     const summary = state.showSummary ? contactTypeSummary(type.available_contact_types) : '';
     return (
       <View key={type.id}>
-        <Pressable
-          disabled={state.blocked}
-          onPress={() => choose(type)}
-          accessibilityRole="radio"
-          accessibilityState={{ checked: selected, disabled: state.blocked }}
-          accessibilityLabel={type.name ?? ''}
+        <View
           style={[
             formOptionsStyles.card,
             selected && formOptionsStyles.selectedCard,
             state.disabledLook && formOptionsStyles.disabledCard,
           ]}
-          testID={`bookingType-${type.id}`}
         >
-          {state.blocked ? (
-            <MaterialIcons name="block" size={22} color="#9b9b9b" />
-          ) : (
-            <View style={formOptionsStyles.radio}>
-              {selected ? <View style={formOptionsStyles.radioDot} /> : null}
-            </View>
-          )}
-          <View style={formOptionsStyles.body}>
-            <View style={styles.nameRow}>
+          <Pressable
+            disabled={state.blocked}
+            onPress={() => choose(type)}
+            accessibilityRole="radio"
+            aria-checked={selected}
+            accessibilityState={{ checked: selected, disabled: state.blocked }}
+            accessibilityLabel={type.name ?? ''}
+            style={styles.cardPress}
+            testID={`bookingType-${type.id}`}
+          >
+            {state.blocked ? (
+              <MaterialIcons name="block" size={22} color="#9b9b9b" />
+            ) : (
+              <View style={formOptionsStyles.radio}>
+                {selected ? <View style={formOptionsStyles.radioDot} /> : null}
+              </View>
+            )}
+            <View style={formOptionsStyles.body}>
               <AppText fontType={FontType.HEAVY} style={formOptionsStyles.name}>
                 {type.name}
               </AppText>
-              {state.warning ? (
-                <Pressable
-                  style={styles.warning}
-                  onPress={() => showWarning(state.warning!)}
-                  accessibilityRole="button"
-                >
-                  <MaterialIcons name="warning" size={14} color={RED} />
-                  <AppText style={styles.warningText}>{state.warning}</AppText>
-                </Pressable>
-              ) : null}
+              <AppText style={styles.detail}>
+                {`${type.length ?? ''} min${summary ? `  ·  ${summary}` : ''}`}
+              </AppText>
             </View>
-            <AppText style={styles.detail}>
-              {`${type.length ?? ''} min${summary ? `  ·  ${summary}` : ''}`}
-            </AppText>
-          </View>
-        </Pressable>
+          </Pressable>
+          {state.warning ? (
+            <Pressable
+              style={styles.warning}
+              onPress={() => showWarning(state.warning!)}
+              accessibilityRole="button"
+            >
+              <MaterialIcons name="warning" size={14} color={RED} />
+              <AppText style={styles.warningText}>{state.warning}</AppText>
+            </Pressable>
+          ) : null}
+        </View>
         {selected && !type.is_group && type.available_contact_types ? renderContactTypes() : null}
       </View>
     );
@@ -260,7 +264,7 @@ export function BookingTypeStep({
 
 const styles = StyleSheet.create({
   list: { paddingBottom: 24 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  cardPress: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   warning: { flexDirection: 'row', alignItems: 'center', gap: 4, marginLeft: 'auto' },
   warningText: { color: RED, fontSize: 14 },
   detail: { fontSize: 14, color: '#4a5a78' },
