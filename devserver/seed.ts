@@ -26,6 +26,12 @@ export const DEMO_ACCOUNTS = {
   archivist: { email: 'archivist@demo.corvane.test', password: 'demo-archivist-pass' },
   /** A client with two active providers: the demo provider and a second one. */
   twoProviders: { email: 'twoproviders@demo.corvane.test', password: 'demo-two-providers-pass' },
+  /** A client of the demo provider with 5,000 journal entries over two years. */
+  historian: { email: 'historian@demo.corvane.test', password: 'demo-historian-pass' },
+  /** A client in an organisation of several providers, with its organisation's goal favourites. */
+  orgClient: { email: 'orgclient@demo.corvane.test', password: 'demo-orgclient-pass' },
+  /** A client of the demo provider with 300 goals over a long history, for paging the goals. */
+  goalKeeper: { email: 'goalkeeper@demo.corvane.test', password: 'demo-goalkeeper-pass' },
 } as const;
 
 /** The person behind the switcher's accounts. */

@@ -4,7 +4,7 @@ import { getDocumentsRoutes } from '@/documents/documentsRoutes';
 import { getGoalsRoutes } from '@/goals/goalsRoutes';
 import { getMetricsRoutes } from '@/metrics/metricsRoutes';
 import { getSleepGraphsRoutes } from '@/metrics/sleepGraphsRoutes';
-import { singleEntryRoute } from '@/journal/journalRoutes';
+import { journalRoute, singleEntryRoute } from '@/journal/journalRoutes';
 import type { RouteTable } from '@/navigation/stacks/featureStack';
 import { placeholderRoute } from '@/navigation/placeholders/placeholderRoute';
 import { videoCallRoute } from '@/video/videoCallRoute';
@@ -17,7 +17,7 @@ export const getClientsRoutes: RouteTable = (currentUser) => [
   placeholderRoute('ClientsListScreen', { title: 'Clients' }),
   placeholderRoute('ClientProfile'),
   placeholderRoute('EditClientInfo', { title: 'Edit Client' }),
-  placeholderRoute('ClientJournal'),
+  journalRoute('ClientJournal'),
   videoCallRoute(),
   placeholderRoute('AddClient', { title: 'Add Client' }),
   placeholderRoute('EntryForm'),

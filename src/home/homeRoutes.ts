@@ -3,7 +3,8 @@ import { getAssessmentsRoutes } from '@/assessments/assessmentsRoutes';
 import { getCarePlanRoutes } from '@/care_plan/carePlanRoutes';
 import { getDocumentsRoutes } from '@/documents/documentsRoutes';
 import { getGoalsRoutes } from '@/goals/goalsRoutes';
-import { singleEntryRoute } from '@/journal/journalRoutes';
+import { buildSettings } from '@/core/buildSettings';
+import { journalRoute, singleEntryRoute } from '@/journal/journalRoutes';
 import type { RouteTable, StackScreen } from '@/navigation/stacks/featureStack';
 import { placeholderRoute } from '@/navigation/placeholders/placeholderRoute';
 import { profilePictureRoute } from '@/navigation/profilePicture/profilePictureRoute';
@@ -31,11 +32,16 @@ const foodScreens = (): StackScreen[] =>
     'MealDetails',
   ].map((name) => placeholderRoute(name));
 
+// The dashboard mounts the journal as a tab of its own; until it does, test builds register
+// the journal in the home stacks so that end-to-end tests can open it.
+const testJournal = (): StackScreen[] => (buildSettings.testBuild ? [journalRoute('Journal')] : []);
+
 /** The client's home stack: the dashboard and what its cards open. */
 export const getClientHomeRoutes: RouteTable = (currentUser) => [
   dashboard(),
   placeholderRoute('EntryForm'),
   singleEntryRoute('SingleEntry'),
+  ...testJournal(),
   placeholderRoute('EditEntryCategory', { headerTitle: '' }),
   placeholderRoute('NewEntryCategory', { headerTitle: '' }),
   ...foodScreens(),
@@ -56,6 +62,7 @@ export const getProviderHomeRoutes: RouteTable = (currentUser) => [
   dashboard(),
   placeholderRoute('EntryForm'),
   singleEntryRoute('SingleEntry'),
+  ...testJournal(),
   ...foodScreens(),
   videoCallRoute(),
   switchAccountRoute(),
