@@ -24,6 +24,8 @@ export const DEMO_ACCOUNTS = {
   newcomer: { email: 'newcomer@demo.corvane.test', password: 'demo-newcomer-pass' },
   /** A client of the demo provider with 3,000 documents and 30 folders. */
   archivist: { email: 'archivist@demo.corvane.test', password: 'demo-archivist-pass' },
+  /** A client with two active providers: the demo provider and a second one. */
+  twoProviders: { email: 'twoproviders@demo.corvane.test', password: 'demo-two-providers-pass' },
   /** A client of the demo provider with 5,000 journal entries over two years. */
   historian: { email: 'historian@demo.corvane.test', password: 'demo-historian-pass' },
   /** A client in an organisation of several providers, with its organisation's goal favourites. */

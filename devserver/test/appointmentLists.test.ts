@@ -72,6 +72,9 @@ describe('appointment lists and credits', () => {
       [123, 'Follow-up'],
       [1234, 'Group Class'],
       [5, ''],
+      [2, 'Quick Call'],
+      [1, 'Lab Review'],
+      [3, 'Flexible Session'],
     ]);
     const member = await service.signIn(DEMO_ACCOUNTS.member.email);
     const other = await service.post({ query: CREDITS, variables: { user_id: '1' } }, member);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { DEMO_ACCOUNTS } from '../../devserver/seed';
-import { expectAccessible, navigateTo, startApp, type AppSession } from '../support';
+import { expectAccessible, navigateTo, poll, startApp, type AppSession } from '../support';
 
 describe('the booking form', () => {
   let app: AppSession;
@@ -13,17 +13,77 @@ describe('the booking form', () => {
     await app?.close();
   });
 
-  it('opens from a client’s "Book" as "Book Session"', async () => {
-    const { page, consoleErrors } = await app.openSignedIn(DEMO_ACCOUNTS.client.email, {
+  it('books from a client’s "Book": the type step, its warnings, the phone check and Location', async () => {
+    const { page, context, consoleErrors } = await app.openSignedIn(DEMO_ACCOUNTS.client.email, {
       at: { route: 'ClientAppointmentScreen' },
     });
     await page.getByRole('button', { name: 'Book', exact: true }).click();
-    await page.getByTestId('placeholder-ClientAppointmentFields').waitFor();
     await page
       .getByTestId('stackHeader')
       .getByText('Book Session')
       .filter({ visible: true })
       .waitFor();
+    await page.getByText('Step 1 of 2').waitFor();
+    await page.getByTestId('bookingType-at-2').waitFor();
+    await expectAccessible(page, { label: 'booking type step' });
+    await page.screenshot({ path: 'dist/booking-type-step.png' });
+
+    // No credit for the first type: its label explains, and Buy Package opens the purchase page.
+    await context.route('**/appointment_pay', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>pay</title>' }),
+    );
+    await page.getByRole('button', { name: 'No credits' }).click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.getByText('No Credits').waitFor();
+    const [popup] = await Promise.all([
+      context.waitForEvent('page'),
+      dialog.getByRole('button', { name: 'Buy Package' }).click(),
+    ]);
+    await popup.waitForLoadState();
+    assert.match(popup.url(), /\/appointment_pay$/);
+    await popup.close();
+
+    // The provider calls: no number, no going on.
+    await page.getByRole('radio', { name: 'Follow-up' }).click();
+    await page.getByRole('radio', { name: 'Phone Call' }).click();
+    await page.getByTestId('bookingContinue').click();
+    await page
+      .getByRole('alertdialog')
+      .getByText('Enter a phone number for the provider to call you')
+      .waitFor();
+    await page.getByRole('alertdialog').getByRole('button').first().click();
+    await page.getByPlaceholder('Where should the provider call?').fill('5550123');
+    await page.getByTestId('bookingContinue').click();
+    await page.getByText('Step 2 of 2').waitFor();
+
+    // In person, with three locations, adds Location second.
+    await page.getByRole('button', { name: 'Previous step' }).click();
+    await page.getByRole('radio', { name: 'In Person' }).click();
+    await page.getByText('Step 1 of 3').waitFor();
+    await page.getByTestId('headerRightButtonAppointmentForm').click();
+    await page
+      .getByTestId('stackHeader')
+      .getByText('Available Credits')
+      .filter({ visible: true })
+      .waitFor();
+    assert.deepEqual(consoleErrors, []);
+  });
+
+  it('starts the two-provider client on "Provider", No Preference last, asking at organisation level', async () => {
+    const { page, consoleErrors } = await app.openSignedIn(DEMO_ACCOUNTS.twoProviders.email, {
+      at: { route: 'AppointmentForm' },
+    });
+    await page.getByText('Step 1 of 3').waitFor();
+    const names = await page.getByRole('radio').allTextContents();
+    assert.equal(names.at(-1)?.trim(), 'No Preference');
+    await page.getByRole('radio', { name: 'No Preference' }).click();
+    await page.getByTestId('bookingContinue').click();
+    await page.getByText('Step 2 of 3').waitFor();
+    await poll('the types asked at organisation level', async () => {
+      const ops =
+        await app.control<{ name: string; variables: Record<string, unknown> }[]>('operations');
+      return ops.some((o) => o.name === 'appointmentTypes' && o.variables.org_level === true);
+    });
     assert.deepEqual(consoleErrors, []);
   });
 

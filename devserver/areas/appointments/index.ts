@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { areaSchema, type Area, type Context } from '../../area';
 import { requireUser } from '../../errors';
-import type { SeededRandom } from '../../seed';
+import { addUser, DEMO_ACCOUNTS, type SeededRandom } from '../../seed';
 import { nextId, table, type Store, type StoredUser } from '../../store';
 
 const MINUTE = 60_000;
@@ -49,7 +49,15 @@ type StoredAppointmentType = {
   name: string;
   length: number;
   is_group: boolean;
+  contact_types?: string[];
+  /** Whether the provider has free time for the type from now on. */
+  has_availability?: boolean;
+  is_waitlist_enabled?: boolean;
+  clients_can_book?: boolean;
 };
+
+/** A place where a provider sees clients in person. */
+type StoredLocation = { id: string; provider_id: string; location: string };
 
 /** A client's balance of credits for one appointment type. */
 type StoredCredit = {
@@ -63,6 +71,7 @@ type AppointmentTables = {
   appointments: StoredAppointment[];
   types: StoredAppointmentType[];
   credits: StoredCredit[];
+  locations: StoredLocation[];
 };
 
 const tables = (store: Store) =>
@@ -70,6 +79,7 @@ const tables = (store: Store) =>
     appointments: [],
     types: [],
     credits: [],
+    locations: [],
   }));
 
 /** A server timestamp, "YYYY-MM-DD hh:mm:ss +0000". */
@@ -162,6 +172,7 @@ const MINUTE_FIELDS: Record<string, 'start_at' | 'end_at'> = { start: 'start_at'
 const CLIENT = '1';
 const PROVIDER = '2';
 const CALLER = '20';
+const TWO_PROVIDERS_CLIENT = '21';
 
 /**
  * The demo client's long history: two more sessions later today, thirty more over the coming
@@ -207,13 +218,123 @@ function seedHistory(store: Store, random: SeededRandom, now: number): void {
 function seedCredits(store: Store): void {
   const { types, credits } = tables(store);
   // A type whose name was cleared: its credit row is left out of the list.
-  types.push({ id: 'at-5', provider_id: PROVIDER, name: '', length: 30, is_group: false });
+  types.push({
+    id: 'at-5',
+    provider_id: PROVIDER,
+    name: '',
+    length: 30,
+    is_group: false,
+    clients_can_book: false,
+  });
   credits.push(
     { id: 'cr-1', user_id: CLIENT, quantity: 0, appointment_type_id: 'at-1' },
     { id: 'cr-2', user_id: CLIENT, quantity: 123, appointment_type_id: 'at-2' },
     { id: 'cr-3', user_id: CLIENT, quantity: 1234, appointment_type_id: 'at-3' },
     { id: 'cr-4', user_id: CLIENT, quantity: 5, appointment_type_id: 'at-5' },
+    { id: 'cr-5', user_id: CLIENT, quantity: 2, appointment_type_id: 'at-6' },
+    { id: 'cr-6', user_id: CLIENT, quantity: 1, appointment_type_id: 'at-7' },
+    { id: 'cr-7', user_id: CLIENT, quantity: 3, appointment_type_id: 'at-8' },
   );
+}
+
+/**
+ * What clients book from: the demo provider's types (video, phone and in person; phone only; a
+ * group class with a waitlist; one the client holds no credit for; one without free time; one
+ * with four contact types), three locations, and a client with two active providers.
+ */
+function seedBooking(store: Store): void {
+  const { types, locations } = tables(store);
+  const type = (t: StoredAppointmentType) => ({
+    has_availability: true,
+    is_waitlist_enabled: false,
+    clients_can_book: true,
+    ...t,
+  });
+  types.push(
+    // The demo client holds no credit for this one.
+    type({
+      id: 'at-1',
+      provider_id: PROVIDER,
+      name: 'Initial Consultation',
+      length: 60,
+      is_group: false,
+      contact_types: ['In Person', 'Video Call'],
+    }),
+    type({
+      id: 'at-2',
+      provider_id: PROVIDER,
+      name: 'Follow-up',
+      length: 30,
+      is_group: false,
+      contact_types: ['Video Call', 'Phone Call', 'In Person'],
+    }),
+    type({
+      id: 'at-3',
+      provider_id: PROVIDER,
+      name: 'Group Class',
+      length: 60,
+      is_group: true,
+      contact_types: ['Video Call'],
+      has_availability: false,
+      is_waitlist_enabled: true,
+    }),
+    type({
+      id: 'at-4',
+      provider_id: CALLER,
+      name: 'Phone Check-in',
+      length: 30,
+      is_group: false,
+      contact_types: ['Phone Call'],
+    }),
+    type({
+      id: 'at-6',
+      provider_id: PROVIDER,
+      name: 'Quick Call',
+      length: 15,
+      is_group: false,
+      contact_types: ['Phone Call'],
+    }),
+    type({
+      id: 'at-7',
+      provider_id: PROVIDER,
+      name: 'Lab Review',
+      length: 45,
+      is_group: false,
+      contact_types: ['In Person'],
+      has_availability: false,
+    }),
+    type({
+      id: 'at-8',
+      provider_id: PROVIDER,
+      name: 'Flexible Session',
+      length: 50,
+      is_group: false,
+      contact_types: ['In Person', 'Phone Call', 'Video Call', 'Home Visit'],
+    }),
+  );
+  locations.push(
+    { id: 'loc-1', provider_id: PROVIDER, location: '12 Harbour Street, Suite 4' },
+    { id: 'loc-2', provider_id: PROVIDER, location: 'Riverside Clinic, 80 Mill Lane' },
+    { id: 'loc-3', provider_id: PROVIDER, location: 'North Wellness Centre, 5 Hill Road' },
+  );
+  const provider = store.users.get(PROVIDER);
+  if (provider) {
+    // Clients need a credit to book, so the wizard offers the Credits screen.
+    provider.appointment_setting = {
+      ...((provider.appointment_setting as object | undefined) ?? {}),
+      prevent_no_credit_booking: true,
+    };
+  }
+  addUser(store, {
+    id: TWO_PROVIDERS_CLIENT,
+    email: DEMO_ACCOUNTS.twoProviders.email,
+    password: DEMO_ACCOUNTS.twoProviders.password,
+    first_name: 'Robin',
+    last_name: 'Twoproviders',
+    is_patient: true,
+    dietitian_id: PROVIDER,
+    provider_ids: [PROVIDER, CALLER],
+  });
 }
 
 function seedAppointments(store: Store, random: SeededRandom): void {
@@ -221,7 +342,7 @@ function seedAppointments(store: Store, random: SeededRandom): void {
   const at = (minutes: number) => Math.floor((now + minutes * MINUTE) / MINUTE) * MINUTE;
   const hour = 60;
   const day = 24 * hour;
-  const { appointments, types } = tables(store);
+  const { appointments } = tables(store);
   store.users.set(CALLER, {
     id: CALLER,
     email: 'caller@demo.corvane.test',
@@ -234,18 +355,7 @@ function seedAppointments(store: Store, random: SeededRandom): void {
     appointment_setting: { client_should_call_provider: true },
   });
 
-  types.push(
-    {
-      id: 'at-1',
-      provider_id: PROVIDER,
-      name: 'Initial Consultation',
-      length: 60,
-      is_group: false,
-    },
-    { id: 'at-2', provider_id: PROVIDER, name: 'Follow-up', length: 30, is_group: false },
-    { id: 'at-3', provider_id: PROVIDER, name: 'Group Class', length: 60, is_group: true },
-    { id: 'at-4', provider_id: CALLER, name: 'Phone Check-in', length: 30, is_group: false },
-  );
+  seedBooking(store);
   const oneToOne = (
     id: string,
     start: number,
@@ -434,6 +544,113 @@ function listFor(
 
 const PAGE_SIZE = 20;
 
+/** A client's providers, in the order kept; a provider has none. */
+function providersOf(store: Store, user: StoredUser): StoredUser[] {
+  if (!user.is_patient) return [];
+  const ids = (user.provider_ids as string[] | undefined) ?? [user.dietitian_id].filter(Boolean);
+  return ids.map((id) => store.users.get(String(id))).filter((u): u is StoredUser => !!u);
+}
+
+/** The provider a booking document means without naming one: the client's own, or oneself. */
+const ownProvider = (viewer: StoredUser) =>
+  viewer.is_patient ? String(viewer.dietitian_id ?? '') : viewer.id;
+
+function bookableTypes(
+  store: Store,
+  viewer: StoredUser,
+  args: Record<string, unknown>,
+): StoredAppointmentType[] {
+  let providerIds: string[];
+  if (args.org_level === true) {
+    providerIds = viewer.is_patient
+      ? providersOf(store, viewer).map((p) => p.id)
+      : [...store.users.values()].filter((u) => !u.is_patient).map((u) => u.id);
+  } else {
+    providerIds = [typeof args.provider_id === 'string' ? args.provider_id : ownProvider(viewer)];
+  }
+  if (viewer.is_patient) {
+    const mine = new Set(providersOf(store, viewer).map((p) => p.id));
+    providerIds = providerIds.filter((id) => mine.has(id));
+  }
+  const keywords = typeof args.keywords === 'string' ? args.keywords.toLowerCase() : '';
+  return tables(store).types.filter(
+    (t) =>
+      providerIds.includes(t.provider_id) &&
+      (args.clients_can_book !== true || t.clients_can_book !== false) &&
+      (!keywords || t.name.toLowerCase().includes(keywords)),
+  );
+}
+
+const settingOf = (store: Store, providerId: string) =>
+  (store.users.get(providerId)?.appointment_setting ?? {}) as Record<string, unknown>;
+
+/** Whether the client may book the type: they hold a credit, or its provider asks for none. */
+function hasCredit(store: Store, client: StoredUser, type: StoredAppointmentType): boolean {
+  if (settingOf(store, type.provider_id).prevent_no_credit_booking !== true) return true;
+  return tables(store).credits.some(
+    (c) => c.user_id === client.id && c.appointment_type_id === type.id && (c.quantity ?? 0) > 0,
+  );
+}
+
+/** "YYYY-MM-DD hh:mm:ss +hhmm" (or an ISO text) as epoch milliseconds, or null. */
+function parseSlot(text: unknown): number | null {
+  if (typeof text !== 'string') return null;
+  const match = /^(\d{4}-\d{2}-\d{2})[ T](\d{2}:\d{2}(?::\d{2})?)\s*(Z|[+-]\d{2}:?\d{2})?$/.exec(
+    text.trim(),
+  );
+  if (!match) return null;
+  const zone = match[3] ? match[3].replace(/^([+-]\d{2})(\d{2})$/, '$1:$2') : 'Z';
+  const ms = Date.parse(`${match[1]}T${match[2]}${zone}`);
+  return Number.isNaN(ms) ? null : ms;
+}
+
+function completeCheckout(ctx: Context, input: Record<string, unknown>) {
+  const viewer = requireUser(ctx);
+  if (!viewer.is_patient) return refusal('Only clients book through checkout');
+  const store = tables(ctx.store);
+  const mine = providersOf(ctx.store, viewer).map((p) => p.id);
+  if (input.is_joining_waitlist === true) {
+    const full = store.appointments.find((a) => a.id === String(input.appointment_id ?? ''));
+    if (!full || !mine.includes(full.provider_id)) return refusal('That session could not be found');
+    if (!full.attendee_ids.includes(viewer.id)) full.attendee_ids.push(viewer.id);
+    return { appointment: full, billingItem: null, messages: [] };
+  }
+  const type = store.types.find((t) => t.id === String(input.appointment_type_id ?? ''));
+  if (!type || !mine.includes(type.provider_id) || type.clients_can_book === false) {
+    return refusal('Choose a session type to book');
+  }
+  const contactType = typeof input.contact_type === 'string' ? input.contact_type : null;
+  if (!type.is_group && !(type.contact_types ?? []).includes(contactType ?? '')) {
+    return refusal('Choose how to meet');
+  }
+  const start = parseSlot(input.date);
+  if (start === null || start < Date.now()) return refusal('Choose a time in the future');
+  if (!hasCredit(ctx.store, viewer, type)) {
+    return refusal('A credit is required to book this session type');
+  }
+  const credit = store.credits.find(
+    (c) => c.user_id === viewer.id && c.appointment_type_id === type.id && (c.quantity ?? 0) > 0,
+  );
+  if (credit) credit.quantity = (credit.quantity ?? 0) - 1;
+  const video = !!contactType && contactType.includes('Video');
+  const appointment = blank({
+    id: nextId(ctx.store),
+    provider_id: type.provider_id,
+    attendee_ids: [viewer.id],
+    appointment_type_id: type.id,
+    start_at: start,
+    end_at: start + type.length * MINUTE,
+    contact_type: contactType,
+    location: typeof input.location === 'string' ? input.location : null,
+    appointment_location_id:
+      typeof input.appointment_location_id === 'string' ? input.appointment_location_id : null,
+    confirmed: settingOf(ctx.store, type.provider_id).confirm_by_default !== false,
+    ...(video ? videoSession([type.provider_id, viewer.id]) : {}),
+  });
+  store.appointments.push(appointment);
+  return { appointment, billingItem: null, messages: [] };
+}
+
 /** Appointments: the records, reading and changing one, deleting a series, instant video sessions. */
 export const appointmentsArea: Area = {
   name: 'appointments',
@@ -446,6 +663,33 @@ export const appointmentsArea: Area = {
         if (args.should_paginate !== true) return rows;
         const offset = typeof args.offset === 'number' ? args.offset : 0;
         return rows.slice(offset, offset + PAGE_SIZE);
+      },
+      appointmentTypes: (_root, args: Record<string, unknown>, ctx) => {
+        const rows = bookableTypes(ctx.store, requireUser(ctx), args);
+        return args.should_paginate === true ? rows.slice(0, PAGE_SIZE) : rows;
+      },
+      appointmentTypesCount: (_root, args: Record<string, unknown>, ctx) =>
+        bookableTypes(ctx.store, requireUser(ctx), args).length,
+      appointmentLocations: (_root, args: Record<string, unknown>, ctx) => {
+        const viewer = requireUser(ctx);
+        const providerId =
+          typeof args.provider_id === 'string' && args.provider_id
+            ? args.provider_id
+            : ownProvider(viewer);
+        if (viewer.is_patient && !providersOf(ctx.store, viewer).some((p) => p.id === providerId)) {
+          return [];
+        }
+        const { types, locations } = tables(ctx.store);
+        if (args.appointment_type_id != null) {
+          const type = types.find((t) => t.id === String(args.appointment_type_id));
+          if (!type?.contact_types?.includes('In Person')) return [];
+        }
+        const keywords = typeof args.keywords === 'string' ? args.keywords.toLowerCase() : '';
+        return locations.filter(
+          (l) =>
+            l.provider_id === providerId &&
+            (!keywords || l.location.toLowerCase().includes(keywords)),
+        );
       },
       appointmentsCount: (_root, args: Record<string, unknown>, ctx) =>
         listFor(ctx.store, requireUser(ctx), args).length,
@@ -479,6 +723,8 @@ export const appointmentsArea: Area = {
         applyUpdate(appointment, input ?? {}, viewer);
         return { appointment, messages: [] };
       },
+      completeCheckout: (_root, { input }: { input?: Record<string, unknown> }, ctx) =>
+        completeCheckout(ctx, input ?? {}),
       deleteAppointment: (_root, { input }: { input?: Record<string, unknown> }, ctx) => {
         const viewer = requireUser(ctx);
         const appointment = findVisible(ctx, input?.id);
@@ -521,6 +767,50 @@ export const appointmentsArea: Area = {
       last_client_conversation_id: () => null,
       reason: () => null,
     },
+    AppointmentType: {
+      time_on_label: () => null,
+      user_group_id: () => null,
+      user_group: () => null,
+      clients_can_book: (t: StoredAppointmentType) => t.clients_can_book !== false,
+      available_contact_types: (t: StoredAppointmentType) => t.contact_types ?? [],
+      is_waitlist_enabled: (t: StoredAppointmentType) => t.is_waitlist_enabled === true,
+      clients_have_credit: (t: StoredAppointmentType, _args, ctx) =>
+        ctx.user?.is_patient ? hasCredit(ctx.store, ctx.user, t) : true,
+      availability_exists_for: (
+        t: StoredAppointmentType,
+        args: { provider_id?: string | null; org_level?: boolean | null; provider_ids?: string[] },
+        ctx,
+      ) => {
+        if (t.has_availability === false) return false;
+        if (ctx.store.users.get(t.provider_id)?.has_future_availabilities === false) return false;
+        if (args.org_level === true) return true;
+        if (args.provider_ids?.length) return args.provider_ids.includes(t.provider_id);
+        return !args.provider_id || args.provider_id === t.provider_id;
+      },
+    },
+    AppointmentLocation: {
+      has_rooms: () => false,
+      rooms: () => [],
+    },
+    Provider: {
+      has_zoom_access: (p: StoredUser) => p.has_zoom_access !== false,
+      show_expanded_label: () => false,
+      appointment_types: (p: StoredUser, _args, ctx) =>
+        tables(ctx.store).types.filter((t) => t.provider_id === p.id),
+      appointment_locations: (p: StoredUser, _args, ctx) =>
+        tables(ctx.store).locations.filter((l) => l.provider_id === p.id),
+      available_contact_types: (p: StoredUser, _args, ctx) =>
+        JSON.stringify([
+          ...new Set(
+            tables(ctx.store)
+              .types.filter((t) => t.provider_id === p.id)
+              .flatMap((t) => t.contact_types ?? []),
+          ),
+        ]),
+      // Unknown counts as available; only a stored false says otherwise.
+      has_future_availabilities: (p: StoredUser) =>
+        (p.has_future_availabilities as boolean | undefined) ?? true,
+    },
     AppointmentTypeCredit: {
       appointment_type: (c: StoredCredit, _args, ctx) =>
         tables(ctx.store).types.find((t) => t.id === c.appointment_type_id) ?? null,
@@ -530,6 +820,7 @@ export const appointmentsArea: Area = {
         user.is_patient ? tables(ctx.store).credits.filter((c) => c.user_id === user.id) : [],
       appointment_types: (user: StoredUser, _args, ctx) =>
         user.is_patient ? [] : tables(ctx.store).types.filter((t) => t.provider_id === user.id),
+      providers: (user: StoredUser, _args, ctx) => providersOf(ctx.store, user),
     },
   },
   seed: (store, random) => seedAppointments(store, random),

@@ -301,9 +301,15 @@ const resolvers: Resolvers = {
       if (!target || !canSee(viewer, target)) throw new GraphQLError(NO_ACCESS_MESSAGE);
       return featureToggleOf(target);
     },
-    provider: (_root, args: { id?: string | null }, ctx: Context) => {
+    provider: (_root, args: { id?: string | null; client_id?: string | null }, ctx: Context) => {
       const viewer = requireUser(ctx);
-      const provider = providerOf(ctx.store, args.id ?? viewer.id);
+      // Without an id: the provider of the client asked about, else of the signed-in client.
+      const client = args.client_id != null ? ctx.store.users.get(String(args.client_id)) : viewer;
+      if (args.id == null && client && !canSee(viewer, client)) {
+        throw new GraphQLError(NO_ACCESS_MESSAGE);
+      }
+      const ownProvider = client?.is_patient ? client.dietitian_id : client?.id;
+      const provider = providerOf(ctx.store, args.id ?? ownProvider);
       if (!provider || (provider.id !== viewer.id && viewer.dietitian_id !== provider.id)) {
         throw new GraphQLError(NO_ACCESS_MESSAGE);
       }

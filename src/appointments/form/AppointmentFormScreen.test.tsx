@@ -9,7 +9,7 @@ import { MixpanelProvider, useMixpanel } from '@/core/analytics/analyticsContext
 import type { CurrentUser } from '@/core/session/types';
 import { FeatureStack } from '@/navigation/stacks/featureStack';
 import { trackedEvents } from '@/platform/mixpanel/fake';
-import { fakeGraphQLClient, type Answer } from '@/test/fakeGraphQLClient';
+import { fakeGraphQLClient, type Answer, type SentOperation } from '@/test/fakeGraphQLClient';
 import { renderWithProviders } from '@/test/render';
 import { wholeRecord } from '@/test/wholeRecord';
 
@@ -35,7 +35,7 @@ const blockedTime = wholeRecord(GET_APPOINTMENT, 'Appointment', {
 function openForm(
   user: CurrentUser,
   params: object,
-  answer: () => Answer | Promise<Answer> = () => ({}),
+  answer: (sent: SentOperation) => Answer | Promise<Answer> = () => ({}),
 ) {
   const { client: apollo, sent } = fakeGraphQLClient(answer);
   const routes = getAppointmentsRoutes(user);
@@ -63,7 +63,7 @@ describe('AppointmentFormScreen', () => {
     openForm(client, { client_id: '1', appointment: { is_blocker: true } });
     await act(async () => undefined);
     expect(screen.getByText('Book Session')).toBeTruthy();
-    expect(screen.getByTestId('placeholder-ClientAppointmentFields')).toBeTruthy();
+    expect(await screen.findByTestId('bookingStepHeader')).toBeTruthy();
     expect(screen.queryByRole('tab')).toBeNull();
     expect(events()).toContain('Create appointment page viewed');
   });
@@ -81,14 +81,19 @@ describe('AppointmentFormScreen', () => {
     const { sent } = openForm(
       provider,
       { appointment_id: 'b1', appointment: { is_blocker: true } },
-      () =>
-        new Promise((resolve) => {
-          answer = () => resolve({ appointment: blockedTime });
-        }),
+      // The provider booked with is asked for too; only the appointment waits.
+      (operation) =>
+        operation.operationName === 'getAppointment'
+          ? new Promise((resolve) => {
+              answer = () => resolve({ appointment: blockedTime });
+            })
+          : {},
     );
     await act(async () => undefined);
     expect(screen.getByTestId('appointmentFormLoading')).toBeTruthy();
-    expect(sent[0].variables).toEqual({ id: 'b1' });
+    expect(sent.find((op) => op.operationName === 'getAppointment')?.variables).toEqual({
+      id: 'b1',
+    });
     await act(async () => answer?.());
     expect(screen.getByText('Edit Block')).toBeTruthy();
     expect(screen.getByTestId('placeholder-BlockedTimeForm')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { useQuery } from '@apollo/client/react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -13,15 +13,24 @@ import { getSessionsTitle } from '@/core/editions/whitelabelConfigs';
 import type { FeatureScreenProps } from '@/navigation/stacks/featureStack';
 
 import { GET_APPOINTMENT } from '../appointmentDocuments';
+import { ClientAppointmentFields } from '../booking/ClientAppointmentFields';
+import { submitClientBooking, type BookingValues } from '../booking/submitClientBooking';
 import {
   chooseAppointmentForm,
   firstFormTitle,
   firstProviderTab,
   initialFormValues,
 } from './appointmentFormChoice';
+import {
+  withAppointmentProvider,
+  withCompleteCheckout,
+  withCreateAppointment,
+  withUpdateAppointment,
+} from './appointmentFormWrappers';
 
 type FormParams = {
   appointment_id?: string | null;
+  refreshAppointmentsScreen?: () => void;
   appointment?: { is_blocker?: boolean | null } | null;
 };
 
@@ -32,8 +41,9 @@ const Tabs = createMaterialTopTabNavigator();
  * books through the client wizard; a provider edits the item's own form, or creates through
  * the tabs "Add Session" and "Block Time".
  */
-export function AppointmentFormScreen({ currentUser, navigation, route }: FeatureScreenProps) {
+function AppointmentFormView({ currentUser, navigation, route }: FeatureScreenProps) {
   const mixpanel = useMixpanel();
+  const apollo = useApolloClient();
   const params = (route.params ?? {}) as FormParams;
   const appointmentId = params.appointment_id ?? null;
   const isPatient = !!currentUser.is_patient;
@@ -94,8 +104,32 @@ export function AppointmentFormScreen({ currentUser, navigation, route }: Featur
       return <FormToCome name="BlockedTimeForm" values={initialValues} />;
     case 'providerWizard':
       return <FormToCome name="ProviderAppointmentFields" values={initialValues} />;
-    case 'clientWizard':
-      return <FormToCome name="ClientAppointmentFields" values={initialValues} />;
+    case 'clientWizard': {
+      const reschedule = !!appointmentId;
+      const book = async (values: BookingValues) => {
+        const booked = await submitClientBooking(apollo, values, {
+          reschedule,
+          timezone: currentUser.timezone,
+        });
+        if (!booked) return;
+        params.refreshAppointmentsScreen?.();
+        navigation.replace('AppointmentSuccess', {
+          appointment: booked.appointment,
+          ...(reschedule ? { reschedule: true } : {}),
+          values,
+        });
+      };
+      return (
+        <ClientAppointmentFields
+          currentUser={currentUser}
+          initialValues={initialValues}
+          reschedule={reschedule}
+          navigation={navigation}
+          route={route}
+          onSubmit={book}
+        />
+      );
+    }
     case 'providerTabs':
       return (
         <Tabs.Navigator
@@ -123,6 +157,10 @@ export function AppointmentFormScreen({ currentUser, navigation, route }: Featur
       );
   }
 }
+
+export const AppointmentFormScreen = withAppointmentProvider(
+  withUpdateAppointment(withCreateAppointment(withCompleteCheckout(AppointmentFormView))),
+);
 
 /** Stands in for a form that is built next, naming it and the values it would start from. */
 function FormToCome({ name, values }: { name: string; values?: Record<string, unknown> }) {

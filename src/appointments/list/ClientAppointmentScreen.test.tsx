@@ -63,7 +63,7 @@ describe('ClientAppointmentScreen', () => {
     expect(screen.getByRole('tab', { name: 'Upcoming', selected: true })).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Past', selected: false })).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Book' })));
-    expect(await screen.findByTestId('placeholder-ClientAppointmentFields')).toBeTruthy();
+    expect(await screen.findByTestId('bookingStepHeader')).toBeTruthy();
     expect(screen.getByText('Book Session')).toBeTruthy();
   });
 });
