@@ -6,12 +6,19 @@ const DocumentsListScreen = lazyScreen(() =>
   import('./DocumentsListScreen').then((m) => m.DocumentsListScreen),
 );
 
+const ViewDocumentScreen = lazyScreen(() =>
+  import('./ViewDocumentScreen').then((m) => m.ViewDocumentScreen),
+);
+const MoveDocumentScreen = lazyScreen(() =>
+  import('./MoveDocumentScreen').then((m) => m.MoveDocumentScreen),
+);
+
 /** The document screens; `DocumentsList` is the documents stack's first. */
 export const getDocumentsRoutes: RouteTable = () => [
   { name: 'DocumentsList', component: DocumentsListScreen, options: { headerTitle: '' } },
   placeholderRoute('DocumentNote', { title: 'Add Note' }),
-  placeholderRoute('ViewDocument', { headerTitle: '' }),
+  { name: 'ViewDocument', component: ViewDocumentScreen, options: { headerTitle: '' } },
   placeholderRoute('ShareDocument', { headerTitle: '' }),
-  placeholderRoute('MoveDocument', { headerTitle: '' }),
+  { name: 'MoveDocument', component: MoveDocumentScreen, options: { headerTitle: '' } },
   placeholderRoute('ConvertDocument', { headerTitle: '' }),
 ];

@@ -1,6 +1,6 @@
-import type { PdfViewService } from './types';
+import type { PdfViewProps, PdfViewService } from './types';
 
 /** Browsers show PDFs in their own way: the viewer takes the web page path. */
-export const available = false satisfies PdfViewService['available'];
+export const available: boolean = false satisfies PdfViewService['available'];
 
-export const PdfView = (() => null) satisfies PdfViewService['PdfView'];
+export const PdfView = ((_props: PdfViewProps) => null) satisfies PdfViewService['PdfView'];
