@@ -13,12 +13,19 @@ const MoveDocumentScreen = lazyScreen(() =>
   import('./MoveDocumentScreen').then((m) => m.MoveDocumentScreen),
 );
 
+const DocumentNoteScreen = lazyScreen(() =>
+  import('./DocumentNoteScreen').then((m) => m.DocumentNoteScreen),
+);
+const ConvertDocumentScreen = lazyScreen(() =>
+  import('./ConvertDocumentScreen').then((m) => m.ConvertDocumentScreen),
+);
+
 /** The document screens; `DocumentsList` is the documents stack's first. */
 export const getDocumentsRoutes: RouteTable = () => [
   { name: 'DocumentsList', component: DocumentsListScreen, options: { headerTitle: '' } },
-  placeholderRoute('DocumentNote', { title: 'Add Note' }),
+  { name: 'DocumentNote', component: DocumentNoteScreen, options: { title: 'Add Note' } },
   { name: 'ViewDocument', component: ViewDocumentScreen, options: { headerTitle: '' } },
   placeholderRoute('ShareDocument', { headerTitle: '' }),
   { name: 'MoveDocument', component: MoveDocumentScreen, options: { headerTitle: '' } },
-  placeholderRoute('ConvertDocument', { headerTitle: '' }),
+  { name: 'ConvertDocument', component: ConvertDocumentScreen, options: { headerTitle: '' } },
 ];
