@@ -1,6 +1,5 @@
 import type { RouteTable } from '@/navigation/stacks/featureStack';
 import { lazyScreen } from '@/navigation/stacks/lazyScreen';
-import { placeholderRoute } from '@/navigation/placeholders/placeholderRoute';
 
 const DocumentsListScreen = lazyScreen(() =>
   import('./DocumentsListScreen').then((m) => m.DocumentsListScreen),
@@ -20,12 +19,16 @@ const ConvertDocumentScreen = lazyScreen(() =>
   import('./ConvertDocumentScreen').then((m) => m.ConvertDocumentScreen),
 );
 
+const ShareDocumentScreen = lazyScreen(() =>
+  import('./ShareDocumentScreen').then((m) => m.ShareDocumentScreen),
+);
+
 /** The document screens; `DocumentsList` is the documents stack's first. */
 export const getDocumentsRoutes: RouteTable = () => [
   { name: 'DocumentsList', component: DocumentsListScreen, options: { headerTitle: '' } },
   { name: 'DocumentNote', component: DocumentNoteScreen, options: { title: 'Add Note' } },
   { name: 'ViewDocument', component: ViewDocumentScreen, options: { headerTitle: '' } },
-  placeholderRoute('ShareDocument', { headerTitle: '' }),
+  { name: 'ShareDocument', component: ShareDocumentScreen, options: { headerTitle: '' } },
   { name: 'MoveDocument', component: MoveDocumentScreen, options: { headerTitle: '' } },
   { name: 'ConvertDocument', component: ConvertDocumentScreen, options: { headerTitle: '' } },
 ];
