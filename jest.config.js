@@ -10,6 +10,8 @@ const esmPackages = [
   'rxjs',
   'linkify-it',
   'uc.micro',
+  'd3-shape',
+  'd3-path',
   'mdurl',
   'punycode.js',
   'react-native-calendars',

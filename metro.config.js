@@ -15,8 +15,24 @@ const ICON_HELPER = /@rneui[\\/]base[\\/]dist[\\/]helpers[\\/]getIconType\.js$/;
 const ICON_SET = /^(?:react-native-vector-icons|@expo\/vector-icons)\/(\w+)$/;
 const KEPT_ICON_SETS = new Set(['MaterialIcons', 'FontAwesome']);
 
+// The video vendor's web SDK names a worker of its optional noise filter (`new Worker(new URL(…))`)
+// that its package does not ship; Metro would try to bundle it. The filter is never switched on.
+const VIDEO_SDK = /@opentok[\\/]client[\\/]dist[\\/]js[\\/]opentok\.js$/;
+const VIDEO_SDK_WORKER = 'main-bin-multi.worker.js';
+
+// Builds that talk to the local service join its own video room and never load the vendor's web
+// SDK, whose size would more than treble the time of every web export the tests make.
+const localServiceBuild =
+  process.env.APP_TEST_BUILD === '1' || process.env.APP_LOCAL_SERVICE === '1';
+
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === VIDEO_SDK_WORKER && VIDEO_SDK.test(context.originModulePath)) {
+    return { type: 'empty' };
+  }
+  if (localServiceBuild && platform === 'web' && moduleName === '@opentok/client') {
+    return { type: 'empty' };
+  }
   if (ICON_HELPER.test(context.originModulePath)) {
     const set = ICON_SET.exec(moduleName)?.[1];
     if (set && !KEPT_ICON_SETS.has(set)) return { type: 'empty' };

@@ -19,6 +19,7 @@ const config = require('./metro.config') as {
 };
 
 const ICON_HELPER = '/app/node_modules/@rneui/base/dist/helpers/getIconType.js';
+const VIDEO_SDK = '/app/node_modules/@opentok/client/dist/js/opentok.js';
 
 function resolve(originModulePath: string, moduleName: string) {
   const resolveRequest = jest.fn(() => ({
@@ -45,7 +46,16 @@ describe('Metro resolution', () => {
     });
   });
 
+  it('gives the video SDK an empty module for the worker it does not ship', () => {
+    expect(resolve(VIDEO_SDK, 'main-bin-multi.worker.js')).toEqual({
+      result: { type: 'empty' },
+      passedOn: false,
+    });
+  });
+
   it.each([
+    [VIDEO_SDK, 'other.worker.js'],
+    ['/app/src/worker.ts', 'main-bin-multi.worker.js'],
     [ICON_HELPER, 'react-native-vector-icons/MaterialIcons'],
     [ICON_HELPER, '@expo/vector-icons/FontAwesome'],
     [ICON_HELPER, 'react-native'],

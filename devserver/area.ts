@@ -1,5 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { WebSocket } from 'ws';
 import { join } from 'node:path';
 
 import type { SeededRandom } from './seed';
@@ -52,6 +54,16 @@ export type HttpRoute = (
   ctx: RouteContext,
 ) => boolean | Promise<boolean>;
 
+/**
+ * A websocket route: called with each socket opened on its path. The service closes every such
+ * socket when the store is reset and when it stops.
+ */
+export type SocketRoute = (
+  socket: WebSocket,
+  req: IncomingMessage,
+  ctx: { store: () => Store },
+) => void;
+
 /** One area of the service: everything it adds, in one module beside its schema text. */
 export type Area = {
   name: string;
@@ -70,6 +82,8 @@ export type Area = {
   records?: Record<string, (store: Store) => readonly object[]>;
   /** Plain HTTP routes (uploaded files, web-app pages), tried in list order. */
   routes?: readonly HttpRoute[];
+  /** Websocket routes by path (the subscription socket keeps `/subscriptions`). */
+  sockets?: Record<string, SocketRoute>;
 };
 
 /** The schema text beside an area's module: `areaSchema(__dirname)`. */

@@ -24,6 +24,12 @@ export const DEMO_ACCOUNTS = {
   newcomer: { email: 'newcomer@demo.corvane.test', password: 'demo-newcomer-pass' },
   /** A client of the demo provider with 3,000 documents and 30 folders. */
   archivist: { email: 'archivist@demo.corvane.test', password: 'demo-archivist-pass' },
+  /** A client of the demo provider with 5,000 journal entries over two years. */
+  historian: { email: 'historian@demo.corvane.test', password: 'demo-historian-pass' },
+  /** A client in an organisation of several providers, with its organisation's goal favourites. */
+  orgClient: { email: 'orgclient@demo.corvane.test', password: 'demo-orgclient-pass' },
+  /** A client of the demo provider with 300 goals over a long history, for paging the goals. */
+  goalKeeper: { email: 'goalkeeper@demo.corvane.test', password: 'demo-goalkeeper-pass' },
 } as const;
 
 /** The person behind the switcher's accounts. */

@@ -1,6 +1,7 @@
 import { existsSync, statSync, createReadStream } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import {
@@ -11,6 +12,7 @@ import {
   type GraphQLSchema,
 } from 'graphql';
 import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
+import { WebSocketServer, type WebSocket } from 'ws';
 
 import type { Area, Context, Resolvers } from './area';
 import { areas as serviceAreas } from './areas';
@@ -147,10 +149,17 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   let store = service.createStore();
   let schema: GraphQLSchema | null = null;
   let subscriptionSocket: SubscriptionSocket | null = null;
+  const areaSockets = new Set<WebSocket>();
+  const closeAreaSockets = () => {
+    for (const open of [...areaSockets]) open.terminate();
+    areaSockets.clear();
+  };
   const controls = createTestControls({
     getStore: () => store,
     resetStore: () => {
       store = service.createStore();
+      // The areas' sockets belong to the store that is gone.
+      closeAreaSockets();
     },
     handlers: service.controls,
     records: service.records,
@@ -277,9 +286,21 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     getStore: () => store,
     schema,
     originOf: (hostHeader) => originOf(hostHeader),
+    otherPaths: new Set(service.sockets.keys()),
     onOperation: testMode ? controls.recordOperation : undefined,
   });
   subscriptionSocket = socket;
+  const areaSocketServer = new WebSocketServer({ noServer: true });
+  const onAreaUpgrade = (req: IncomingMessage, upgrading: Duplex, head: Buffer) => {
+    const route = service.sockets.get(new URL(req.url ?? '/', 'http://x').pathname);
+    if (!route) return;
+    areaSocketServer.handleUpgrade(req, upgrading, head, (ws) => {
+      areaSockets.add(ws);
+      ws.on('close', () => areaSockets.delete(ws));
+      route(ws, req, { store: () => store });
+    });
+  };
+  server.on('upgrade', onAreaUpgrade);
 
   await new Promise<void>((resolvePromise) =>
     server.listen(options.port ?? 0, host, resolvePromise),
@@ -294,6 +315,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     close: () =>
       new Promise<void>((r) => {
         socket.close();
+        server.off('upgrade', onAreaUpgrade);
+        closeAreaSockets();
+        areaSocketServer.close();
         server.closeAllConnections?.();
         server.close(() => r());
       }),

@@ -1,4 +1,4 @@
-import type { Area, ControlHandler, HttpRoute, Resolvers } from './area';
+import type { Area, ControlHandler, HttpRoute, Resolvers, SocketRoute } from './area';
 import { SERVICE_SEED, seededRandom } from './seed';
 import { emptyStore, type Store } from './store';
 
@@ -11,6 +11,8 @@ export type Service = {
   controls: ReadonlyMap<string, ControlHandler>;
   records: ReadonlyMap<string, (store: Store) => readonly object[]>;
   routes: readonly HttpRoute[];
+  /** The areas' websocket routes by path. */
+  sockets: ReadonlyMap<string, SocketRoute>;
   /** A store seeded by every area, the same on every call. */
   createStore: () => Store;
 };
@@ -75,6 +77,8 @@ export function buildService(areas: readonly Area[]): Service {
   const recordOwners = new Map<string, string>();
   const controls = new Map<string, ControlHandler>();
   const records = new Map<string, (store: Store) => readonly object[]>();
+  const socketOwners = new Map<string, string>();
+  const sockets = new Map<string, SocketRoute>();
   for (const area of areas) {
     if (names.has(area.name)) throw new Error(`Two areas are named "${area.name}".`);
     names.add(area.name);
@@ -86,6 +90,10 @@ export function buildService(areas: readonly Area[]): Service {
       claim(recordOwners, 'record kind', kind, area);
       records.set(kind, rowsOf);
     }
+    for (const [path, route] of Object.entries(area.sockets ?? {})) {
+      claim(socketOwners, 'websocket path', path, area);
+      sockets.set(path, route);
+    }
   }
   return {
     areas,
@@ -94,6 +102,7 @@ export function buildService(areas: readonly Area[]): Service {
     controls,
     records,
     routes: areas.flatMap((area) => area.routes ?? []),
+    sockets,
     createStore: () => {
       const store = emptyStore();
       for (const area of areas) area.seed?.(store, seededRandom(`${SERVICE_SEED}:${area.name}`));

@@ -34,6 +34,8 @@ export type SubscriptionSocketOptions = {
   schema: GraphQLSchema;
   originOf: (hostHeader: string | undefined) => string;
   pingIntervalMs?: number;
+  /** Paths whose upgrades another socket of the service takes. */
+  otherPaths?: ReadonlySet<string>;
   /** Called with each operation a client runs over the socket. */
   onOperation?: (document: DocumentNode, operationName: string | null, variables: unknown) => void;
 };
@@ -292,6 +294,7 @@ export function attachSubscriptionSocket(
 
   const onUpgrade = (req: IncomingMessage, socket: Duplex, head: Buffer) => {
     const path = new URL(req.url ?? '/', 'http://x').pathname;
+    if (options.otherPaths?.has(path)) return;
     if (path !== SUBSCRIPTIONS_PATH) {
       socket.destroy();
       return;

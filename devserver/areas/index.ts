@@ -13,6 +13,7 @@ import { sessionArea } from './session';
 import { settingsArea } from './settings';
 import { shellArea } from './shell';
 import { tasksArea } from './tasks';
+import { videoArea } from './video';
 
 /**
  * Every area of the service, in the order the service joins them: schema text, seed, routes.
@@ -33,4 +34,5 @@ export const areas: readonly Area[] = [
   settingsArea,
   formsArea,
   tasksArea,
+  videoArea,
 ];

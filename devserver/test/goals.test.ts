@@ -39,16 +39,25 @@ describe('goals service', () => {
   it('seeds the demo client’s goals of each kind, with 0, 1 and 3 subgoals; none for others', async () => {
     const token = await service.signIn(DEMO_ACCOUNTS.client.email);
     const { data } = await service.post({ query: DAY, variables: { start_range: today } }, token);
-    expect(data.onceGoals.map((g: { repeat: string }) => g.repeat)).toEqual(['Once', 'Once']);
+    expect(data.onceGoals.map((g: { repeat: string }) => g.repeat)).toEqual([
+      'Once',
+      'Once',
+      'Once',
+    ]);
     expect(data.weeklyGoals.map((g: { subgoals_count: string }) => g.subgoals_count)).toEqual([
       '3',
       '0',
     ]);
+    // Then this week's four ring goals; the goal starting tomorrow is not yet running.
     expect(data.dailyGoals.map((g: { subgoals_count: string }) => g.subgoals_count)).toEqual([
       '1',
       '3',
+      '0',
+      '0',
+      '0',
+      '0',
     ]);
-    expect(data.goalsCount).toBe(6);
+    expect(data.goalsCount).toBe(11);
     const member = await service.signIn(DEMO_ACCOUNTS.member.email);
     const none = await service.post({ query: DAY, variables: { start_range: today } }, member);
     expect(none.data.goalsCount).toBe(0);
@@ -112,5 +121,91 @@ describe('goals service', () => {
       provider,
     );
     expect(checked.data.createGoalHistory.messages).toBeNull();
+  });
+
+  describe('the overview', () => {
+    const OVERVIEW = `query o($user_id: ID, $start_range: String!, $end_range: String,
+      $status_filter: String, $frequency_filter: String, $keywords: String, $offset: Int) {
+      goals(user_id: $user_id, start_range: $start_range, end_range: $end_range,
+        status_filter: $status_filter, frequency_filter: $frequency_filter, keywords: $keywords,
+        offset: $offset) { id name completion_percentage_for_range(start_range: $start_range, end_range: $end_range) }
+      goalsCount(user_id: $user_id, start_range: $start_range, end_range: $end_range,
+        status_filter: $status_filter, frequency_filter: $frequency_filter, keywords: $keywords)
+      goalsStreakCount(user_id: $user_id, start_range: $start_range, end_range: $end_range,
+        status_filter: $status_filter, frequency_filter: $frequency_filter, keywords: $keywords)
+      all: goalsOverallCompletionRateInfo(user_id: $user_id, start_range: $start_range,
+        end_range: $end_range, keywords: $keywords) {
+        actual_times_completed possible_times_completed percent }
+      daily: goalsOverallCompletionRateInfo(user_id: $user_id, start_range: $start_range,
+        end_range: $end_range, keywords: $keywords, frequency_filter: "daily") {
+        actual_times_completed possible_times_completed percent }
+    }`;
+    const weekStart = shift(today, -new Date(`${today}T00:00:00Z`).getUTCDay());
+    const thisWeek = { start_range: weekStart, end_range: shift(weekStart, 6) };
+
+    it('gives this week a ring of every colour, streaks and figures that add up', async () => {
+      const token = await service.signIn(DEMO_ACCOUNTS.client.email);
+      const { data } = await service.post({ query: OVERVIEW, variables: thisWeek }, token);
+      const percent = (name: string) =>
+        data.goals.find((g: { name: string }) => g.name === name).completion_percentage_for_range;
+      expect(
+        [
+          'Eat a piece of fruit',
+          'Stretch before bed',
+          'Write down three good things',
+          'No screens after 10 pm',
+        ].map(percent),
+      ).toEqual([85.71, 57.14, 28.57, 0]);
+      // The goal starting tomorrow runs this week unless today is the week's last day.
+      expect(data.goalsCount).toBe(shift(today, 1) <= thisWeek.end_range ? 12 : 11);
+      expect(data.goalsStreakCount).toBeGreaterThan(0);
+      expect(data.all.possible_times_completed).toBeGreaterThanOrEqual(
+        data.daily.possible_times_completed,
+      );
+      expect(data.daily.percent).toBe(
+        Math.round(
+          (data.daily.actual_times_completed / data.daily.possible_times_completed) * 1000,
+        ) / 10,
+      );
+
+      const weekly = await service.post(
+        {
+          query: OVERVIEW,
+          variables: { ...thisWeek, frequency_filter: 'weekly', keywords: 'TRAIN' },
+        },
+        token,
+      );
+      expect(weekly.data.goals.map((g: { name: string }) => g.name)).toEqual(['Strength training']);
+    });
+
+    it('pages 20 goals at a time without per_page, to the count', async () => {
+      const token = await service.signIn(DEMO_ACCOUNTS.goalKeeper.email);
+      const first = await service.post({ query: OVERVIEW, variables: thisWeek }, token);
+      expect(first.data.goals).toHaveLength(20);
+      expect(first.data.goalsCount).toBeGreaterThan(250);
+      const last = await service.post(
+        { query: OVERVIEW, variables: { ...thisWeek, offset: first.data.goalsCount - 5 } },
+        token,
+      );
+      expect(last.data.goals).toHaveLength(5);
+    });
+
+    it('records a check-off sent without user_id as the viewer’s', async () => {
+      const token = await service.signIn(DEMO_ACCOUNTS.client.email);
+      const { data } = await service.post(
+        { query: OVERVIEW, variables: { start_range: today } },
+        token,
+      );
+      const goal = data.goals.find((g: { name: string }) => g.name === 'No screens after 10 pm');
+      await service.post(
+        { query: CHECK, variables: { goal_id: goal.id, completed_on: today } },
+        token,
+      );
+      const stored = await service.control<{ user_id: string }[]>('records', {
+        kind: 'goalHistories',
+        where: { goal_id: goal.id },
+      });
+      expect(stored.map((h) => h.user_id)).toEqual(['1']);
+    });
   });
 });

@@ -110,7 +110,10 @@ describe('the journal service', () => {
 
   it('lets a provider read their own clients only, and a client only themself', async () => {
     const all = await service.post({ query: ENTRIES }, provider);
-    expect(new Set(all.data.entries.map((e: any) => e.poster.id))).toEqual(new Set(['1', '4']));
+    // The long-history client ('7') is the demo provider's too.
+    expect(new Set(all.data.entries.map((e: any) => e.poster.id))).toEqual(
+      new Set(['1', '4', '7']),
+    );
     const mine = await service.post({ query: ENTRIES }, client);
     expect(new Set(mine.data.entries.map((e: any) => e.poster.id))).toEqual(new Set(['1']));
 
@@ -331,5 +334,67 @@ describe('the journal service', () => {
     const token = await service.signIn(DEMO_ACCOUNTS.newcomer.email);
     const answer = await service.post({ query: ENTRIES }, token);
     expect(answer.data).toEqual({ entriesCount: 0, entries: [] });
+  });
+
+  const COMMENT = `mutation createComment($entry_id: ID, $content: String, $user_id: ID) {
+    createComment(input: { entry_id: $entry_id, content: $content, user_id: $user_id }) {
+      comment { id content poster { id first_name } } messages { field message } }
+  }`;
+  const COMMENTS = `query comments($entry_id: ID) { comments(entry_id: $entry_id) { id content } }`;
+
+  it('adds a comment by the signed-in user, lists it last, and refuses blank or unreachable ones', async () => {
+    const [entry] = await stored({ user_id: '1', type: 'NoteEntry' });
+    const added = await service.post(
+      { query: COMMENT, variables: { entry_id: entry.id, content: 'Keep going', user_id: '2' } },
+      provider,
+    );
+    expect(added.data.createComment).toEqual({
+      comment: {
+        id: expect.any(String),
+        content: 'Keep going',
+        poster: { id: '2', first_name: 'Paula' },
+      },
+      messages: null,
+    });
+    const listed = await service.post(
+      { query: COMMENTS, variables: { entry_id: entry.id } },
+      client,
+    );
+    expect(listed.data.comments.at(-1)).toEqual({
+      id: added.data.createComment.comment.id,
+      content: 'Keep going',
+    });
+
+    const blank = await service.post(
+      { query: COMMENT, variables: { entry_id: entry.id, content: '   ' } },
+      client,
+    );
+    expect(blank.data.createComment).toEqual({
+      comment: null,
+      messages: [{ field: 'content', message: "Content can't be blank" }],
+    });
+    // Someone else's name as the author, and another provider's client's entry.
+    const asOther = await service.post(
+      { query: COMMENT, variables: { entry_id: entry.id, content: 'Hi', user_id: '2' } },
+      client,
+    );
+    expect(asOther.errors?.[0]?.message).toBe(NO_ACCESS_MESSAGE);
+    const [foreign] = await stored({ user_id: '42' });
+    const unreachable = await service.post(
+      { query: COMMENT, variables: { entry_id: foreign.id, content: 'Hi' } },
+      provider,
+    );
+    expect(unreachable.errors?.[0]?.message).toBe(NO_ACCESS_MESSAGE);
+  });
+
+  it('seeds reactions, a client comment with an emoji and a long-history client', async () => {
+    const seeded = await service.control<{ content: string }[]>('records', { kind: 'comments' });
+    expect(seeded.map((c) => c.content)).toEqual(
+      expect.arrayContaining(['👍 Paula gave thumbs up!', expect.stringContaining('🎉')]),
+    );
+    const token = await service.signIn(DEMO_ACCOUNTS.historian.email);
+    const answer = await service.post({ query: ENTRIES }, token);
+    expect(answer.data.entriesCount).toBe(5000);
+    expect(answer.data.entries).toHaveLength(20);
   });
 });

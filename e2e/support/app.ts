@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playw
 
 import { startDevServer, type DevServer } from '../../devserver/server';
 import { ensureWebBuild, type BuildChoice } from './builds';
-import { launchChromium } from './chromium';
+import { launchChromium, type LaunchOptions } from './chromium';
 import { navigateTo, trackSplash, waitForSplash } from './page';
 
 export type OpenedPage = { context: BrowserContext; page: Page; consoleErrors: string[] };
@@ -13,6 +13,8 @@ export type SignedInOptions = {
   at?: { route: string; params?: object };
   /** Settings of the browser context laid over the defaults (permissions, for one). */
   context?: BrowserContextOptions;
+  /** Keeps the store as it is (a second person signing in beside the first), instead of a reset. */
+  keepStore?: boolean;
 };
 
 export type AppSession = {
@@ -39,10 +41,13 @@ export type AppSession = {
  * and a browser. The service listens on a port the system gives it and keeps its own store, so
  * files running at once never see each other's data.
  */
-export async function startApp(choice: BuildChoice = {}): Promise<AppSession> {
+export async function startApp(
+  choice: BuildChoice = {},
+  launch: LaunchOptions = {},
+): Promise<AppSession> {
   const webDir = ensureWebBuild(choice);
   const service = await startDevServer({ testMode: true, webDir });
-  const browser = await launchChromium();
+  const browser = await launchChromium(launch);
   const contexts: BrowserContext[] = [];
 
   const open: AppSession['open'] = async (path = '/', options = {}) => {
@@ -79,8 +84,8 @@ export async function startApp(choice: BuildChoice = {}): Promise<AppSession> {
     service,
     browser,
     open,
-    openSignedIn: async (email, { at, context } = {}) => {
-      await control('reset');
+    openSignedIn: async (email, { at, context, keepStore = false } = {}) => {
+      if (!keepStore) await control('reset');
       const { token, userId } = await control<{ token: string; userId: string }>('session', {
         email,
       });

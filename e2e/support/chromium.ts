@@ -18,7 +18,15 @@ export function findChromium(): string | null {
   return null;
 }
 
-export async function launchChromium(): Promise<Browser> {
+export type LaunchOptions = {
+  /**
+   * A fake camera and microphone, whose requests the browser grants without a prompt (the
+   * page's permission statuses still follow what each context was granted).
+   */
+  fakeMedia?: boolean;
+};
+
+export async function launchChromium({ fakeMedia = false }: LaunchOptions = {}): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath)
     throw new Error('chromium not found: apt-get install chromium, or set CHROMIUM_PATH');
@@ -35,6 +43,9 @@ export async function launchChromium(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...(fakeMedia
+        ? ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream']
+        : []),
     ],
   });
 }

@@ -160,9 +160,8 @@ describe('appointment details', () => {
     await openDetails(page, 'ap-video-now');
     await page.screenshot({ path: 'dist/appointment-details-video.png' });
     await page.getByRole('button', { name: 'Join Video Call' }).click();
-    await page.getByTestId('placeholder-VideoChat').waitFor();
-    await page.getByText(/^sessionId: "session-[0-9a-f]+"$/).waitFor();
-    await page.getByText('generatedToken: (hidden)').waitFor();
+    // The call opens on its access explainer: this browser has not granted the camera.
+    await page.getByText('You are about to join a video call.').waitFor();
 
     await openDetails(page, 'ap-meeting-link');
     const [popup] = await Promise.all([

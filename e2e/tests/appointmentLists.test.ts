@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../../devserver/seed';
 import {
@@ -14,6 +14,12 @@ import {
 } from '../support';
 
 type Operation = { name: string; variables: Record<string, unknown> };
+type StoredAppointment = {
+  id: string;
+  attendee_ids: string[];
+  is_blocker: boolean;
+  end_at: number;
+};
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
@@ -22,6 +28,22 @@ function todayBand(): string {
   const now = new Date();
   const month = now.toLocaleString('en-US', { month: 'long' }).toUpperCase();
   return `TODAY - ${month} ${now.getDate()}, ${now.getFullYear()}`;
+}
+
+/** Turns the mouse wheel over a list until `done` answers true. */
+async function scrollUntil(page: Page, list: Locator, done: () => Promise<boolean>) {
+  const box = await list.boundingBox();
+  assert.ok(box, 'the list is on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await poll(
+    'the list to reach what it waits for',
+    async () => {
+      if (await done()) return true;
+      await page.mouse.wheel(0, 1500);
+      return false;
+    },
+    30_000,
+  );
 }
 
 describe('appointment lists', () => {
@@ -43,6 +65,13 @@ describe('appointment lists', () => {
     await upcoming.waitFor();
     await upcoming.getByText(todayBand()).waitFor();
     await upcoming.getByTestId('appointmentCard-ap-today-1').waitFor();
+    await upcoming.getByTestId('appointmentCard-ap-today-2').waitFor();
+    // Today's band stands above today's two cards.
+    const bandTop = (await upcoming.getByText(todayBand()).boundingBox())?.y ?? Infinity;
+    for (const id of ['ap-today-1', 'ap-today-2']) {
+      const top = (await upcoming.getByTestId(`appointmentCard-${id}`).boundingBox())?.y ?? 0;
+      assert.ok(top > bandTop, `${id} below today's band`);
+    }
     await expectAccessible(page, { label: 'Upcoming' });
 
     await page.getByTestId('pastAppointmentsTab').click();
@@ -51,12 +80,8 @@ describe('appointment lists', () => {
     const [first] = (await listRequests()).filter((o) => o.variables.filter === 'past');
     assert.equal(first.variables.sort_by, 'date_desc');
     assert.equal(first.variables.offset, undefined);
-    // The tab bar was audited with Upcoming chosen; with Past chosen its links' names are still
-    // reported as not matching their text, which is open.
-    await expectAccessible(page, {
-      label: 'Past',
-      include: '[data-testid="pastAppointmentsList"]',
-    });
+    // At once, while the tabs still move: each tab shows its name once all the way.
+    await expectAccessible(page, { label: 'Past' });
 
     const bands = await past.getByRole('heading').allTextContents();
     const days = bands.map((b) => Date.parse(b));
@@ -67,9 +92,73 @@ describe('appointment lists', () => {
     );
   });
 
-  // Paging the past list by scrolling to its end did not yet ask for a further page in chromium;
-  // the page merge and its guard are covered by the list's unit tests.
-  it.todo('asks for the past list page by page (offsets 20, 40, 60), no card twice');
+  it('asks for the past list page by page as it scrolls, no card twice, and ends the footer once all are in', async () => {
+    const { page, userId } = await app.openSignedIn(DEMO_ACCOUNTS.client.email, {
+      at: { route: 'ClientAppointmentScreen' },
+    });
+    await visible(page, 'upcomingAppointmentsList').waitFor();
+    await page.getByTestId('pastAppointmentsTab').click();
+    const past = visible(page, 'pastAppointmentsList');
+    await past
+      .getByTestId(/^appointmentCard-/)
+      .first()
+      .waitFor();
+    const pastOffsets = async () =>
+      (await listRequests())
+        .filter((o) => o.variables.filter === 'past')
+        .map((o) => o.variables.offset);
+    // The wheel turns over the list itself, as a person's would.
+    await scrollUntil(page, past, async () => (await pastOffsets()).includes(60));
+    const offsets = (await pastOffsets()).filter((offset) => offset !== undefined);
+    assert.deepEqual(offsets.slice(0, 3), [20, 40, 60]);
+    const ids = await past
+      .getByTestId(/^appointmentCard-/)
+      .evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid')));
+    assert.ok(ids.length > 20, `${ids.length} cards drawn`);
+    assert.equal(new Set(ids).size, ids.length, 'no card twice');
+    await past.getByTestId('pastAppointmentsList-loadingMore').waitFor();
+
+    // The upcoming list is short: once its last page is in, the footer spinner goes.
+    await page.getByTestId('upcomingAppointmentsTab').click();
+    const upcoming = visible(page, 'upcomingAppointmentsList');
+    await scrollUntil(
+      page,
+      upcoming,
+      async () =>
+        (await upcoming.getByTestId('upcomingAppointmentsList-loadingMore').count()) === 0,
+    );
+    const now = Date.now();
+    const stored = await app.control<StoredAppointment[]>('records', { kind: 'appointments' });
+    const theirs = stored.filter(
+      (a) => a.attendee_ids.includes(userId) && !a.is_blocker && a.end_at >= now,
+    );
+    // The last page's cards are drawn a few at a time after it arrives.
+    await poll(
+      `all ${theirs.length} upcoming cards drawn`,
+      async () => (await upcoming.getByTestId(/^appointmentCard-/).count()) === theirs.length,
+      10_000,
+    );
+  });
+
+  it('opens a card’s details, and a cancellation there leaves the list without it', async () => {
+    const { page } = await app.openSignedIn(DEMO_ACCOUNTS.client.email, {
+      at: { route: 'ClientAppointmentScreen' },
+    });
+    const upcoming = visible(page, 'upcomingAppointmentsList');
+    const card = upcoming.getByTestId('appointmentCard-ap-upcoming');
+    await card.getByTestId('appointmentCardDetails').click();
+    await page.getByTestId('appointmentInfo').waitFor();
+    await page.getByRole('button', { name: 'Session Options' }).filter({ visible: true }).click();
+    await page.getByText('Cancel', { exact: true }).filter({ visible: true }).last().click();
+    await page
+      .getByTestId('alert-dialog')
+      .getByRole('button', { name: 'Yes', exact: true })
+      .click();
+    await page.getByTestId('toast').getByText('Session cancelled').waitFor();
+    await upcoming.waitFor();
+    await card.waitFor({ state: 'detached' });
+    await upcoming.getByTestId('appointmentCard-ap-group').waitFor();
+  });
 
   it('confirms in place, and a cancellation inside the cut-off tells the hours', async () => {
     const { page } = await app.openSignedIn(DEMO_ACCOUNTS.client.email, {

@@ -82,10 +82,7 @@ describe('health assessments', () => {
     const rows = page.getByTestId('assessmentHistoryRow').filter({ visible: true });
     await rows.first().waitFor();
     assert.equal(await rows.count(), 3);
-    await expectAccessible(page, {
-      include: '[data-testid="assessmentHistory"]',
-      label: 'assessment history',
-    });
+    await expectAccessible(page, { label: 'assessment history' });
     await rows.nth(1).click();
     await page.getByText('Assessment Date:').filter({ visible: true }).waitFor();
     assert.equal(

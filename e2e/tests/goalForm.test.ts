@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../../devserver/seed';
 import {
+  callHook,
   expectAccessible,
   navigateTo,
   openDrawer,
@@ -39,6 +40,13 @@ const visible = (page: Page) => ({
     page.getByRole('button', { name, exact: true }).filter({ visible: true }).last(),
   label: (name: string) => page.getByLabel(name, { exact: true }).filter({ visible: true }).last(),
 });
+
+/** A favourite's row, named by its frequency and title. */
+const favourite = (page: Page, name: string) =>
+  page
+    .getByRole('button', { name: new RegExp(name) })
+    .filter({ visible: true })
+    .last();
 
 async function openCreateForm(app: AppSession, email: string) {
   const opened = await app.openSignedIn(email);
@@ -143,5 +151,106 @@ describe('the goal form', () => {
       subs.map((s) => [s.user_id, s.created_user_id]),
       [['1', '2']],
     );
+  });
+
+  it('applies a favourite, and lists a goal saved as one under "My Favorites" next time', async () => {
+    const { page, consoleErrors } = await openCreateForm(app, DEMO_ACCOUNTS.client.email);
+    const v = visible(page);
+    await v.button('Apply Favorite').click();
+    await page.getByText('MY FAVORITES').filter({ visible: true }).waitFor();
+    await page.getByText('CORVANE FAVORITES').filter({ visible: true }).waitFor();
+    assert.equal(await page.getByText('ORGANIZATION FAVORITES').count(), 0);
+    await page.screenshot({ path: 'dist/goal-favorites.png' });
+    await expectAccessible(page, { label: 'favourites' });
+    await favourite(page, 'Prepare lunches for the week').click();
+    await page.getByText('Create Goal').filter({ visible: true }).first().waitFor();
+    assert.equal(await v.label('Title').inputValue(), 'Prepare lunches for the week');
+    assert.equal(
+      await page
+        .getByRole('radio', { name: 'Weekly' })
+        .filter({ visible: true })
+        .first()
+        .getAttribute('aria-checked'),
+      'true',
+    );
+    await v.button('Edit subgoal Shop on Saturday').waitFor();
+    await v.button('Edit subgoal Cook on Sunday').waitFor();
+
+    await v.label('Title').fill('Pack a gym bag');
+    await v.label('Save as a Favorite').click();
+    await v.button('Create').click();
+    await page.getByText('Pack a gym bag').filter({ visible: true }).first().waitFor();
+    await v.button('Create Goal').click();
+    await v.button('Apply Favorite').click();
+    await favourite(page, 'Pack a gym bag').waitFor();
+
+    // A search that matches nothing.
+    await page.getByLabel('Search goal favorites').filter({ visible: true }).fill('zzz');
+    await page.getByText('No Search Results').filter({ visible: true }).waitFor();
+    assert.deepEqual(consoleErrors, []);
+  });
+
+  it('shows a client of a multi-provider organisation its organisation’s favourites', async () => {
+    const { page } = await openCreateForm(app, DEMO_ACCOUNTS.orgClient.email);
+    await visible(page).button('Apply Favorite').click();
+    await page.getByText('ORGANIZATION FAVORITES').filter({ visible: true }).waitFor();
+    await favourite(page, 'Log meals before noon').waitFor();
+    assert.equal(await page.getByText('MY FAVORITES').count(), 0);
+  });
+
+  it('edits a stored goal from its start date, and keeps it on a refused delete', async () => {
+    const { page } = await app.openSignedIn(DEMO_ACCOUNTS.client.email);
+    await openGoals(page);
+    const answer = await callHook(
+      page,
+      'graphQLQuery',
+      `query one($start_range: String!) { goals(start_range: $start_range, category: "Weekly") {
+        id name repeat start_on due_date description is_used_as_template subgoals_count
+        reminder { id interval_type interval_value is_enabled } subgoals { id name } } }`,
+      { start_range: new Date().toISOString().slice(0, 10) },
+    );
+    const goal = (answer.data as { goals: { name: string; start_on: string }[] }).goals.find(
+      (g) => g.name === 'Strength training',
+    )!;
+    await navigateTo(page, 'GoalForm', { goal });
+    await page.getByText('Edit Goal').filter({ visible: true }).waitFor();
+    const v = visible(page);
+    assert.equal(await v.label('Title').inputValue(), 'Strength training');
+    // The stored start (40 days back), not today: "Start Today?" is off and the date picked.
+    const [y, m, d] = goal.start_on.split('-').map(Number);
+    const shown = new Date(y, m - 1, d).toLocaleDateString('en-US', {
+      month: 'short',
+      day: 'numeric',
+      year: 'numeric',
+    });
+    assert.match(
+      await page.getByTestId('startDatePicker').filter({ visible: true }).innerText(),
+      new RegExp(shown),
+    );
+    await page.screenshot({ path: 'dist/goal-form-edit.png' });
+    await expectAccessible(page, { label: 'edit goal form' });
+
+    await app.control('refuse', { field: 'deleteGoal', message: 'This goal is locked' });
+    await v.button('Delete').click();
+    await v.button('Yes').click();
+    await page.getByText('This goal is locked').filter({ visible: true }).waitFor();
+    await v.button('Okay').click();
+    await page.getByText('Edit Goal').filter({ visible: true }).waitFor();
+    const kept = await app.control<Goal[]>('records', {
+      kind: 'goals',
+      where: { name: 'Strength training', parent_id: null },
+    });
+    assert.equal(kept.length, 1);
+
+    await v.button('Delete').click();
+    await v.button('Yes').click();
+    await poll('the goal to be gone', async () => {
+      const left = await app.control<Goal[]>('records', {
+        kind: 'goals',
+        where: { name: 'Strength training', parent_id: null },
+      });
+      return left.length === 0 ? true : undefined;
+    });
+    await page.getByTestId('weekStrip').filter({ visible: true }).waitFor();
   });
 });

@@ -188,13 +188,13 @@ describe('goals for a day', () => {
   it('comes back to the day view after leaving the tab from another goal screen', async () => {
     const { page } = await openSignedIn(app, DEMO_ACCOUNTS.client.email);
     await page.getByRole('button', { name: 'Goals Overview' }).filter({ visible: true }).click();
-    await page.getByTestId('placeholder-GoalsOverview').waitFor();
+    await page.getByTestId('goalsOverviewList').waitFor();
     // The tab bar is hidden off a stack's first screen; the app itself moves to another tab.
     await navigateTo(page, 'Home');
     await openGoals(page);
     await card(page, 'Walk 30 minutes').waitFor();
     assert.equal(
-      await page.getByTestId('placeholder-GoalsOverview').filter({ visible: true }).count(),
+      await page.getByTestId('goalsOverviewList').filter({ visible: true }).count(),
       0,
     );
   });

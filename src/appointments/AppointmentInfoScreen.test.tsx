@@ -2,41 +2,16 @@ import { ApolloProvider } from '@apollo/client/react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
-import { Kind, type DocumentNode, type SelectionSetNode } from 'graphql';
 import type { ReactElement } from 'react';
 
 import type { CurrentUser } from '@/core/session/types';
 import { pressAlertButton } from '@/platform/alert/fake';
 import { fakeGraphQLClient, type Answer } from '@/test/fakeGraphQLClient';
 import { renderWithProviders } from '@/test/render';
+import { wholeRecord } from '@/test/wholeRecord';
 
 import { GET_APPOINTMENT } from './appointmentDocuments';
 import { AppointmentInfoScreen } from './AppointmentInfoScreen';
-
-/** Every field the document selects, null unless given, so the cache holds a whole record. */
-function wholeRecord(document: DocumentNode, fields: Record<string, unknown>) {
-  const fragments = new Map(
-    document.definitions.flatMap((d) =>
-      d.kind === Kind.FRAGMENT_DEFINITION ? [[d.name.value, d]] : [],
-    ),
-  );
-  const fill = (set: SelectionSetNode, record: Record<string, unknown>) => {
-    for (const selection of set.selections) {
-      if (selection.kind === Kind.FRAGMENT_SPREAD) {
-        fill(fragments.get(selection.name.value)!.selectionSet, record);
-      } else if (selection.kind === Kind.FIELD && !(selection.name.value in record)) {
-        record[selection.name.value] = null;
-      }
-    }
-    return record;
-  };
-  const operation = document.definitions.find((d) => d.kind === Kind.OPERATION_DEFINITION)!;
-  const root = operation.selectionSet.selections[0];
-  return fill((root as { selectionSet: SelectionSetNode }).selectionSet, {
-    __typename: 'Appointment',
-    ...fields,
-  });
-}
 
 const person = (id: string, first: string, last: string) => ({
   __typename: 'User',
@@ -49,7 +24,7 @@ const person = (id: string, first: string, last: string) => ({
 });
 
 const record = (fields: Record<string, unknown> = {}) =>
-  wholeRecord(GET_APPOINTMENT, {
+  wholeRecord(GET_APPOINTMENT, 'Appointment', {
     id: 'a1',
     date: '2026-03-02 15:00:00 +0000',
     start: '2026-03-02 15:00:00 +0000',

@@ -1,6 +1,6 @@
-import { placeholderRoute } from '@/navigation/placeholders/placeholderRoute';
 import { FeatureStack, type FeatureStackProps } from '@/navigation/stacks/featureStack';
 import { useReturnToFirstScreenOnBlur } from '@/navigation/stacks/useReturnToFirstScreenOnBlur';
+import { videoCallRoute } from '@/video/videoCallRoute';
 
 import { appointmentsFirstScreen, getAppointmentsRoutes } from './appointmentsRoutes';
 
@@ -14,11 +14,7 @@ export function AppointmentsNavigator({ currentUser }: FeatureStackProps) {
   return (
     <FeatureStack
       currentUser={currentUser}
-      screens={[
-        first,
-        ...getAppointmentsRoutes(currentUser),
-        placeholderRoute('VideoChat', { title: 'Video Chat' }),
-      ]}
+      screens={[first, ...getAppointmentsRoutes(currentUser), videoCallRoute()]}
     />
   );
 }

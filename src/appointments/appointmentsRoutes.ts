@@ -4,6 +4,9 @@ import type { RouteTable, StackScreen } from '@/navigation/stacks/featureStack';
 import { lazyScreen } from '@/navigation/stacks/lazyScreen';
 import { placeholderRoute } from '@/navigation/placeholders/placeholderRoute';
 
+const AppointmentFormScreen = lazyScreen(() =>
+  import('./form/AppointmentFormScreen').then((m) => m.AppointmentFormScreen),
+);
 const AppointmentInfoScreen = lazyScreen(() =>
   import('./AppointmentInfoScreen').then((m) => m.AppointmentInfoScreen),
 );
@@ -25,7 +28,7 @@ const CancellationNotePermittedScreen = lazyScreen(() =>
  * here registers its own `VideoChat`.
  */
 export const getAppointmentsRoutes: RouteTable = () => [
-  placeholderRoute('AppointmentForm', { headerTitle: '' }),
+  { name: 'AppointmentForm', component: AppointmentFormScreen, options: { headerTitle: '' } },
   {
     name: 'AppointmentInfo',
     component: AppointmentInfoScreen,

@@ -3,7 +3,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/core/editions/colors';
+import { headerColouredTabs, TopTabBar } from '@/components/TopTabBar';
 import type { FeatureScreenProps } from '@/navigation/stacks/featureStack';
 
 import { AssessmentScreen } from './AssessmentScreen';
@@ -25,16 +25,14 @@ export function AssessmentsScreen({ currentUser, navigation, route }: FeatureScr
   const stackNavigation = navigation as StackNavigationProp<ParamListBase>;
   return (
     <Tabs.Navigator
+      tabBar={(props) => <TopTabBar {...props} />}
       screenOptions={{
+        ...headerColouredTabs,
         swipeEnabled: withTabs,
-        tabBarStyle: withTabs ? { backgroundColor: colors.colorHeader } : styles.hidden,
-        tabBarActiveTintColor: colors.colorHeaderText,
-        tabBarInactiveTintColor: colors.colorHeaderText,
-        tabBarIndicatorStyle: { backgroundColor: colors.colorHeaderText },
-        tabBarLabelStyle: styles.label,
+        tabBarStyle: withTabs ? headerColouredTabs.tabBarStyle : styles.hidden,
       }}
     >
-      <Tabs.Screen name="Latest" options={{ tabBarAccessibilityLabel: 'Latest' }}>
+      <Tabs.Screen name="Latest">
         {({ route: tabRoute }: TabProps) => (
           <AssessmentScreen
             currentUser={currentUser}
@@ -45,7 +43,7 @@ export function AssessmentsScreen({ currentUser, navigation, route }: FeatureScr
           />
         )}
       </Tabs.Screen>
-      <Tabs.Screen name="History" options={{ tabBarAccessibilityLabel: 'History' }}>
+      <Tabs.Screen name="History">
         {({ route: tabRoute }: TabProps) => (
           <HistoryScreen
             currentUser={currentUser}
@@ -61,5 +59,4 @@ export function AssessmentsScreen({ currentUser, navigation, route }: FeatureScr
 
 const styles = StyleSheet.create({
   hidden: { display: 'none' },
-  label: { fontWeight: '700', textTransform: 'none' },
 });

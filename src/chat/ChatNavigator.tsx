@@ -1,7 +1,7 @@
 import { getAppointmentsRoutes } from '@/appointments/appointmentsRoutes';
-import { placeholderRoute } from '@/navigation/placeholders/placeholderRoute';
 import { FeatureStack, type FeatureStackProps } from '@/navigation/stacks/featureStack';
 import { useReturnToFirstScreenOnBlur } from '@/navigation/stacks/useReturnToFirstScreenOnBlur';
+import { videoCallRoute } from '@/video/videoCallRoute';
 
 import { getChatRoutes } from './chatRoutes';
 
@@ -17,7 +17,7 @@ export function ChatNavigator({ currentUser }: FeatureStackProps) {
       screens={[
         ...getChatRoutes(currentUser),
         ...getAppointmentsRoutes(currentUser),
-        placeholderRoute('VideoChat', { title: 'Video Chat' }),
+        videoCallRoute(),
       ]}
     />
   );

@@ -1,6 +1,7 @@
 import type { RouteTable } from '@/navigation/stacks/featureStack';
 import { lazyScreen } from '@/navigation/stacks/lazyScreen';
 import { placeholderRoute } from '@/navigation/placeholders/placeholderRoute';
+import { videoCallRoute } from '@/video/videoCallRoute';
 
 const MessagesScreen = lazyScreen(() => import('./MessagesScreen').then((m) => m.MessagesScreen));
 const ConversationScreen = lazyScreen(() =>
@@ -19,7 +20,7 @@ export const getChatRoutes: RouteTable = () => [
   { name: 'Messages', component: MessagesScreen, options: { title: 'Chat' } },
   conversationRoute('Conversation', ''),
   placeholderRoute('NewConversation', { title: 'New Conversation' }),
-  placeholderRoute('ConvoVideoChat', { title: 'Video Chat' }),
+  videoCallRoute('ConvoVideoChat'),
   placeholderRoute('ConvoDetails', { title: 'Conversation Details' }),
   placeholderRoute('ConvoUser', { title: '' }),
   placeholderRoute('AddParticipants', { title: 'Add Participants' }),

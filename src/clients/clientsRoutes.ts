@@ -4,9 +4,10 @@ import { getDocumentsRoutes } from '@/documents/documentsRoutes';
 import { getGoalsRoutes } from '@/goals/goalsRoutes';
 import { getMetricsRoutes } from '@/metrics/metricsRoutes';
 import { getSleepGraphsRoutes } from '@/metrics/sleepGraphsRoutes';
-import { singleEntryRoute } from '@/journal/journalRoutes';
+import { journalRoute, singleEntryRoute } from '@/journal/journalRoutes';
 import type { RouteTable } from '@/navigation/stacks/featureStack';
 import { placeholderRoute } from '@/navigation/placeholders/placeholderRoute';
+import { videoCallRoute } from '@/video/videoCallRoute';
 
 /**
  * The provider's clients stack: the client list and profile, the client's journal, then the
@@ -16,8 +17,8 @@ export const getClientsRoutes: RouteTable = (currentUser) => [
   placeholderRoute('ClientsListScreen', { title: 'Clients' }),
   placeholderRoute('ClientProfile'),
   placeholderRoute('EditClientInfo', { title: 'Edit Client' }),
-  placeholderRoute('ClientJournal'),
-  placeholderRoute('VideoChat', { title: 'Video Chat' }),
+  journalRoute('ClientJournal'),
+  videoCallRoute(),
   placeholderRoute('AddClient', { title: 'Add Client' }),
   placeholderRoute('EntryForm'),
   placeholderRoute('AddFoodItems'),

@@ -43,6 +43,13 @@ export interface AppTestHooks {
   /** The gallery's navigation composition: move within it, and its current route. */
   compositionNavigate(name: string, params?: object): void;
   compositionRoute(): string | undefined;
+  /** Sets the camera and microphone statuses the web's permissions report (unset: the browser's). */
+  setMediaPermissions(statuses: {
+    camera?: 'granted' | 'denied' | 'blocked';
+    microphone?: 'granted' | 'denied' | 'blocked';
+  }): void;
+  /** The analytics events the app sent, oldest first (test builds record them in the page). */
+  analyticsEvents(): { event: string; properties: Record<string, unknown> }[];
 }
 
 export type AppTestHookName = keyof AppTestHooks;

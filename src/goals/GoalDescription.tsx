@@ -11,17 +11,20 @@ import { convertLinks } from '@/components/text/convertLinks';
 export function GoalDescription({
   description,
   style,
+  color,
   testID = 'goalDescription',
 }: {
   description: string;
   style?: StyleProp<TextStyle>;
+  /** The colour the rich text starts from, as the plain text takes it from `style`. */
+  color?: string;
   testID?: string;
 }) {
   const converted = convertLinks(description);
   if (converted.startsWith('<')) {
     return (
       <View testID={`${testID}-rich`}>
-        <RichText html={converted} />
+        <RichText html={converted} baseStyle={color ? { color } : undefined} />
       </View>
     );
   }

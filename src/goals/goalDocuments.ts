@@ -339,3 +339,159 @@ export const GOAL_INSTANCES_QUERY = graphql(`
 /** A goal of the day view, as `GOALS_QUERY`'s aliases return it. */
 export type DayGoal = NonNullable<NonNullable<ResultOf<typeof GOALS_QUERY>['dailyGoals']>[number]>;
 export type DaySubgoal = NonNullable<NonNullable<DayGoal['subgoals']>[number]>;
+
+export const SubgoalTemplateFragment = graphql(`
+  fragment SubgoalTemplateFragment on GoalTemplate {
+    description
+    repeat
+    name
+    goal_id
+  }
+`);
+
+export const GoalTemplateFragment = graphql(`
+  fragment GoalTemplateFragment on GoalTemplate {
+    description
+    repeat
+    name
+    id
+    goal_id
+    is_corvane_default
+    user {
+      id
+      avatar_url
+      full_name
+    }
+    subgoal_templates {
+      ...SubgoalTemplateFragment
+    }
+  }
+`);
+
+/** The favourites a user may apply: the searched list and the three kinds, with counts. */
+export const GOAL_TEMPLATES_QUERY = graphql(`
+  query goalTemplates($user_id: ID, $keywords: String) {
+    goalTemplates(user_id: $user_id, keywords: $keywords) {
+      ...GoalTemplateFragment
+    }
+    myFavoriteGoalTemplates: goalTemplates(user_id: $user_id, category: "personal") {
+      ...GoalTemplateFragment
+    }
+    corvaneGoalTemplates: goalTemplates(user_id: $user_id, category: "default") {
+      ...GoalTemplateFragment
+    }
+    orgGoalTemplates: goalTemplates(user_id: $user_id, category: "organizational") {
+      ...GoalTemplateFragment
+    }
+    goalTemplatesCount(user_id: $user_id, keywords: $keywords)
+    allGoalTemplatesCount: goalTemplatesCount(user_id: $user_id, keywords: "")
+  }
+`);
+
+export type GoalTemplateRecord = NonNullable<
+  NonNullable<ResultOf<typeof GOAL_TEMPLATES_QUERY>['goalTemplates']>[number]
+>;
+
+/** The number of goal streaks over the period. */
+export const GOALS_STREAK_COUNT_QUERY = graphql(`
+  query goalsStreakCount(
+    $offset: Int
+    $user_id: ID
+    $category: String
+    $start_range: String!
+    $sort_by: String
+    $keywords: String
+    $end_range: String
+    $status_filter: String
+    $frequency_filter: String
+    $goal_id: ID
+  ) {
+    goalsStreakCount(
+      offset: $offset
+      user_id: $user_id
+      category: $category
+      start_range: $start_range
+      sort_by: $sort_by
+      keywords: $keywords
+      end_range: $end_range
+      status_filter: $status_filter
+      frequency_filter: $frequency_filter
+      goal_id: $goal_id
+    )
+  }
+`);
+
+export const GoalsOverallCompletionFragment = graphql(`
+  fragment GoalsOverallCompletionFragment on GoalOverallCompletionRateInfo {
+    actual_times_completed
+    percent
+    possible_times_completed
+  }
+`);
+
+/** The completions over the period: overall and by frequency. */
+export const GOALS_OVERALL_COMPLETION_RATE_INFO_QUERY = graphql(`
+  query goalsOverallCompletionRateInfo(
+    $offset: Int
+    $user_id: ID
+    $category: String
+    $start_range: String!
+    $sort_by: String
+    $keywords: String
+    $end_range: String
+  ) {
+    goalsOverallCompletionRateInfo(
+      offset: $offset
+      user_id: $user_id
+      category: $category
+      start_range: $start_range
+      sort_by: $sort_by
+      keywords: $keywords
+      end_range: $end_range
+    ) {
+      ...GoalsOverallCompletionFragment
+    }
+    oneTimeGoalsOverallCompletionRateInfo: goalsOverallCompletionRateInfo(
+      offset: $offset
+      user_id: $user_id
+      category: $category
+      start_range: $start_range
+      sort_by: $sort_by
+      keywords: $keywords
+      end_range: $end_range
+      frequency_filter: "one_time"
+    ) {
+      ...GoalsOverallCompletionFragment
+    }
+    dailyGoalsOverallCompletionRateInfo: goalsOverallCompletionRateInfo(
+      offset: $offset
+      user_id: $user_id
+      category: $category
+      start_range: $start_range
+      sort_by: $sort_by
+      keywords: $keywords
+      end_range: $end_range
+      frequency_filter: "daily"
+    ) {
+      ...GoalsOverallCompletionFragment
+    }
+    weeklyGoalsOverallCompletionRateInfo: goalsOverallCompletionRateInfo(
+      offset: $offset
+      user_id: $user_id
+      category: $category
+      start_range: $start_range
+      sort_by: $sort_by
+      keywords: $keywords
+      end_range: $end_range
+      frequency_filter: "weekly"
+    ) {
+      ...GoalsOverallCompletionFragment
+    }
+  }
+`);
+
+/** A goal of the paged list (`GOALS_QUERY`'s `goals`). */
+export type ListedGoal = NonNullable<NonNullable<ResultOf<typeof GOALS_QUERY>['goals']>[number]>;
+export type CompletionFigure = NonNullable<
+  ResultOf<typeof GOALS_OVERALL_COMPLETION_RATE_INFO_QUERY>['goalsOverallCompletionRateInfo']
+>;

@@ -9,13 +9,19 @@ const GoalFormScreen = lazyScreen(() =>
 const ReminderFormScreen = lazyScreen(() =>
   import('./form/ReminderFormScreen').then((m) => m.ReminderFormScreen),
 );
+const FavoritesScreen = lazyScreen(() =>
+  import('./favorites/FavoritesScreen').then((m) => m.FavoritesScreen),
+);
+const GoalsOverviewScreen = lazyScreen(() =>
+  import('./overview/GoalsOverviewScreen').then((m) => m.GoalsOverviewScreen),
+);
 
 /** The goal screens; `GoalsScreen` is the goals stack's first. */
 export const getGoalsRoutes: RouteTable = () => [
   { name: 'GoalsScreen', component: GoalsScreen, options: { headerTitle: '' } },
   { name: 'GoalForm', component: GoalFormScreen, options: { headerTitle: '' } },
-  placeholderRoute('GoalsOverview', { title: 'Goals Overview' }),
+  { name: 'GoalsOverview', component: GoalsOverviewScreen, options: { title: 'Goals Overview' } },
   placeholderRoute('GoalDetails', { title: 'Goals Details' }),
-  placeholderRoute('Favorites', { title: 'Apply Favorite' }),
+  { name: 'Favorites', component: FavoritesScreen, options: { title: 'Apply Favorite' } },
   { name: 'ReminderForm', component: ReminderFormScreen, options: { title: 'Set Reminder' } },
 ];

@@ -3,13 +3,15 @@ import { getAssessmentsRoutes } from '@/assessments/assessmentsRoutes';
 import { getCarePlanRoutes } from '@/care_plan/carePlanRoutes';
 import { getDocumentsRoutes } from '@/documents/documentsRoutes';
 import { getGoalsRoutes } from '@/goals/goalsRoutes';
-import { singleEntryRoute } from '@/journal/journalRoutes';
+import { buildSettings } from '@/core/buildSettings';
+import { journalRoute, singleEntryRoute } from '@/journal/journalRoutes';
 import type { RouteTable, StackScreen } from '@/navigation/stacks/featureStack';
 import { placeholderRoute } from '@/navigation/placeholders/placeholderRoute';
 import { profilePictureRoute } from '@/navigation/profilePicture/profilePictureRoute';
 import { switchAccountRoute } from '@/navigation/switchAccount/switchAccountRoute';
 import { getProgramRoutes } from '@/programs/programRoutes';
 import { getTaskRoutes } from '@/tasks/taskRoutes';
+import { videoCallRoute } from '@/video/videoCallRoute';
 
 // The dashboard draws a header of its own, with the edition's home logo.
 const dashboard = () =>
@@ -30,16 +32,21 @@ const foodScreens = (): StackScreen[] =>
     'MealDetails',
   ].map((name) => placeholderRoute(name));
 
+// The dashboard mounts the journal as a tab of its own; until it does, test builds register
+// the journal in the home stacks so that end-to-end tests can open it.
+const testJournal = (): StackScreen[] => (buildSettings.testBuild ? [journalRoute('Journal')] : []);
+
 /** The client's home stack: the dashboard and what its cards open. */
 export const getClientHomeRoutes: RouteTable = (currentUser) => [
   dashboard(),
   placeholderRoute('EntryForm'),
   singleEntryRoute('SingleEntry'),
+  ...testJournal(),
   placeholderRoute('EditEntryCategory', { headerTitle: '' }),
   placeholderRoute('NewEntryCategory', { headerTitle: '' }),
   ...foodScreens(),
   placeholderRoute('GoalDetailsDash'),
-  placeholderRoute('VideoChat', { title: 'Video Chat' }),
+  videoCallRoute(),
   profilePictureRoute(),
   switchAccountRoute(),
   ...getAppointmentsRoutes(currentUser),
@@ -55,8 +62,9 @@ export const getProviderHomeRoutes: RouteTable = (currentUser) => [
   dashboard(),
   placeholderRoute('EntryForm'),
   singleEntryRoute('SingleEntry'),
+  ...testJournal(),
   ...foodScreens(),
-  placeholderRoute('VideoChat', { title: 'Video Chat' }),
+  videoCallRoute(),
   switchAccountRoute(),
   profilePictureRoute(),
   ...getAppointmentsRoutes(currentUser),

@@ -12,3 +12,10 @@ const NotificationJournalScreen = lazyScreen(() =>
 export function singleEntryRoute(name: 'SingleEntry' | 'NotificationJournal'): StackScreen {
   return { name, component: NotificationJournalScreen, options: { headerTitle: 'View Entry' } };
 }
+
+const JournalScreen = lazyScreen(() => import('./JournalScreen').then((m) => m.JournalScreen));
+
+/** The journal: "Journal" in the home stacks, "ClientJournal" (one client's) in the clients stack. */
+export function journalRoute(name: 'Journal' | 'ClientJournal'): StackScreen {
+  return { name, component: JournalScreen, options: { headerTitle: 'Journal' } };
+}

@@ -3,12 +3,13 @@ import { conversationRoute } from '@/chat/chatRoutes';
 import { singleEntryRoute } from '@/journal/journalRoutes';
 import type { RouteTable } from '@/navigation/stacks/featureStack';
 import { placeholderRoute } from '@/navigation/placeholders/placeholderRoute';
+import { videoCallRoute } from '@/video/videoCallRoute';
 
 /** The notification list and what a notification opens. */
 export const getNotificationsRoutes: RouteTable = (currentUser) => [
   placeholderRoute('Notifications'),
   ...getAppointmentsRoutes(currentUser),
-  placeholderRoute('VideoChat', { title: 'Video Chat' }),
+  videoCallRoute(),
   singleEntryRoute('NotificationJournal'),
   placeholderRoute('EntryForm'),
   conversationRoute('NotificationConversation', ''),

@@ -1,4 +1,6 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink } from '@apollo/client';
+
+import { createAppCache } from '@/core/graphql/entriesFieldPolicy';
 import {
   getOperationAST,
   Kind,
@@ -111,7 +113,7 @@ export function fakeGraphQLClient(respond: Responder, options: FakeClientOptions
     : [service];
   const client = new ApolloClient({
     link: ApolloLink.from(links),
-    cache: new InMemoryCache(),
+    cache: createAppCache(),
     devtools: { enabled: false },
   });
   const mutate = client.mutate.bind(client);

@@ -144,6 +144,17 @@ function videoSession(
   };
 }
 
+/**
+ * The person a video session's token was issued to: the id of the user holding `token` on the
+ * appointment whose session is `sessionId`, or null.
+ */
+export function videoSessionHolder(store: Store, sessionId: string, token: string): string | null {
+  const appointment = tables(store).appointments.find((a) => a.session_id === sessionId);
+  if (!appointment || !token) return null;
+  const entry = Object.entries(appointment.generated_tokens).find(([, held]) => held === token);
+  return entry ? entry[0] : null;
+}
+
 /** Fields of `set-appointment` given in minutes from now. */
 const MINUTE_FIELDS: Record<string, 'start_at' | 'end_at'> = { start: 'start_at', end: 'end_at' };
 

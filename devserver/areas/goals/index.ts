@@ -2,8 +2,15 @@ import { GraphQLError } from 'graphql';
 
 import { areaSchema, type Area, type Context } from '../../area';
 import { NO_ACCESS_MESSAGE, requireUser } from '../../errors';
-import type { SeededRandom } from '../../seed';
+import { addUser, DEMO_ACCOUNTS, type SeededRandom } from '../../seed';
 import { nextId, table, type Store, type StoredUser } from '../../store';
+import {
+  seedTemplates,
+  syncGoalTemplate,
+  templateResolvers,
+  templates,
+  visibleTemplates,
+} from './templates';
 
 type Reminder = {
   id: string;
@@ -200,9 +207,49 @@ function matchingGoals(ctx: Context, args: ListArgs): StoredGoal[] {
   });
 }
 
-function page<T>(rows: T[], offset?: number | null, perPage?: number | null): T[] {
+/** The service's page size when a request names none. */
+export const GOALS_PER_PAGE = 20;
+
+function page<T>(
+  rows: T[],
+  offset?: number | null,
+  perPage?: number | null,
+  defaultPerPage?: number,
+): T[] {
   const from = Math.max(0, offset ?? 0);
-  return rows.slice(from, perPage == null ? undefined : from + Math.max(0, perPage));
+  const size = perPage ?? defaultPerPage;
+  return rows.slice(from, size == null ? undefined : from + Math.max(0, size));
+}
+
+function rangeOf(args: ListArgs): [string, string] {
+  const start = requireDate(args.start_range, 'start_range');
+  return [start, args.end_range ? requireDate(args.end_range, 'end_range') : start];
+}
+
+/** Streaks of done periods, over every matching goal and its subgoals' parents alone. */
+function streakCount(ctx: Context, args: ListArgs & { goal_id?: string | null }): number {
+  const [start, end] = rangeOf(args);
+  const list = args.goal_id
+    ? [findGoal(ctx, args.goal_id)].filter((g): g is StoredGoal => !!g)
+    : matchingGoals(ctx, args);
+  return list.reduce((sum, goal) => sum + streaks(ctx.store, goal, start, end).length, 0);
+}
+
+/** Periods done out of periods possible over the matching goals in the range. */
+function completionRate(ctx: Context, args: ListArgs) {
+  const [start, end] = rangeOf(args);
+  let actual = 0;
+  let possible = 0;
+  for (const goal of matchingGoals(ctx, { ...args, status_filter: null })) {
+    const periods = periodsIn(goal, start, end);
+    possible += periods.length;
+    actual += periods.filter((p) => periodDone(ctx.store, goal, p)).length;
+  }
+  return {
+    actual_times_completed: actual,
+    possible_times_completed: possible,
+    percent: possible ? Math.round((actual / possible) * 1000) / 10 : 0,
+  };
 }
 
 function goalInstances(ctx: Context, args: ListArgs & { goal_id?: string | null }) {
@@ -328,6 +375,12 @@ function removeGoal(store: Store, goal: StoredGoal): void {
     if (checks[i].goal_id === goal.id) checks.splice(i, 1);
 }
 
+/** "Save as a Favorite": the goal as the saver's personal template. */
+function saveTemplate(store: Store, goal: StoredGoal, viewer: StoredUser): void {
+  const names = subgoalsOf(store, goal).map((s) => s.name);
+  syncGoalTemplate(store, goal, names, viewer);
+}
+
 const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : null);
 
 function createGoal(ctx: Context, input: Record<string, unknown>) {
@@ -352,6 +405,7 @@ function createGoal(ctx: Context, input: Record<string, unknown>) {
   goal.reminder = reminderFrom(ctx.store, input.reminder, null);
   goals(ctx.store).push(goal);
   writeSubgoals(ctx.store, goal, input.subgoals, viewer);
+  saveTemplate(ctx.store, goal, viewer);
   return { goal, messages: null };
 }
 
@@ -370,6 +424,7 @@ function updateGoal(ctx: Context, input: Record<string, unknown>) {
     goal.is_used_as_template = input.use_as_template === true;
   goal.reminder = reminderFrom(ctx.store, input.reminder, goal.reminder);
   writeSubgoals(ctx.store, goal, input.subgoals, viewer);
+  saveTemplate(ctx.store, goal, viewer);
   return { goal, messages: null };
 }
 
@@ -479,16 +534,91 @@ export function seedGoals(store: Store, random: SeededRandom, today = todayText(
     }
   }
   void checkUp;
+
+  // This week's overview: one ring of each colour (0, 2, 4 and 6 of the week's 7 days done,
+  // the days up to today first), a goal due today and one starting tomorrow.
+  const week = weekStart(today);
+  const weekDays = Array.from({ length: 7 }, (_, i) => addDays(week, i));
+  const byToday = [
+    ...weekDays.filter((d) => d <= today).reverse(),
+    ...weekDays.filter((d) => d > today),
+  ];
+  const rings: [string, number][] = [
+    ['Eat a piece of fruit', 6],
+    ['Stretch before bed', 4],
+    ['Write down three good things', 2],
+    ['No screens after 10 pm', 0],
+  ];
+  for (const [name, done] of rings) {
+    const goal = add({ name, repeat: 'Daily', start_on: week, due_date: addDays(week, 6) });
+    for (const day of byToday.slice(0, done)) check(goal, day);
+  }
+  add({
+    name: 'Return the library books',
+    repeat: 'Once',
+    start_on: addDays(today, -5),
+    due_date: today,
+  });
+  add({
+    name: 'Start a running plan',
+    repeat: 'Daily',
+    start_on: addDays(today, 1),
+    subgoals: ['Buy running shoes', 'Pick a route'],
+  });
+}
+
+/** The long-history client: 300 goals over three years, a few check-offs each, for paging. */
+export function seedGoalKeeper(store: Store, random: SeededRandom, today = todayText()): void {
+  const keeper = addUser(store, {
+    id: nextId(store),
+    email: DEMO_ACCOUNTS.goalKeeper.email,
+    password: DEMO_ACCOUNTS.goalKeeper.password,
+    first_name: 'Gale',
+    last_name: 'Keeper',
+    is_patient: true,
+    dietitian_id: DEMO_PROVIDER_ID,
+  });
+  const kinds = ['Daily', 'Weekly', 'Once'] as const;
+  for (let i = 1; i <= 300; i += 1) {
+    const repeat = kinds[i % 3];
+    const goal: StoredGoal = {
+      id: nextId(store),
+      user_id: keeper.id,
+      parent_id: null,
+      name: `Habit ${String(i).padStart(3, '0')}`,
+      description: null,
+      repeat,
+      start_on: addDays(today, -random.int(30, 1000)),
+      due_date: repeat === 'Once' ? addDays(today, random.int(1, 60)) : null,
+      is_used_as_template: false,
+      title_link: null,
+      created_user_id: keeper.id,
+      reminder: null,
+    };
+    goals(store).push(goal);
+    for (let n = random.int(0, 3); n > 0; n -= 1) {
+      histories(store).push({
+        id: nextId(store),
+        goal_id: goal.id,
+        user_id: keeper.id,
+        completed_on: addDays(today, -random.int(0, 6)),
+      });
+    }
+  }
 }
 
 export const goalsArea: Area = {
   name: 'goals',
   typeDefs: areaSchema(__dirname),
-  seed: (store, random) => seedGoals(store, random),
+  seed: (store, random) => {
+    seedGoals(store, random);
+    seedTemplates(store, DEMO_CLIENT_ID);
+    seedGoalKeeper(store, random);
+  },
   resolvers: {
     Query: {
       goals: (_root, args: ListArgs, ctx: Context) =>
-        page(matchingGoals(ctx, args), args.offset, args.per_page),
+        page(matchingGoals(ctx, args), args.offset, args.per_page, GOALS_PER_PAGE),
       goalsCount: (_root, args: ListArgs, ctx: Context) => matchingGoals(ctx, args).length,
       goal: (
         _root,
@@ -508,7 +638,14 @@ export const goalsArea: Area = {
         page(goalInstances(ctx, args), args.offset, args.per_page),
       goalInstancesCount: (_root, args: ListArgs & { goal_id?: string }, ctx: Context) =>
         goalInstances(ctx, args).length,
+      goalsStreakCount: (_root, args: ListArgs & { goal_id?: string }, ctx: Context) =>
+        streakCount(ctx, args),
+      goalsOverallCompletionRateInfo: (_root, args: ListArgs, ctx: Context) =>
+        completionRate(ctx, args),
+      goalTemplates: (_root, args, ctx: Context) => visibleTemplates(ctx, args),
+      goalTemplatesCount: (_root, args, ctx: Context) => visibleTemplates(ctx, args).length,
     },
+    ...templateResolvers,
     Goal: {
       subgoals_count: (goal: StoredGoal, _args, ctx: Context) =>
         String(subgoalsOf(ctx.store, goal).length),
@@ -558,5 +695,6 @@ export const goalsArea: Area = {
   records: {
     goals: (store) => goals(store),
     goalHistories: (store) => histories(store),
+    goalTemplates: (store) => templates(store),
   },
 };

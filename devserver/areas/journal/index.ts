@@ -393,6 +393,39 @@ function deleteEntry(input: Input, ctx: Context) {
   return { entry: { id: entry.id }, messages: null };
 }
 
+/** The comments of an entry the viewer may read, oldest first. */
+function commentsOf(store: Store, entryId: string) {
+  return comments(store)
+    .filter((c) => c.entry_id === entryId)
+    .sort((a, b) => a.created_at - b.created_at || Number(a.id) - Number(b.id));
+}
+
+function createComment(input: Input, ctx: Context) {
+  const viewer = requireUser(ctx);
+  const entry = reachableEntry({ id: input.entry_id }, ctx);
+  if (!entry) {
+    return {
+      comment: null,
+      messages: [{ field: 'entry_id', message: 'The entry no longer exists' }],
+    };
+  }
+  // The author is always the signed-in user, whatever `user_id` says.
+  if (input.user_id != null && String(input.user_id) !== viewer.id) throw NO_ACCESS();
+  const content = typeof input.content === 'string' ? input.content : '';
+  if (content.trim() === '') {
+    return { comment: null, messages: [{ field: 'content', message: "Content can't be blank" }] };
+  }
+  const comment = {
+    id: nextId(ctx.store),
+    entry_id: entry.id,
+    user_id: viewer.id,
+    content,
+    created_at: Date.now(),
+  };
+  comments(ctx.store).push(comment);
+  return { comment, messages: null };
+}
+
 function waterIntakeEntry(
   args: { entry_id?: string | null; created_at?: string | null },
   ctx: Context,
@@ -440,6 +473,10 @@ const resolvers: Resolvers = {
     },
     entriesCount: (_root, args: EntryFilter, ctx: Context) => matchingEntries(args, ctx).length,
     waterIntakeEntry: (_root, args, ctx: Context) => waterIntakeEntry(args, ctx),
+    comments: (_root, args: { entry_id?: string | null }, ctx: Context) => {
+      const entry = reachableEntry({ id: args.entry_id }, ctx);
+      return entry ? commentsOf(ctx.store, entry.id) : [];
+    },
   },
   Mutation: {
     createEntry: (_root, args: { input?: Input }, ctx: Context) =>
@@ -450,6 +487,8 @@ const resolvers: Resolvers = {
       addWater(args.input ?? {}, ctx),
     deleteEntry: (_root, args: { input?: Input }, ctx: Context) =>
       deleteEntry(args.input ?? {}, ctx),
+    createComment: (_root, args: { input?: Input }, ctx: Context) =>
+      createComment(args.input ?? {}, ctx),
   },
   User: {
     last_activity: (user: StoredUser, _args, ctx: Context) => {
@@ -470,8 +509,7 @@ const resolvers: Resolvers = {
     poster: (entry: StoredEntry, _args, ctx: Context) => ctx.store.users.get(entry.user_id) ?? null,
     added_by_user: (entry: StoredEntry, _args, ctx: Context) =>
       ctx.store.users.get(entry.added_by_user_id) ?? null,
-    comments: (entry: StoredEntry, _args, ctx: Context) =>
-      comments(ctx.store).filter((c) => c.entry_id === entry.id),
+    comments: (entry: StoredEntry, _args, ctx: Context) => commentsOf(ctx.store, entry.id),
     has_subentries: (entry: StoredEntry) => entry.subentries.length > 0,
     emotions_string: (entry: StoredEntry) => MOOD_LABELS[entry.emotions ?? ''] ?? '',
     ed_prehunger_string: (entry: StoredEntry) => entry.ed_prehunger ?? '',
@@ -563,5 +601,8 @@ export const journalArea: Area = {
       })),
     foods: (store) => foods(store),
     meals: (store) => meals(store),
+    // Comments as kept, `created_at` as a server timestamp.
+    comments: (store) =>
+      comments(store).map((c) => ({ ...c, created_at: serverTimestamp(c.created_at) })),
   },
 };

@@ -14,13 +14,15 @@ import {
 
 // The demo journals: about forty entries of the demo client over the last 30 days, covering
 // every type and state the journal shows; a few of a second client of the demo provider and of
-// the second provider's client; and a client with nothing at all.
+// the second provider's client; a client with nothing at all; and a long-history client with
+// 5,000 entries over two years, for paging.
 
 const DEMO_CLIENT = '1';
 const DEMO_PROVIDER = '2';
 const SECOND_CLIENT = '4';
 const OTHER_PROVIDERS_CLIENT = '42';
 export const NEWCOMER_ID = '6';
+export const HISTORIAN_ID = '7';
 
 /** A 1×1 PNG, the bytes of every seeded photo. */
 const PIXEL_PNG = Buffer.from(
@@ -345,7 +347,17 @@ export function seedJournal(store: Store, random: SeededRandom): void {
     added_by_user_id: DEMO_PROVIDER,
     description: 'Measured at the session',
   });
+  const comment = (entry: StoredEntry, userId: string, content: string, minutes: number) => ({
+    id: nextId(store),
+    entry_id: entry.id,
+    user_id: userId,
+    content,
+    created_at: entry.created_at + minutes * 60_000,
+  });
   comments(store).push(
+    comment(lunch, DEMO_PROVIDER, '👍 Paula gave thumbs up!', 90),
+    comment(lunch, DEMO_CLIENT, 'Three days in a row without skipping lunch 🎉', 120),
+    comment(smoothieEntry, DEMO_PROVIDER, '👓 Paula has checked this out.', 30),
     {
       id: nextId(store),
       entry_id: byProvider.id,
@@ -377,4 +389,51 @@ export function seedJournal(store: Store, random: SeededRandom): void {
   });
   add(OTHER_PROVIDERS_CLIENT, 'NoteEntry', 1, { reflection: 'Only my own provider reads this.' });
   add(OTHER_PROVIDERS_CLIENT, 'MetricEntry', 2, { category: 'Weight', metric_stat: '140' });
+
+  seedLongHistory(store, random, now);
+}
+
+const LONG_HISTORY_ENTRIES = 5000;
+const LONG_HISTORY_DAYS = 730;
+
+/** A client of the demo provider who has kept a journal for two years: 5,000 plain entries. */
+function seedLongHistory(store: Store, random: SeededRandom, now: number): void {
+  const historian = addUser(store, {
+    id: HISTORIAN_ID,
+    email: DEMO_ACCOUNTS.historian.email,
+    password: DEMO_ACCOUNTS.historian.password,
+    first_name: 'Harper',
+    last_name: 'History',
+    is_patient: true,
+    dietitian_id: DEMO_PROVIDER,
+  });
+  const span = LONG_HISTORY_DAYS * 24 * 3_600_000;
+  for (let i = 0; i < LONG_HISTORY_ENTRIES; i += 1) {
+    // Evenly spread from now back over two years, each moved by up to an hour.
+    const at = now - Math.floor((i * span) / LONG_HISTORY_ENTRIES) - random.int(0, 59) * 60_000;
+    const kind = i % 5;
+    const fields: Partial<StoredEntry> =
+      kind === 0
+        ? { type: 'NoteEntry', reflection: `Journal note ${LONG_HISTORY_ENTRIES - i}` }
+        : kind === 1
+          ? { type: 'MetricEntry', category: 'Weight', metric_stat: String(random.int(150, 190)) }
+          : kind === 2
+            ? {
+                type: 'WorkoutEntry',
+                category: random.pick(['Walking', 'Running', 'Cycling']),
+                metric_stat: String(random.int(2, 9)),
+              }
+            : kind === 3
+              ? { type: 'PoopEntry', metric_stat: String(random.int(1, 7)) }
+              : { type: 'FoodEntry', category: random.pick(['Meal', 'Snack']), metric_stat: '2' };
+    entries(store).push(
+      newEntryRow(store, {
+        user_id: historian.id,
+        added_by_user_id: historian.id,
+        created_at: at,
+        ...fields,
+        type: fields.type as string,
+      }),
+    );
+  }
 }

@@ -52,23 +52,37 @@ function renderList(
   filter: 'upcoming' | 'past' = 'past',
 ) {
   const { client, sent } = fakeGraphQLClient(answer);
+  const focusListeners: (() => void)[] = [];
   const navigation = {
     navigate: jest.fn(),
     goBack: jest.fn(),
-    addListener: jest.fn(() => () => undefined),
+    addListener: jest.fn((_event: 'focus', listener: () => void) => {
+      focusListeners.push(listener);
+      return () => undefined;
+    }),
   };
   const onNewClick = jest.fn();
-  renderWithProviders(
+  const user = { id: '1', is_patient: true, ...currentUser } as CurrentUser;
+  const list = (refresh?: unknown) => (
     <ApolloProvider client={client}>
       <AppointmentsListScreen
-        currentUser={{ id: '1', is_patient: true, ...currentUser } as CurrentUser}
+        currentUser={user}
         navigation={navigation}
         filter={filter}
+        refresh={refresh}
         onNewClick={onNewClick}
       />
-    </ApolloProvider>,
+    </ApolloProvider>
   );
-  return { sent, navigation, onNewClick };
+  const { rerender } = renderWithProviders(list(false));
+  const focus = () => focusListeners.forEach((listener) => listener());
+  return {
+    sent,
+    navigation,
+    onNewClick,
+    focus,
+    setRefresh: (value: unknown) => rerender(list(value)),
+  };
 }
 
 describe('AppointmentsListScreen', () => {
@@ -109,7 +123,7 @@ describe('AppointmentsListScreen', () => {
     });
     expect(sent[0].variables).not.toHaveProperty('startDate');
     expect(sent[0].variables).not.toHaveProperty('offset');
-    expect(screen.getByTestId('appointmentsFooterSpinner')).toBeTruthy();
+    expect(screen.getByTestId('pastAppointmentsList-loadingMore')).toBeTruthy();
     const list = screen.getByTestId('pastAppointmentsList');
     await act(async () => {
       list.props.onEndReached();
@@ -117,7 +131,7 @@ describe('AppointmentsListScreen', () => {
     });
     expect(sent.map((s) => s.variables.offset)).toEqual([undefined, 20]);
     await act(async () => release?.());
-    expect(screen.queryByTestId('appointmentsFooterSpinner')).toBeNull();
+    expect(screen.queryByTestId('pastAppointmentsList-loadingMore')).toBeNull();
     await act(async () => screen.getByTestId('pastAppointmentsList').props.onEndReached());
     expect(sent).toHaveLength(2);
   });
@@ -135,5 +149,28 @@ describe('AppointmentsListScreen', () => {
       appointmentId: 'a0',
       refreshAppointmentsScreen: expect.any(Function),
     });
+  });
+
+  it('refetches on each focus once the first answer is in, and on each new `refresh`', async () => {
+    let answer: (() => void) | null = null;
+    let asked = 0;
+    const { sent, focus, setRefresh } = renderList({}, () => {
+      asked += 1;
+      const page = { appointments: pageOf(0, 1), appointmentsCount: 1 };
+      if (asked > 1) return page;
+      return new Promise((resolve) => {
+        answer = () => resolve(page);
+      });
+    });
+    // The first focus comes with the first load: it asks nothing more.
+    await act(async () => focus());
+    expect(sent).toHaveLength(1);
+    await act(async () => answer?.());
+    await act(async () => focus());
+    expect(sent).toHaveLength(2);
+    await act(async () => setRefresh(true));
+    expect(sent).toHaveLength(3);
+    expect(sent.every((s) => s.variables.offset === undefined)).toBe(true);
+    expect(screen.getByTestId('appointmentCard-a0')).toBeTruthy();
   });
 });

@@ -1,13 +1,13 @@
-import { NetworkStatus } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
 import { AppText, FontType } from '@/components/AppText';
 import { EmptyCalendarIllustration } from '@/components/icons/EmptyCalendarIllustration';
-import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { PagedSectionList } from '@/components/list/PagedSectionList';
+import { useOffsetPagedQuery } from '@/components/list/useOffsetPagedQuery';
 import { getSessionsTitle } from '@/core/editions/whitelabelConfigs';
 import type { CurrentUser } from '@/core/session/types';
 
@@ -22,8 +22,6 @@ import { AppointmentCard } from '../card/AppointmentCard';
 import {
   appointmentListVariables,
   daySections,
-  mergeAppointmentPage,
-  shouldFetchMore,
   type AppointmentListFilter,
 } from './appointmentListData';
 import { ListSectionHeader } from './ListSectionHeader';
@@ -53,25 +51,28 @@ export const AppointmentsListScreen = memo(function AppointmentsListScreen({
     () => appointmentListVariables(currentUser, filter),
     [currentUser, filter],
   );
-  const { data, loading, error, networkStatus, refetch, fetchMore } = useQuery(APPOINTMENTS_QUERY, {
-    variables,
-    notifyOnNetworkStatusChange: true,
-  });
+  const query = useQuery(APPOINTMENTS_QUERY, { variables, notifyOnNetworkStatusChange: true });
+  const { items, hasMore, refetchIfIdle, listProps } = useOffsetPagedQuery(
+    query,
+    'appointments',
+    'appointmentsCount',
+  );
   const [updateAppointment] = useMutation(UPDATE_APPOINTMENT);
   const [deleteAppointment] = useMutation(DELETE_APPOINTMENT);
-  const [pulling, setPulling] = useState(false);
 
-  const refetchList = useCallback(async () => {
-    try {
-      await refetch();
-    } catch {
-      // The client's own error handling has told the person; the list keeps what it showed.
-    }
-  }, [refetch]);
+  const refetchList = useCallback(() => refetchIfIdle(), [refetchIfIdle]);
 
+  // Each focus refetches, once the first answer is in (the first focus comes with the first load).
+  const latest = useRef({ refetchList, answered: false });
+  useEffect(() => {
+    latest.current = { refetchList, answered: !!query.data };
+  });
   useEffect(
-    () => navigation.addListener('focus', () => void refetchList()),
-    [navigation, refetchList],
+    () =>
+      navigation.addListener('focus', () => {
+        if (latest.current.answered) void latest.current.refetchList();
+      }),
+    [navigation],
   );
 
   // Each new value of `refresh` after the first refetches.
@@ -79,45 +80,14 @@ export const AppointmentsListScreen = memo(function AppointmentsListScreen({
   useEffect(() => {
     if (refresh === firstRefresh.current) return;
     firstRefresh.current = undefined;
-    void refetchList();
-  }, [refresh, refetchList]);
+    void latest.current.refetchList();
+  }, [refresh]);
 
-  // The loaded list follows the data whenever an answer with appointments has arrived.
-  const [loaded, setLoaded] = useState<readonly (ListAppointment | null)[] | null>(null);
-  const answered = data?.appointments;
-  if (answered && !loading && answered !== loaded) setLoaded(answered);
+  // The day sections are built anew only when the loaded list changes.
   const sections = useMemo(
-    () => daySections((loaded ?? []).filter((a): a is ListAppointment => !!a)),
-    [loaded],
+    () => daySections(items.filter((a): a is ListAppointment => !!a)),
+    [items],
   );
-  const total = data?.appointmentsCount ?? null;
-
-  // One further page at a time: a second end-reached before the page arrives does nothing.
-  const fetching = useRef(false);
-  const onEndReached = () => {
-    const busy =
-      fetching.current ||
-      networkStatus === NetworkStatus.fetchMore ||
-      networkStatus === NetworkStatus.loading;
-    const count = data?.appointments?.length ?? 0;
-    if (!data || !shouldFetchMore(count, total, busy)) return;
-    fetching.current = true;
-    fetchMore({
-      variables: { ...variables, offset: count },
-      updateQuery: (previous, { fetchMoreResult }) =>
-        mergeAppointmentPage(previous, fetchMoreResult),
-    })
-      .catch(() => undefined)
-      .finally(() => {
-        fetching.current = false;
-      });
-  };
-
-  const onRefresh = async () => {
-    setPulling(true);
-    await refetchList();
-    setPulling(false);
-  };
 
   const openDetails = useCallback(
     (appointment: { id: string }) =>
@@ -128,23 +98,11 @@ export const AppointmentsListScreen = memo(function AppointmentsListScreen({
     [navigation, refetchList],
   );
 
-  const firstLoad =
-    networkStatus !== NetworkStatus.refetch && networkStatus !== NetworkStatus.fetchMore && loading;
-  if (!loaded && error && !loading) {
-    return (
-      <View style={styles.centre}>
-        <AppText
-          style={styles.message}
-        >{`Your ${getSessionsTitle({ plural: true, capitalize: false })} could not be loaded.`}</AppText>
-        <AppButton title="Retry" onPress={() => void refetchList()} testID="retryAppointments" />
-      </View>
-    );
-  }
-  if (!loaded || firstLoad) return <LoadingSpinner />;
-
-  const allLoaded = (data?.appointments?.length ?? loaded.length) === total;
   return (
-    <SectionList
+    <PagedSectionList
+      {...listProps}
+      failedText={`Your ${getSessionsTitle({ plural: true, capitalize: false })} could not be loaded.`}
+      footerLoading={hasMore}
       testID={`${filter}AppointmentsList`}
       sections={sections}
       keyExtractor={(item) => item.id}
@@ -161,17 +119,7 @@ export const AppointmentsListScreen = memo(function AppointmentsListScreen({
           updateAppointment={updateAppointment}
         />
       )}
-      stickySectionHeadersEnabled={false}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
-      refreshControl={<RefreshControl refreshing={pulling} onRefresh={() => void onRefresh()} />}
-      ListFooterComponent={
-        allLoaded ? null : (
-          <LoadingSpinner size="small" testID="appointmentsFooterSpinner" style={styles.footer} />
-        )
-      }
-      ListEmptyComponent={<EmptyAppointments currentUser={currentUser} onNewClick={onNewClick} />}
-      contentContainerStyle={sections.length ? undefined : styles.emptyContainer}
+      empty={<EmptyAppointments currentUser={currentUser} onNewClick={onNewClick} />}
     />
   );
 });
@@ -201,6 +149,4 @@ function EmptyAppointments({
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   message: { fontSize: 17, textAlign: 'center', color: '#1f1f1f' },
-  emptyContainer: { flexGrow: 1 },
-  footer: { paddingVertical: 16 },
 });

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppText, FontType } from '@/components/AppText';
+import { headerColouredTabs, TopTabBar } from '@/components/TopTabBar';
 import { useMixpanel } from '@/core/analytics/analyticsContext';
 import { AnalyticsEvents } from '@/core/analytics/AnalyticsEvents';
 import { colors } from '@/core/editions/colors';
@@ -65,22 +66,12 @@ export function ClientAppointmentScreen({ currentUser, navigation }: FeatureScre
   );
 
   return (
-    <Tabs.Navigator
-      screenOptions={{
-        tabBarStyle: { backgroundColor: colors.colorHeader },
-        tabBarActiveTintColor: colors.colorHeaderText,
-        tabBarInactiveTintColor: colors.colorHeaderText,
-        tabBarIndicatorStyle: { backgroundColor: colors.colorHeaderText },
-        tabBarLabelStyle: styles.tabLabel,
-        tabBarAllowFontScaling: false,
-      }}
-    >
+    <Tabs.Navigator tabBar={(props) => <TopTabBar {...props} />} screenOptions={headerColouredTabs}>
       <Tabs.Screen
         name="NextAppointments"
         options={{
           title: 'Upcoming',
           tabBarButtonTestID: 'upcomingAppointmentsTab',
-          tabBarLabel: ({ color }) => tabLabel('Upcoming', color),
         }}
       >
         {(props) => renderTab('upcoming', props)}
@@ -90,7 +81,6 @@ export function ClientAppointmentScreen({ currentUser, navigation }: FeatureScre
         options={{
           title: 'Past',
           tabBarButtonTestID: 'pastAppointmentsTab',
-          tabBarLabel: ({ color }) => tabLabel('Past', color),
         }}
       >
         {(props) => renderTab('past', props)}
@@ -99,14 +89,6 @@ export function ClientAppointmentScreen({ currentUser, navigation }: FeatureScre
   );
 }
 
-// One label per tab, drawn once in the header colours, at its set size.
-const tabLabel = (title: string, color: string) => (
-  <AppText style={[styles.tabLabel, { color }]} allowFontScaling={false}>
-    {title}
-  </AppText>
-);
-
 const styles = StyleSheet.create({
   book: { color: colors.colorHeaderText, fontSize: 16 },
-  tabLabel: { textTransform: 'none', fontSize: 15 },
 });

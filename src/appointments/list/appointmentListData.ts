@@ -48,36 +48,3 @@ export function daySections<T extends { id: string; date?: string | null }>(
   }
   return [...sections].map(([title, data]) => ({ title, data }));
 }
-
-type Page = {
-  appointments?: readonly ({ id: string } | null)[] | null;
-  appointmentsCount?: number | null;
-};
-
-/**
- * Appends a further page: only when the list was not complete, the page is not empty and it
- * does not end on the last loaded appointment (an answer that came back twice).
- */
-export function mergeAppointmentPage<T extends Page>(previous: T | undefined, next: T): T {
-  const loaded = previous?.appointments;
-  if (!loaded) return next;
-  const page = next.appointments ?? [];
-  const append =
-    loaded.length !== next.appointmentsCount &&
-    page.length > 0 &&
-    page[page.length - 1]?.id !== loaded[loaded.length - 1]?.id;
-  return {
-    ...previous,
-    appointments: append ? [...loaded, ...page] : loaded,
-    appointmentsCount: next.appointmentsCount,
-  };
-}
-
-/** Whether reaching the end should ask for a further page. */
-export function shouldFetchMore(
-  loadedCount: number,
-  totalCount: number | null | undefined,
-  busy: boolean,
-): boolean {
-  return !busy && loadedCount !== totalCount;
-}

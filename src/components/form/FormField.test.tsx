@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { TextInput } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
+import { colors } from '@/core/editions/colors';
 import { shownWheel, turnWheel } from '@/platform/dateTimePicker/fake';
 
 import { renderInForm } from './formTestHarness';
@@ -150,6 +151,17 @@ describe('FormField', () => {
     expect(form().values.remind).toBe(true);
     fireEvent(screen.getByLabelText('Remind me'), 'valueChange', false);
     expect(form().values.remind).toBe(false);
+  });
+
+  it('draws a switch between its two option labels, the "on" one after it', () => {
+    renderField({ type: 'switch', name: 'zoom', label: 'Use Zoom', options: ['Yes', 'No'] });
+    const texts = screen.getAllByText(/^(Yes|No)$/).map((node) => node.props.children);
+    expect(texts).toEqual(['No', 'Yes']);
+    const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+    expect(colour('No')).toBe(colors.colorPrimaryText);
+    fireEvent(screen.getByLabelText('Use Zoom'), 'valueChange', true);
+    expect(colour('Yes')).toBe(colors.colorPrimaryText);
+    expect(colour('No')).not.toBe(colors.colorPrimaryText);
   });
 
   it('writes the tapped star as text', () => {

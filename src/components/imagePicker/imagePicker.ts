@@ -55,6 +55,10 @@ export async function launchCamera(
   options: ImagePickerOptions,
   completion: ImagePickerCompletion,
 ): Promise<void> {
+  if (picker.cameraAsksForAccess) {
+    picker.launchCamera(options, completion);
+    return;
+  }
   const needed = CAMERA_PERMISSIONS[getAppPlatform()];
   try {
     const statuses = await permissions.checkMultiple(needed);

@@ -1,6 +1,6 @@
 import { NetworkStatus, type OperationVariables } from '@apollo/client';
 import type { useQuery } from '@apollo/client/react';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { offsetPageUpdate } from './offsetPaging';
 
@@ -48,18 +48,28 @@ export function useOffsetPagedQuery<
     void refetchIfIdle().finally(() => setPulled(false));
   }, [refetchIfIdle, refetching]);
 
+  // One further page at a time: the end can be reached again before the network status says a
+  // page is on its way.
+  const pageOnItsWay = useRef(false);
   const onLoadMore = useCallback(() => {
-    if (networkStatus !== NetworkStatus.ready || !data) return;
+    if (pageOnItsWay.current || networkStatus !== NetworkStatus.ready || !data) return;
     if (total !== null && loadedCount >= total) return;
+    pageOnItsWay.current = true;
     fetchMore({
       variables: { ...variables, offset: loadedCount } as Partial<TVariables>,
       updateQuery: offsetPageUpdate<TData>(itemsField, countField) as never,
-    }).catch(() => undefined);
+    })
+      .catch(() => undefined)
+      .finally(() => {
+        pageOnItsWay.current = false;
+      });
   }, [networkStatus, data, total, loadedCount, fetchMore, variables, itemsField, countField]);
 
   return {
     items,
     total,
+    /** Rows remain on the service beyond those loaded. */
+    hasMore: total !== null && loadedCount < total,
     refetchIfIdle,
     listProps: {
       // A first load that failed (no rows ever came) stops spinning and offers Retry.

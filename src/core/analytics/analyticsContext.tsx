@@ -1,11 +1,14 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
+import { buildSettings } from '@/core/buildSettings';
 import { crashReport } from '@/core/crashReporting/crashReport';
 import { getEndPoint } from '@/core/environment/environmentEndpoints';
 import { localServiceOrigin } from '@/core/environment/localServiceOrigin';
 import { getMixpanelApiToken } from '@/core/serviceKeys';
 import { createMixpanelClient } from '@/platform/mixpanel';
 import type { MixpanelClient } from '@/platform/mixpanel/types';
+
+import { pageRecordingClient } from './pageRecordingClient';
 
 /** How long start-up waits for the analytics client before it goes on without one. */
 export const ANALYTICS_INIT_TIMEOUT_MS = 5000;
@@ -36,11 +39,12 @@ function settlesWithin(promise: Promise<void>, ms: number): Promise<boolean> {
 
 /**
  * Creates the analytics client with the token for the API endpoint in use and starts it. Builds
- * that talk to the local service have no analytics project, so they send nothing.
+ * that talk to the local service have no analytics project, so they send nothing (test builds
+ * keep the events in the page for the end-to-end tests).
  */
 async function startAnalytics(): Promise<MixpanelClient | null> {
   try {
-    if (localServiceOrigin()) return null;
+    if (localServiceOrigin()) return buildSettings.testBuild ? pageRecordingClient() : null;
     const token = getMixpanelApiToken(await getEndPoint());
     if (!token) return null;
     const client = createMixpanelClient(token);

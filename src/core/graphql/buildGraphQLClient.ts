@@ -1,10 +1,11 @@
-import { ApolloClient, ApolloLink, gql, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, gql } from '@apollo/client';
 import { OperationTypeNode } from 'graphql';
 
 import { buildSettings } from '@/core/buildSettings';
 import { registerTestHook, type TestSubscription } from '@/core/testHooks';
 
 import { createDedupLink } from './dedupLink';
+import { createAppCache } from './entriesFieldPolicy';
 import {
   authLink,
   cleanTypenameLink,
@@ -72,7 +73,7 @@ export async function buildGraphQLClient(settings: GraphQLClientSettings): Promi
   const upload = await createUploadLink();
   const client = new ApolloClient({
     link: joinPaths({ batchHttp, upload, subscription, uploadTimeoutMs: settings.uploadTimeoutMs }),
-    cache: new InMemoryCache(),
+    cache: createAppCache(),
     // Each path of the chain de-duplicates for itself, uploads by file identity included.
     queryDeduplication: false,
     devtools: { enabled: false },

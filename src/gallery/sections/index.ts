@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { EditionAndEndpointsSection } from './editionAndEndpoints';
 import { FormFieldsSection } from './formFields';
+import { HomeGoalsSection } from './homeGoals';
 import { NavigationCompositionSection } from './navigationComposition';
 import { PhotoAndDatePickersSection } from './photoAndDatePickers';
 import { UiKitButtonsSection } from './uiKitButtons';
@@ -23,4 +24,5 @@ export const gallerySections: GallerySection[] = [
   { title: 'Stack header', Section: UiKitHeaderSection },
   { title: 'Dialogs and pickers', Section: UiKitDialogsSection },
   { title: 'Avatar and drawings', Section: UiKitDrawingsSection },
+  { title: 'Home goal cards', Section: HomeGoalsSection },
 ];

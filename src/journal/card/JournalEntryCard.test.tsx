@@ -151,7 +151,10 @@ describe('JournalEntryCard menu', () => {
     fireEvent.press(screen.getByLabelText('Entry actions'));
     await pressSheetOption('Delete Entry');
     await waitFor(() => expect(refetchEntries).toHaveBeenCalled());
-    expect(api.sent.map((op) => op.operationName)).toEqual(['deleteEntry']);
+    // The comment thread reads its entry afresh when shown; the delete is the one write.
+    expect(api.sent.map((op) => op.operationName).filter((name) => name !== 'getEntry')).toEqual([
+      'deleteEntry',
+    ]);
     expect(emit).toHaveBeenCalledWith('deleteEntry', { entryId: '31' });
     expect(order).toEqual([AnalyticsEvents.ENTRY_DELETED, 'refetch']);
     send.mockRestore();

@@ -15,6 +15,7 @@ import { HalveryCoachingConfig } from '@/core/editions/whitelabelConfigs';
 import { shortenFullName } from '@/core/helpers/textHelpers';
 import type { CurrentUser } from '@/core/session/types';
 
+import { EntryComments } from '../comments/EntryComments';
 import type { Entry } from '../entryTypes';
 import { EntryTypeIcon, PersonGlyph, SourceLogo } from '../pictures/entryTypeIcons';
 
@@ -105,14 +106,17 @@ function timeLine(entry: Entry, currentUser: CurrentUser): string {
   );
 }
 
-/** One journal entry: its header, summary, body, footer and (later) its comments. */
+/** One journal entry: its header, summary, body, footer and comment thread. */
 function JournalEntryCardView({
   entry,
   currentUser,
   featureToggle,
   navigation,
   client_id,
+  route,
+  is_in_list,
   noActionSheet,
+  hideComments,
   expandDetails,
   refetchEntries,
 }: JournalEntryCardProps) {
@@ -131,6 +135,14 @@ function JournalEntryCardView({
     navigation.navigate(...editEntryRoute(entry, currentUser, featureToggle, client_id));
   const viewDetails = () =>
     navigation.navigate('SingleEntry', { entry, currentUser, featureToggle, id: entry.id });
+  const openForComment = () =>
+    navigation.navigate('SingleEntry', {
+      entry,
+      currentUser,
+      featureToggle,
+      id: entry.id,
+      autoFocusInput: true,
+    });
   const remove = async () => {
     setDeleting(true);
     const gone = await deleteEntryAndTell(client, entry.id);
@@ -224,7 +236,16 @@ function JournalEntryCardView({
             {line.value}
           </AppText>
         ))}
-        {/* The comment thread stands here. */}
+        {hideComments ? null : (
+          <EntryComments
+            entry={entry}
+            entry_id={entry.id}
+            currentUser={currentUser}
+            route={route}
+            is_in_list={is_in_list}
+            onSingleEntryViewClick={openForComment}
+          />
+        )}
       </View>
       <LoadingOverlay showOverlay={deleting} />
     </View>

@@ -71,6 +71,7 @@ export function JournalEntryImage({ url, width, entryId }: JournalEntryImageProp
           resizeMode="cover"
           accessibilityIgnoresInvertColors
           accessible
+          accessibilityRole="image"
           accessibilityLabel="Entry photo"
           testID="journalEntryPhoto"
           onLoadEnd={() => setLoaded(true)}

@@ -98,9 +98,9 @@ describe('route entries', () => {
     );
 
     act(() => ref.navigate('Video Chat', { screen: 'VideoChat' }));
-    expect(screen.getByTestId('placeholder-VideoChat')).toBeTruthy();
+    expect(await screen.findByTestId('videoCall')).toBeTruthy();
     act(() => ref.navigate('Settings'));
-    expect(screen.queryByTestId('placeholder-VideoChat')).toBeNull();
+    expect(screen.queryByTestId('videoCall')).toBeNull();
     expect(await screen.findByTestId('settingsMenu')).toBeTruthy();
 
     act(() => ref.navigate('Video Chat'));

@@ -42,13 +42,13 @@ import { ClientHomeNavigator } from '@/home/ClientHomeNavigator';
 import { ProviderHomeNavigator } from '@/home/ProviderHomeNavigator';
 import { MetricsNavigator } from '@/metrics/MetricsNavigator';
 import { SleepGraphsNavigator } from '@/metrics/SleepGraphsNavigator';
-import { placeholderRoute } from '@/navigation/placeholders/placeholderRoute';
 import { NotificationsNavigator } from '@/notifications/NotificationsNavigator';
 import { ProgramsNavigator } from '@/programs/ProgramsNavigator';
 import { SettingsNavigator } from '@/settings/SettingsNavigator';
 import { TasksNavigator } from '@/tasks/TasksNavigator';
 import { fakeGraphQLClient } from '@/test/fakeGraphQLClient';
 import { renderWithProviders } from '@/test/render';
+import { videoCallRoute } from '@/video/videoCallRoute';
 import { VideoChatNavigator } from '@/video/VideoChatNavigator';
 
 import { uniqueScreens, type FeatureStackProps, type RouteTable } from './featureStack';
@@ -115,7 +115,7 @@ const builtScreens = new Set([
 ]);
 
 const appointmentsFirst: RouteTable = (user) => [appointmentsFirstScreen(user)];
-const appointmentsCall: RouteTable = () => [placeholderRoute('VideoChat')];
+const appointmentsCall: RouteTable = () => [videoCallRoute()];
 
 describe('feature stacks', () => {
   // prettier-ignore

@@ -122,5 +122,11 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontSize: 18, fontFamily: 'Avenir-Heavy', color: '#222222' },
   body: { fontSize: 15, fontFamily: 'Avenir-Book', color: '#333333', marginTop: 12 },
-  link: { fontSize: 15, fontFamily: 'Avenir-Book', color: '#1a5fb4', textDecorationLine: 'underline', marginTop: 6 },
+  link: {
+    fontSize: 15,
+    fontFamily: 'Avenir-Book',
+    color: '#1a5fb4',
+    textDecorationLine: 'underline',
+    marginTop: 6,
+  },
 });

@@ -45,3 +45,5 @@ export function resetFake(): void {
   pickerCalls.length = 0;
   nextResponses = [];
 }
+
+export const cameraAsksForAccess = false satisfies ImagePickerService['cameraAsksForAccess'];

@@ -26,3 +26,5 @@ export const launchImageLibrary = ((options, completion) =>
     options,
     completion,
   )) satisfies ImagePickerService['launchImageLibrary'];
+
+export const cameraAsksForAccess = false satisfies ImagePickerService['cameraAsksForAccess'];

@@ -19,3 +19,5 @@ export const launchImageLibrary = ((options, completion) =>
     options,
     completion,
   )) satisfies ImagePickerService['launchImageLibrary'];
+
+export const cameraAsksForAccess = true satisfies ImagePickerService['cameraAsksForAccess'];

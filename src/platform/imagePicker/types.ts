@@ -37,4 +37,6 @@ export type ImagePickerService = {
   launchCamera: (options: ImagePickerOptions, completion: ImagePickerCompletion) => void;
   /** Opens the photo library; the completion receives the answer once the user is done. */
   launchImageLibrary: (options: ImagePickerOptions, completion: ImagePickerCompletion) => void;
+  /** The picker's camera asks for access itself (a browser's file chooser), so the app does not. */
+  cameraAsksForAccess: boolean;
 };

@@ -1,4 +1,5 @@
 import type { PermissionResponse } from 'expo';
+import { getRecordingPermissionsAsync, requestRecordingPermissionsAsync } from 'expo-audio';
 import * as ImagePicker from 'expo-image-picker';
 import { Linking, Platform } from 'react-native';
 
@@ -15,13 +16,20 @@ type Access = {
   ask: () => Promise<PermissionResponse & { accessPrivileges?: string }>;
 };
 
-// Each permission through expo's permission calls. The photo-library calls with `writeOnly`
+const microphone: Access = {
+  check: getRecordingPermissionsAsync,
+  ask: requestRecordingPermissionsAsync,
+};
+
+// Each permission through expo's permission calls (the microphone through expo-audio's recording
+// permission). The photo-library calls with `writeOnly`
 // stand for storage writing on Android; a permission of the other system is unavailable.
 const accessFor: Partial<Record<Permission, Access>> = {
   [PERMISSIONS.IOS.CAMERA]: {
     check: ImagePicker.getCameraPermissionsAsync,
     ask: ImagePicker.requestCameraPermissionsAsync,
   },
+  [PERMISSIONS.IOS.MICROPHONE]: microphone,
   [PERMISSIONS.IOS.PHOTO_LIBRARY]: {
     check: () => ImagePicker.getMediaLibraryPermissionsAsync(false),
     ask: () => ImagePicker.requestMediaLibraryPermissionsAsync(false),
@@ -30,6 +38,7 @@ const accessFor: Partial<Record<Permission, Access>> = {
     check: ImagePicker.getCameraPermissionsAsync,
     ask: ImagePicker.requestCameraPermissionsAsync,
   },
+  [PERMISSIONS.ANDROID.RECORD_AUDIO]: microphone,
   [PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE]: {
     check: () => ImagePicker.getMediaLibraryPermissionsAsync(false),
     ask: () => ImagePicker.requestMediaLibraryPermissionsAsync(false),

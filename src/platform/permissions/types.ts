@@ -2,10 +2,12 @@
 export const PERMISSIONS = {
   IOS: {
     CAMERA: 'ios.permission.CAMERA',
+    MICROPHONE: 'ios.permission.MICROPHONE',
     PHOTO_LIBRARY: 'ios.permission.PHOTO_LIBRARY',
   },
   ANDROID: {
     CAMERA: 'android.permission.CAMERA',
+    RECORD_AUDIO: 'android.permission.RECORD_AUDIO',
     READ_EXTERNAL_STORAGE: 'android.permission.READ_EXTERNAL_STORAGE',
     WRITE_EXTERNAL_STORAGE: 'android.permission.WRITE_EXTERNAL_STORAGE',
   },

@@ -1,9 +1,8 @@
-import {
-  appointmentListVariables,
-  daySections,
-  mergeAppointmentPage,
-  shouldFetchMore,
-} from './appointmentListData';
+import { render, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+
+import { appointmentListVariables, daySections } from './appointmentListData';
+import { ListSectionHeader } from './ListSectionHeader';
 
 const client = { id: '1', is_patient: true };
 const provider = { id: '2', is_patient: false };
@@ -84,38 +83,22 @@ describe('daySections', () => {
     );
     expect(daySections([at('b', '2026-03-03 00:00:00 +0000')])[0].title).toBe('March 3, 2026');
   });
-});
 
-describe('mergeAppointmentPage and shouldFetchMore', () => {
-  const page = (ids: string[], count: number) => ({
-    appointments: ids.map((id) => ({ id })),
-    appointmentsCount: count,
+  it('reads today in the device zone, whatever the user zone: New York evening is still today', () => {
+    const guess = jest.spyOn(dayjs.tz, 'guess').mockReturnValue('America/New_York');
+    try {
+      jest.setSystemTime(Date.parse('2026-03-02T23:30:00Z'));
+      expect(daySections([at('a', '2026-03-03 02:00:00 +0000')])[0].title).toBe(
+        'Today - March 2, 2026',
+      );
+      expect(daySections([at('b', '2026-03-03 06:00:00 +0000')])[0].title).toBe('March 3, 2026');
+    } finally {
+      guess.mockRestore();
+    }
   });
 
-  it.each([
-    ['appends a new page', page(['1', '2'], 4), page(['3', '4'], 4), ['1', '2', '3', '4']],
-    [
-      'drops a page that ends on the last loaded one',
-      page(['1', '2'], 4),
-      page(['1', '2'], 4),
-      ['1', '2'],
-    ],
-    ['drops an empty page', page(['1', '2'], 4), page([], 4), ['1', '2']],
-    ['appends nothing once complete', page(['1', '2'], 2), page(['3'], 2), ['1', '2']],
-  ])('%s', (_name, previous, next, ids) => {
-    expect(mergeAppointmentPage(previous, next).appointments.map((a) => a.id)).toEqual(ids);
-  });
-
-  it('takes the new count, and the page alone without a previous list', () => {
-    expect(mergeAppointmentPage(page(['1'], 3), page(['2'], 5)).appointmentsCount).toBe(5);
-    expect(mergeAppointmentPage(undefined, page(['9'], 1))).toEqual(page(['9'], 1));
-  });
-
-  it.each([
-    [20, 40, false, true],
-    [20, 40, true, false],
-    [40, 40, false, false],
-  ])('loaded %i of %i, busy %s: fetch %s', (loaded, total, busy, fetch) => {
-    expect(shouldFetchMore(loaded, total, busy)).toBe(fetch);
+  it('shows the label in capitals in its band', () => {
+    render(<ListSectionHeader label="Today - March 2, 2026" />);
+    expect(screen.getByText('TODAY - MARCH 2, 2026')).toBeTruthy();
   });
 });

@@ -1,0 +1,108 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { MixpanelProvider, useMixpanel } from '@/core/analytics/analyticsContext';
+import type { CurrentUser } from '@/core/session/types';
+import { FeatureStack } from '@/navigation/stacks/featureStack';
+import { trackedEvents } from '@/platform/mixpanel/fake';
+import { fakeGraphQLClient, type Answer } from '@/test/fakeGraphQLClient';
+import { renderWithProviders } from '@/test/render';
+import { wholeRecord } from '@/test/wholeRecord';
+
+import { GET_APPOINTMENT } from '../appointmentDocuments';
+import { getAppointmentsRoutes } from '../appointmentsRoutes';
+
+const client = { id: '1', is_patient: true } as CurrentUser;
+const provider = { id: '2', is_patient: false } as CurrentUser;
+
+function Ready({ children }: { children: ReactNode }) {
+  return useMixpanel() ? <>{children}</> : null;
+}
+
+const blockedTime = wholeRecord(GET_APPOINTMENT, 'Appointment', {
+  id: 'b1',
+  is_blocker: true,
+  date: '2026-03-02 15:00:00 +0000',
+  end: '2026-03-02 16:00:00 +0000',
+  notes: 'Lunch',
+  other_party_id: '2',
+});
+
+function openForm(
+  user: CurrentUser,
+  params: object,
+  answer: () => Answer | Promise<Answer> = () => ({}),
+) {
+  const { client: apollo, sent } = fakeGraphQLClient(answer);
+  const routes = getAppointmentsRoutes(user);
+  const form = routes.find((r) => r.name === 'AppointmentForm')!;
+  renderWithProviders(
+    <ApolloProvider client={apollo}>
+      <MixpanelProvider>
+        <Ready>
+          <NavigationContainer
+            initialState={{ index: 0, routes: [{ name: 'AppointmentForm', params }] }}
+          >
+            <FeatureStack currentUser={user} screens={[form, ...routes]} />
+          </NavigationContainer>
+        </Ready>
+      </MixpanelProvider>
+    </ApolloProvider>,
+  );
+  return { sent };
+}
+
+const events = () => trackedEvents().map((entry) => entry.event);
+
+describe('AppointmentFormScreen', () => {
+  it('gives a client the booking wizard under "Book Session", whatever is passed', async () => {
+    openForm(client, { client_id: '1', appointment: { is_blocker: true } });
+    await act(async () => undefined);
+    expect(screen.getByText('Book Session')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-ClientAppointmentFields')).toBeTruthy();
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(events()).toContain('Create appointment page viewed');
+  });
+
+  it('gives a provider creating the two tabs under "New Calendar Item", the session first', async () => {
+    openForm(provider, { selectedTime: '2026-03-02 15:00', selected_on_calendar: true });
+    await act(async () => undefined);
+    expect(screen.getByText('New Calendar Item')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Add Session', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Block Time', selected: false })).toBeTruthy();
+  });
+
+  it('loads blocked time to edit: the spinner, then its form without tabs under "Edit Block"', async () => {
+    let answer: (() => void) | null = null;
+    const { sent } = openForm(
+      provider,
+      { appointment_id: 'b1', appointment: { is_blocker: true } },
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve({ appointment: blockedTime });
+        }),
+    );
+    await act(async () => undefined);
+    expect(screen.getByTestId('appointmentFormLoading')).toBeTruthy();
+    expect(sent[0].variables).toEqual({ id: 'b1' });
+    await act(async () => answer?.());
+    expect(screen.getByText('Edit Block')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-BlockedTimeForm')).toBeTruthy();
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(events()).toContain('Edit appointment page viewed');
+  });
+
+  it.each([
+    ['fails', () => new Error('offline')],
+    ['finds nothing', () => ({ appointment: null })],
+  ])('says so with Back when the session to edit %s', async (_name, answer) => {
+    openForm(client, { appointment_id: 'a9' }, answer as () => Answer);
+    await act(async () => undefined);
+    expect(screen.getByText('This session could not be loaded.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+  });
+});

@@ -1,0 +1,146 @@
+import { useQuery } from '@apollo/client/react';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppButton } from '@/components/AppButton';
+import { AppText } from '@/components/AppText';
+import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { headerColouredTabs, TopTabBar } from '@/components/TopTabBar';
+import { useMixpanel } from '@/core/analytics/analyticsContext';
+import { AnalyticsEvents } from '@/core/analytics/AnalyticsEvents';
+import { getSessionsTitle } from '@/core/editions/whitelabelConfigs';
+import type { FeatureScreenProps } from '@/navigation/stacks/featureStack';
+
+import { GET_APPOINTMENT } from '../appointmentDocuments';
+import {
+  chooseAppointmentForm,
+  firstFormTitle,
+  firstProviderTab,
+  initialFormValues,
+} from './appointmentFormChoice';
+
+type FormParams = {
+  appointment_id?: string | null;
+  appointment?: { is_blocker?: boolean | null } | null;
+};
+
+const Tabs = createMaterialTopTabNavigator();
+
+/**
+ * The one entry for booking, rescheduling and editing a session and for blocked time: a client
+ * books through the client wizard; a provider edits the item's own form, or creates through
+ * the tabs "Add Session" and "Block Time".
+ */
+export function AppointmentFormScreen({ currentUser, navigation, route }: FeatureScreenProps) {
+  const mixpanel = useMixpanel();
+  const params = (route.params ?? {}) as FormParams;
+  const appointmentId = params.appointment_id ?? null;
+  const isPatient = !!currentUser.is_patient;
+
+  // The forms name what they book as they go; until then the title follows the item.
+  const [formTitle] = useState<string | null>(null);
+  // The provider wizard hides the tabs past its first step.
+  const [showTypeSelectionTabs] = useState(!params.appointment);
+
+  useEffect(() => {
+    AnalyticsEvents.sendEvent(
+      mixpanel,
+      currentUser,
+      appointmentId
+        ? AnalyticsEvents.EDIT_APPOINTMENT_PAGE_VIEWED
+        : AnalyticsEvents.CREATE_APPOINTMENT_PAGE_VIEWED,
+    );
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the form opens
+  }, []);
+
+  const { data, loading, error } = useQuery(GET_APPOINTMENT, {
+    variables: { id: appointmentId },
+    skip: !appointmentId,
+  });
+  const loaded = appointmentId ? (data?.appointment ?? null) : null;
+  const headerTitle =
+    formTitle ??
+    (loaded?.is_blocker ? 'Edit Block' : firstFormTitle(isPatient, params.appointment));
+  useEffect(() => {
+    navigation.setOptions({ headerTitle });
+  }, [navigation, headerTitle]);
+  const initialValues = useMemo(
+    () => (loaded ? initialFormValues(loaded, currentUser) : undefined),
+    [loaded, currentUser],
+  );
+
+  const choice = chooseAppointmentForm({
+    isPatient,
+    appointmentId,
+    loading,
+    failed: !!error || (!!data && !data.appointment),
+    loaded,
+  });
+
+  switch (choice) {
+    case 'loading':
+      return <LoadingSpinner containerStyles={styles.page} testID="appointmentFormLoading" />;
+    case 'failed':
+      return (
+        <View style={[styles.page, styles.failed]} testID="appointmentFormFailed">
+          <AppText style={styles.failedText}>
+            {`This ${getSessionsTitle({ plural: false, capitalize: false })} could not be loaded.`}
+          </AppText>
+          <AppButton title="Back" onPress={() => navigation.goBack()} />
+        </View>
+      );
+    case 'blockedTimeForm':
+      return <FormToCome name="BlockedTimeForm" values={initialValues} />;
+    case 'providerWizard':
+      return <FormToCome name="ProviderAppointmentFields" values={initialValues} />;
+    case 'clientWizard':
+      return <FormToCome name="ClientAppointmentFields" values={initialValues} />;
+    case 'providerTabs':
+      return (
+        <Tabs.Navigator
+          initialRouteName={firstProviderTab(params.appointment)}
+          tabBar={(props) => <TopTabBar {...props} />}
+          screenOptions={{
+            ...headerColouredTabs,
+            swipeEnabled: showTypeSelectionTabs,
+            tabBarStyle: [
+              headerColouredTabs.tabBarStyle,
+              showTypeSelectionTabs ? styles.tabsShown : styles.tabsHidden,
+            ],
+          }}
+        >
+          <Tabs.Screen
+            name="ProviderAppointmentFields"
+            options={{ title: `Add ${getSessionsTitle({ plural: false })}` }}
+          >
+            {() => <FormToCome name="ProviderAppointmentFields" />}
+          </Tabs.Screen>
+          <Tabs.Screen name="ProviderBlockFields" options={{ title: 'Block Time' }}>
+            {() => <FormToCome name="BlockedTimeForm" />}
+          </Tabs.Screen>
+        </Tabs.Navigator>
+      );
+  }
+}
+
+/** Stands in for a form that is built next, naming it and the values it would start from. */
+function FormToCome({ name, values }: { name: string; values?: Record<string, unknown> }) {
+  return (
+    <View style={styles.page} testID={`placeholder-${name}`}>
+      <AppText style={styles.toCome}>{name}</AppText>
+      {values && 'id' in values ? (
+        <AppText style={styles.toCome}>{`Editing ${String(values.id)}`}</AppText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  failed: { alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  failedText: { fontSize: 16, textAlign: 'center', color: '#1f1f1f' },
+  toCome: { padding: 16, fontSize: 16, color: '#1f1f1f' },
+  tabsShown: { height: 54 },
+  tabsHidden: { height: 0, overflow: 'hidden' },
+});
