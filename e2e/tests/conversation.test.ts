@@ -94,7 +94,9 @@ describe('the conversation screen', () => {
     const list = page.getByTestId('conversation-notes');
     const box = await list.boundingBox();
     assert.ok(box);
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // Near the left edge, beside the bubbles: a wheel over a note's embedded frame scrolls the
+    // frame, not the list, and the composer below moved the list's middle onto one.
+    await page.mouse.move(box.x + 8, box.y + box.height / 2);
     await poll('a further page', async () => {
       await page.mouse.wheel(0, -4000);
       return (await operations('notes')).some((op) => op.variables.offset === 30);

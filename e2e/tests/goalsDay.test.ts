@@ -71,17 +71,20 @@ describe('goals for a day', () => {
       .locator('[data-testid^="goalCard-"]')
       .filter({ visible: true })
       .evaluateAll((cards) => cards.map((c) => c.textContent ?? ''));
+    // One-time goals first, then daily, then weekly (the list draws its first ten cards at once).
     const order = [
       'Book a yearly check-up',
       'Sign up for a cooking class',
+      'Return the library books',
       'Drink 8 glasses of water',
       'Walk 30 minutes',
       'Strength training',
-      'Plan the week’s meals',
     ];
-    assert.deepEqual(
-      order.map((name) => titles.findIndex((text) => text.includes(name))),
-      [0, 1, 2, 3, 4, 5],
+    const places = order.map((name) => titles.findIndex((text) => text.includes(name)));
+    assert.deepEqual(places.slice(0, 3), [0, 1, 2]);
+    assert.ok(
+      places.every((place, i) => place >= 0 && (i === 0 || place > places[i - 1])),
+      `cards in the order of their kinds: ${places.join(', ')}`,
     );
 
     const water = card(page, 'Drink 8 glasses of water');
@@ -193,10 +196,7 @@ describe('goals for a day', () => {
     await navigateTo(page, 'Home');
     await openGoals(page);
     await card(page, 'Walk 30 minutes').waitFor();
-    assert.equal(
-      await page.getByTestId('goalsOverviewList').filter({ visible: true }).count(),
-      0,
-    );
+    assert.equal(await page.getByTestId('goalsOverviewList').filter({ visible: true }).count(), 0);
   });
 
   it('opens a client’s goals for the demo provider in the clients stack', async () => {

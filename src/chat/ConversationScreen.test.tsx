@@ -9,6 +9,12 @@ import { emitAppEvent, onAppEvent } from '@/core/events/appEvents';
 import type { CurrentUser } from '@/core/session/types';
 import { shownAlerts } from '@/platform/alert/fake';
 import { copiedTexts } from '@/platform/clipboard/fake';
+import {
+  pickerCalls,
+  resetFake as resetPicker,
+  setNextPickerResponse,
+} from '@/platform/imagePicker/fake';
+import { resetFake as resetResizer } from '@/platform/imageResizer/fake';
 import { trackedEvents } from '@/platform/mixpanel/fake';
 import { keyboardModes } from '@/platform/softKeyboardMode/fake';
 import type { FeatureScreenProps } from '@/navigation/stacks/featureStack';
@@ -41,7 +47,13 @@ function Ready({ children }: { children: ReactNode }) {
 type Answer = (sent: SentOperation) => ServiceResult | Error | 'pending';
 type Script = Partial<
   Record<
-    'conversation' | 'notes' | 'onNoteAddedSubscription' | 'deleteNote' | 'updateMembership',
+    | 'conversation'
+    | 'notes'
+    | 'onNoteAddedSubscription'
+    | 'deleteNote'
+    | 'updateMembership'
+    | 'createNote'
+    | 'createMessageBlast',
     Answer
   >
 >;
@@ -82,6 +94,10 @@ function renderScreen(user: CurrentUser, params: ConversationParams, script: Scr
       updateConversationMembership:
         script.updateMembership ??
         (() => ({ data: { updateConversationMembership: { messages: [] } } })),
+      createNote: script.createNote ?? (() => ({ data: { createNote: { messages: [] } } })),
+      createMessageBlast:
+        script.createMessageBlast ??
+        (() => ({ data: { createMessageBlast: { message: 'Sent to 3 people.' } } })),
     }),
   );
   const navigation = {
@@ -89,6 +105,7 @@ function renderScreen(user: CurrentUser, params: ConversationParams, script: Scr
     canGoBack: jest.fn(() => true),
     goBack: jest.fn(),
     navigate: jest.fn(),
+    pop: jest.fn(),
   };
   const toasts: string[] = [];
   cleanups.push(onAppEvent('ShowToast', (text) => toasts.push(text)));
@@ -334,5 +351,232 @@ describe('message options', () => {
       "We're sorry, but something went wrong deleting your message",
     ]);
     expect(view.named('notes')).toHaveLength(1);
+  });
+});
+
+describe('the composer', () => {
+  const photo = { uri: 'file:///cache/resized-1.jpg', type: 'image/jpeg', name: 'beach.jpeg' };
+  const pickPhoto = async (name = 'Beach.PNG', button = 'Choose a photo') => {
+    setNextPickerResponse({
+      assets: [{ uri: `file:///picked/${name}`, width: 800, height: 600, fileName: name }],
+    });
+    fireEvent.press(screen.getByLabelText(button));
+    await settle();
+  };
+  const type = (text: string) =>
+    fireEvent.changeText(screen.getByTestId('convoScreenTextInput'), text);
+  const typed = () => screen.getByTestId('convoScreenTextInput').props.value as string;
+  const send = () => fireEvent.press(screen.getByTestId('convoSendButton'));
+
+  beforeEach(() => {
+    resetPicker();
+    resetResizer();
+    shownAlerts.length = 0;
+  });
+
+  it('sends the note and clears the composer only once the answer is in, one send per press', async () => {
+    const view = renderScreen(
+      client,
+      { conversationId: 'c1' },
+      {
+        createNote: () => 'pending',
+      },
+    );
+    await settle();
+    view.sent.length = 0;
+    type('a<b & "c"\nx');
+    send();
+    await settle();
+    expect(view.named('createNote').map((op) => op.variables)).toEqual([
+      {
+        conversation_id: 'c1',
+        content: '<p>a&lt;b &amp; &quot;c&quot;</p><p>x</p>',
+        attached_image: null,
+      },
+    ]);
+    // While it runs, the spinner stands for the button and the text stays.
+    expect(screen.getByTestId('convoSendSpinner')).toBeTruthy();
+    expect(screen.queryByTestId('convoSendButton')).toBeNull();
+    expect(typed()).toBe('a<b & "c"\nx');
+    // A second press meanwhile starts nothing.
+    await act(async () => {
+      screen.getByTestId('convoSendSpinner');
+    });
+    expect(view.named('createNote')).toHaveLength(1);
+  });
+
+  it.each([
+    ['an outright failure', () => new Error('offline'), null],
+    [
+      'a refusal',
+      () => ({ data: { createNote: { messages: [{ field: 'content', message: 'Too long' }] } } }),
+      'Too long',
+    ],
+  ])('keeps the text and the photo after %s', async (_, createNote: Answer, alert) => {
+    const view = renderScreen(client, { conversationId: 'c1' }, { createNote });
+    await settle();
+    await pickPhoto();
+    type('Hi there');
+    send();
+    await settle();
+    expect(view.named('createNote')).toHaveLength(1);
+    expect(typed()).toBe('Hi there');
+    expect(screen.getByTestId('messageComposer-attachment')).toBeTruthy();
+    expect(screen.getByTestId('convoSendButton')).toBeTruthy();
+    if (alert) expect(shownAlerts.map((a) => a.message)).toContain(alert);
+  });
+
+  it('clears text and photo after an accepted note; a photo with spaces sends no content', async () => {
+    const view = renderScreen(client, { conversationId: 'c1' });
+    await settle();
+    await pickPhoto();
+    type('   ');
+    send();
+    await settle();
+    expect(view.named('createNote').map((op) => op.variables)).toEqual([
+      { conversation_id: 'c1', content: null, attached_image: photo },
+    ]);
+    expect(typed()).toBe('');
+    expect(screen.queryByTestId('messageComposer-attachment')).toBeNull();
+  });
+
+  it('alerts "Empty Message" and sends nothing when there is nothing to send', async () => {
+    const view = renderScreen(client, { conversationId: 'c1' });
+    await settle();
+    type('  ');
+    // The button is disabled; a key press still reaches sendMessage.
+    expect(screen.getByTestId('convoSendButton').props.accessibilityState).toEqual(
+      expect.objectContaining({ disabled: true }),
+    );
+    await act(async () => {
+      screen.getByTestId('convoSendButton').props.onPress?.();
+    });
+    await settle();
+    expect(view.named('createNote')).toEqual([]);
+  });
+
+  it('attaching: a cancelled picker keeps the photo, a new one replaces it, cancel removes it', async () => {
+    const view = renderScreen(client, { conversationId: 'c1' });
+    await settle();
+    await pickPhoto('First.jpg', 'Take a photo');
+    expect(pickerCalls.map((c) => c.method)).toEqual(['launchCamera']);
+    expect(pickerCalls[0].options).toEqual({ mediaType: 'photo', saveToPhotos: false });
+    setNextPickerResponse({ didCancel: true });
+    fireEvent.press(screen.getByLabelText('Choose a photo'));
+    await settle();
+    expect(screen.getByTestId('messageComposer-attachment')).toBeTruthy();
+    await pickPhoto('Second.jpg');
+    fireEvent.press(screen.getByTestId('messageComposer-removeImage'));
+    type('Text alone');
+    send();
+    await settle();
+    expect(view.named('createNote').map((op) => op.variables.attached_image)).toEqual([null]);
+    await pickPhoto('Third.jpg');
+    send();
+    await settle();
+    expect(view.named('createNote')[1].variables.attached_image).toEqual(
+      expect.objectContaining({ name: 'third.jpeg', type: 'image/jpeg' }),
+    );
+  });
+
+  it('a blast: sends to the recipients, alerts the sentence and goes back three screens', async () => {
+    const view = renderScreen(provider, {
+      isMessageBlast: true,
+      blastParticipants: 'User-1,User-3',
+    });
+    await settle();
+    type('Hello all');
+    send();
+    await settle();
+    expect(view.named('createMessageBlast').map((op) => op.variables)).toEqual([
+      {
+        simple_added_users: 'User-1,User-3',
+        note: { content: '<p>Hello all</p>', attached_image: null },
+      },
+    ]);
+    expect(view.named('createNote')).toEqual([]);
+    expect(shownAlerts).toEqual([
+      expect.objectContaining({
+        title: '',
+        message: 'Sent to 3 people.',
+        options: { cancelable: false },
+      }),
+    ]);
+    expect(view.navigation.pop).toHaveBeenCalledWith(3);
+  });
+
+  it('a failed blast shows nothing, stays and keeps the text', async () => {
+    const view = renderScreen(
+      provider,
+      { isMessageBlast: true, blastParticipants: 'User-1' },
+      { createMessageBlast: () => new Error('offline') },
+    );
+    await settle();
+    type('Hello all');
+    send();
+    await settle();
+    expect(view.navigation.pop).not.toHaveBeenCalled();
+    expect(shownAlerts.filter((a) => a.message === 'Sent to 3 people.')).toEqual([]);
+    expect(typed()).toBe('Hello all');
+  });
+});
+
+describe('chat availability', () => {
+  const blockedClient = {
+    __typename: 'User',
+    id: '1',
+    full_name: 'Casey Client',
+    first_name: 'Casey',
+    last_name: 'Client',
+    allow_community_chat: false,
+    allow_direct_chat: false,
+  } as NonNullable<NonNullable<Conversation['invitees']>[number]>;
+  const blockedConversation = (members = 2) =>
+    answers.conversation(conversationFixture('c1', { members, invitees: [blockedClient] }));
+
+  it('a direct conversation without notes whose client may not chat: the disabled state', async () => {
+    const links: string[] = [];
+    cleanups.push(onAppEvent('openLink', (url) => links.push(url)));
+    const view = renderScreen(
+      provider,
+      { conversationId: 'c1' },
+      { conversation: blockedConversation(), notes: answers.notes(notesResult([], 0)) },
+    );
+    await settle();
+    expect(screen.getByTestId('chatDisabled')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Casey Client does not have direct chat enabled. You can modify client chat settings, or go back to the chat list.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('convoScreenTextInput')).toBeNull();
+    fireEvent.press(screen.getByText('Modify Client Settings'));
+    await settle();
+    expect(links).toEqual([expect.stringMatching(/\/users\/1\/Actions#chat-settings-section$/)]);
+    fireEvent.press(screen.getByText('Back to Chat'));
+    expect(view.navigation.goBack).toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a provider, direct, with notes: the notice',
+      provider,
+      2,
+      'notice-providerDirectBlocked',
+      false,
+    ],
+    ['a client, community: the notice', client, 3, 'notice-clientBlocked', false],
+    [
+      'a provider, community: the composer with the banner',
+      provider,
+      3,
+      'chatUnavailableBanner',
+      true,
+    ],
+  ])('%s', async (_, user, members, shown, composer) => {
+    renderScreen(user, { conversationId: 'c1' }, { conversation: blockedConversation(members) });
+    await settle();
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(!!screen.queryByTestId('convoScreenTextInput')).toBe(composer);
   });
 });

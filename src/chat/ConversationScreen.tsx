@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NetworkStatus } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ActionSheetHelper } from '@/components/ActionSheetButton';
@@ -15,8 +15,10 @@ import { AnalyticsEvents } from '@/core/analytics/AnalyticsEvents';
 import { useMixpanel } from '@/core/analytics/analyticsContext';
 import { crashReport } from '@/core/crashReporting/crashReport';
 import { colors } from '@/core/editions/colors';
+import { getUserActionsUrl } from '@/core/helpers/textHelpers';
 import { emitAppEvent, onAppEvent } from '@/core/events/appEvents';
 import { showAlert } from '@/platform/alert';
+import { getAppPlatform } from '@/platform/appPlatform';
 import { addForegroundListener } from '@/platform/appVisibility';
 import * as clipboard from '@/platform/clipboard';
 import { setSoftKeyboardMode } from '@/platform/softKeyboardMode';
@@ -31,10 +33,20 @@ import {
   type Conversation,
   type Note,
 } from './chatDocuments';
+import {
+  blockedInvitees,
+  bottomArea,
+  NOTICE_BACKGROUND,
+  usesNoticeBackground,
+} from './chatAvailability';
+import { ChatDisabledDrawing, ProviderInactiveDrawing } from './chatNoticeDrawings';
+import { ChatUnavailableBanner } from './ChatUnavailableBanner';
 import { ConversationContext, type ConversationContextValue } from './conversationContext';
 import { conversationTitle } from './ConversationListItem';
 import { ImageViewer } from './ImageViewer';
 import { MessageBubble } from './MessageBubble';
+import { MessageComposer } from './MessageComposer';
+import { NoticePanel } from './NoticePanel';
 import { messagePlainText } from './messageHtml';
 import {
   mergeLiveNote,
@@ -42,6 +54,7 @@ import {
   mergeNotesPage,
   shouldFetchMoreNotes,
 } from './noteMerges';
+import { useMessageComposer } from './useMessageComposer';
 
 /** The membership a row of the conversation list hands over; the screen reads these fields. */
 type MembershipParam = {
@@ -63,6 +76,8 @@ export const DELETE_FAILED_TEXT = "We're sorry, but something went wrong deletin
 export const LOAD_FAILED_TEXT = 'This conversation could not be loaded.';
 
 const keyOf = (note: Note) => note.id;
+// On iOS the banner and composer make room for the keyboard; Android's window resizes instead.
+const keyboardBehavior = getAppPlatform() === 'iOS' ? 'padding' : undefined;
 
 /**
  * One conversation: its notes newest at the bottom, older pages as the person scrolls back,
@@ -82,6 +97,12 @@ export function ConversationScreen({ currentUser, navigation, route }: FeatureSc
   const [notesFor, setNotesFor] = useState<string | null>(null);
   const [viewerUri, setViewerUri] = useState<string | null>(null);
   const [deleting, setDeleting] = useState(false);
+  const composer = useMessageComposer({
+    conversationId,
+    blastParticipants: blast ? (params.blastParticipants ?? '') : null,
+    // Past the conversation-type choice and the participant picker, to the conversation list.
+    leaveBlast: () => navigation.pop(3),
+  });
 
   // Mount: the conversation query starts below; the window resizes for the keyboard meanwhile.
   useEffect(() => {
@@ -321,13 +342,37 @@ export function ConversationScreen({ currentUser, navigation, route }: FeatureSc
     return <LoadingSpinner containerStyles={styles.fill} testID="conversation-loading" />;
   }
 
+  const blocked = blast ? [] : blockedInvitees(conversation, community);
+  const rules = { isClient, community, blocked: blocked.length };
+  const ownerName = conversation?.owner?.full_name || 'this provider';
+  const firstInvitee = conversation?.invitees?.[0] ?? null;
+  if (!blast && !community && blocked.length > 0 && notes !== null && notes.length === 0) {
+    return (
+      <ChatDisabledState
+        isClient={isClient}
+        ownerName={ownerName}
+        inviteeName={firstInvitee?.full_name ?? ''}
+        onModify={() => firstInvitee && openChatSettings(String(firstInvitee.id))}
+        onBack={goBack}
+      />
+    );
+  }
+  const area = blast ? 'composer' : bottomArea(conversation, rules);
+  const background = usesNoticeBackground(blast ? null : conversation, rules)
+    ? NOTICE_BACKGROUND
+    : colors.colorHighlight;
+
   const firstLoad = !blast && !notesData && notesQuery.loading;
   const showEmpty = blast || (notes !== null && notes.length === 0);
   const moreToLoad = pageRunning || (notesCount !== null && loadedCount < notesCount);
 
   return (
     <ConversationContext.Provider value={context}>
-      <SafeAreaView edges={['bottom']} style={styles.screen} testID="conversationScreen">
+      <SafeAreaView
+        edges={['bottom']}
+        style={[styles.screen, { backgroundColor: background }]}
+        testID="conversationScreen"
+      >
         <View style={styles.messages}>
           {firstLoad ? (
             <LoadingSpinner containerStyles={styles.fill} testID="conversation-notesLoading" />
@@ -355,12 +400,92 @@ export function ConversationScreen({ currentUser, navigation, route }: FeatureSc
             />
           )}
         </View>
-        {/* The composer and the chat notices come here. */}
-        <View testID="conversation-bottom" />
+        <View testID="conversation-bottom">
+          {area === 'providerInactive' ? (
+            <NoticePanel
+              icon={<ProviderInactiveDrawing />}
+              message={`Chat is no longer available for ${ownerName},\nbut the conversation history will remain.`}
+              testID="notice-providerInactive"
+            />
+          ) : area === 'clientBlocked' ? (
+            <NoticePanel
+              icon={<ChatDisabledDrawing size={64} />}
+              title={community ? 'Community Chat is not enabled' : 'Chat is not enabled'}
+              message={
+                community
+                  ? 'You do not have access to send messages in Community Chats. If you believe this is a mistake, please contact your provider.'
+                  : `You do not have access to chat with ${conversation?.owner?.full_name ?? ''}.\nIf you believe this is a mistake, please contact them.`
+              }
+              testID="notice-clientBlocked"
+            />
+          ) : area === 'providerDirectBlocked' ? (
+            <NoticePanel
+              icon={<ChatDisabledDrawing size={64} />}
+              title={'Chat is not enabled\nfor this client.'}
+              buttonTitle="Modify Client Settings"
+              buttonOnPress={() => firstInvitee && openChatSettings(String(firstInvitee.id))}
+              testID="notice-providerDirectBlocked"
+            />
+          ) : (
+            <KeyboardAvoidingView behavior={keyboardBehavior}>
+              {isClient ? null : (
+                <ChatUnavailableBanner blocked={blocked} openChatSettings={openChatSettings} />
+              )}
+              <MessageComposer
+                composer={composer}
+                blast={blast}
+                // The composer is drawn only once the screen has mounted: it takes typing at once.
+                editable
+                openImageViewer={setViewerUri}
+              />
+            </KeyboardAvoidingView>
+          )}
+        </View>
       </SafeAreaView>
       <ImageViewer uri={viewerUri} onClose={() => setViewerUri(null)} />
       <LoadingOverlay showOverlay={deleting} />
     </ConversationContext.Provider>
+  );
+}
+
+/** Opens a user's chat settings on the web app, through the app's link policy. */
+function openChatSettings(userId: string): void {
+  getUserActionsUrl(userId).then(
+    (url) => emitAppEvent('openLink', url),
+    (error: unknown) => crashReport('send', error),
+  );
+}
+
+/** Instead of a direct conversation without messages whose client may not chat. */
+function ChatDisabledState({
+  isClient,
+  ownerName,
+  inviteeName,
+  onModify,
+  onBack,
+}: {
+  isClient: boolean;
+  ownerName: string;
+  inviteeName: string;
+  onModify: () => void;
+  onBack: () => void;
+}) {
+  return (
+    <View style={[styles.failed, { backgroundColor: NOTICE_BACKGROUND }]} testID="chatDisabled">
+      <ChatDisabledDrawing size={120} />
+      {isClient ? null : (
+        <AppText fontType={FontType.HEAVY} style={styles.emptyTitle} accessibilityRole="header">
+          {'Chat is not enabled\nfor this client'}
+        </AppText>
+      )}
+      <AppText style={styles.emptyText}>
+        {isClient
+          ? `Chat is no longer available for ${ownerName}. If you believe this is a mistake, please contact them.`
+          : `${inviteeName} does not have direct chat enabled. You can modify client chat settings, or go back to the chat list.`}
+      </AppText>
+      {isClient ? null : <AppButton title="Modify Client Settings" secondary onPress={onModify} />}
+      <AppButton title="Back to Chat" secondary onPress={onBack} />
+    </View>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { FeatureScreenProps } from '@/navigation/stacks/featureStack';
@@ -6,9 +6,9 @@ import type { FeatureScreenProps } from '@/navigation/stacks/featureStack';
 import { conversationFilterVariables, INITIAL_FILTERS } from './conversationFilters';
 import { ConversationList } from './ConversationList';
 import { ConversationSearchBar } from './ConversationSearchBar';
+import { useSearchKeywords } from './useSearchKeywords';
 
-/** How long the search box waits after the last keystroke before it searches. */
-export const SEARCH_DEBOUNCE_MS = 300;
+export { SEARCH_DEBOUNCE_MS } from './useSearchKeywords';
 
 type ClientParam = { id: string; full_name?: string | null };
 
@@ -18,25 +18,12 @@ type ClientParam = { id: string; full_name?: string | null };
  */
 export function MessagesScreen({ currentUser, navigation, route }: FeatureScreenProps) {
   const client = (route.params as { client?: ClientParam } | undefined)?.client ?? null;
-  const [searchText, setSearchText] = useState('');
-  const [keywords, setKeywords] = useState('');
+  const { searchText, keywords, onSearchTextChange } = useSearchKeywords();
   const [type, setType] = useState<number>(INITIAL_FILTERS.type);
   const [status, setStatus] = useState<number>(INITIAL_FILTERS.status);
   const [visibility, setVisibility] = useState<number>(INITIAL_FILTERS.visibility);
   const [filterSignal, setFilterSignal] = useState(false);
 
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-  const onSearchTextChange = useCallback((text: string) => {
-    setSearchText(text);
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => setKeywords(text), SEARCH_DEBOUNCE_MS);
-  }, []);
   const hideFilters = useCallback(() => setFilterSignal((signal) => !signal), []);
 
   useEffect(() => {

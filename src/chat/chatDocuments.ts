@@ -272,3 +272,118 @@ export type OwnMembership = NonNullable<Conversation['current_user_conversation_
 export type NotesResult = ResultOf<typeof NOTES_QUERY>;
 /** One message of a conversation. */
 export type Note = NonNullable<NonNullable<NotesResult['notes']>[number]>;
+
+/** Adds a note, its text, its photo or both, to a conversation; a photo goes up as multipart. */
+export const CREATE_NOTE = withPayloadErrors(
+  graphql(`
+    mutation createNote(
+      $conversation_id: String
+      $user_id: String
+      $content: String
+      $attached_image: Upload
+      $attached_image_string: String
+    ) {
+      createNote(
+        input: {
+          conversation_id: $conversation_id
+          user_id: $user_id
+          content: $content
+          attached_image: $attached_image
+          attached_image_string: $attached_image_string
+        }
+      ) {
+        messages {
+          field
+          message
+        }
+      }
+    }
+  `),
+);
+
+/** Sends one note to many clients at once; the answer is a sentence to show. */
+export const CREATE_MESSAGE_BLAST = graphql(`
+  mutation createMessageBlast(
+    $simple_added_users: String
+    $dietitian_id: String
+    $name: String
+    $note: NoteInput
+  ) {
+    createMessageBlast(
+      input: {
+        simple_added_users: $simple_added_users
+        dietitian_id: $dietitian_id
+        name: $name
+        note: $note
+      }
+    ) {
+      message
+    }
+  }
+`);
+
+/** A page of a provider's clients, with how many match in all. */
+export const USERS_QUERY = graphql(`
+  query users(
+    $offset: Int
+    $keywords: String
+    $sort_by: String
+    $active_status: String
+    $group_id: String
+    $show_all_by_default: Boolean
+    $should_paginate: Boolean
+    $provider_id: String
+    $conversation_id: ID
+    $limited_to_provider: Boolean
+  ) {
+    usersCount(
+      keywords: $keywords
+      active_status: $active_status
+      group_id: $group_id
+      conversation_id: $conversation_id
+      provider_id: $provider_id
+      limited_to_provider: $limited_to_provider
+    )
+    users(
+      offset: $offset
+      keywords: $keywords
+      sort_by: $sort_by
+      active_status: $active_status
+      group_id: $group_id
+      conversation_id: $conversation_id
+      show_all_by_default: $show_all_by_default
+      should_paginate: $should_paginate
+      provider_id: $provider_id
+      limited_to_provider: $limited_to_provider
+    ) {
+      ...UserRowFragment
+    }
+  }
+`);
+
+/** Starts a conversation: with a title and `added_users`, or with `simple_added_users` alone. */
+export const CREATE_CONVERSATION = withPayloadErrors(
+  graphql(`
+    mutation createConversation(
+      $name: String
+      $simple_added_users: String
+      $added_users: [AddedUsersInput]
+    ) {
+      createConversation(
+        input: { name: $name, simple_added_users: $simple_added_users, added_users: $added_users }
+      ) {
+        conversation {
+          ...ConversationFragment
+        }
+        messages {
+          field
+          message
+        }
+      }
+    }
+  `),
+);
+
+export type UsersResult = ResultOf<typeof USERS_QUERY>;
+/** One row of a users list. */
+export type UserRow = NonNullable<NonNullable<UsersResult['users']>[number]>;

@@ -4,6 +4,9 @@ import { placeholderRoute } from '@/navigation/placeholders/placeholderRoute';
 import { videoCallRoute } from '@/video/videoCallRoute';
 
 const MessagesScreen = lazyScreen(() => import('./MessagesScreen').then((m) => m.MessagesScreen));
+const NewConversationScreen = lazyScreen(() =>
+  import('./NewConversationScreen').then((m) => m.NewConversationScreen),
+);
 const ConversationScreen = lazyScreen(() =>
   import('./ConversationScreen').then((m) => m.ConversationScreen),
 );
@@ -19,7 +22,11 @@ export const conversationRoute = (name: string, title: string) => ({
 export const getChatRoutes: RouteTable = () => [
   { name: 'Messages', component: MessagesScreen, options: { title: 'Chat' } },
   conversationRoute('Conversation', ''),
-  placeholderRoute('NewConversation', { title: 'New Conversation' }),
+  {
+    name: 'NewConversation',
+    component: NewConversationScreen,
+    options: { title: 'New Conversation' },
+  },
   videoCallRoute('ConvoVideoChat'),
   placeholderRoute('ConvoDetails', { title: 'Conversation Details' }),
   placeholderRoute('ConvoUser', { title: '' }),

@@ -3,11 +3,18 @@ import { GraphQLError } from 'graphql';
 import { areaSchema, type Area, type Context } from '../../area';
 import { NO_ACCESS_MESSAGE, requireUser } from '../../errors';
 import { DEMO_ACCOUNTS } from '../../seed';
-import { findUserByEmail, type Store, type StoredUser } from '../../store';
-import { notePicturesRoute, ORIGIN_PLACEHOLDER, pictureAddress } from './notePictures';
+import { findUserByEmail, nextId, type Store, type StoredUser } from '../../store';
+import { isUploaded } from '../session';
+import {
+  NOTE_PICTURES_PATH,
+  notePicturesRoute,
+  ORIGIN_PLACEHOLDER,
+  pictureAddress,
+} from './notePictures';
 import { seedConversations } from './seed';
 import {
   conversationTables,
+  holdEchoes,
   plainNoteText,
   publishLastNoteAgain,
   publishNote,
@@ -25,6 +32,106 @@ export const MEMBERSHIPS_PAGE_SIZE = 25;
 export const NOTES_PAGE_SIZE = 30;
 /** The refusal of a delete of someone else's note. */
 export const OWN_NOTES_ONLY_MESSAGE = 'You can only delete your own messages';
+/** The refusal of a note with neither text nor picture. */
+export const EMPTY_NOTE_MESSAGE = 'Please enter a message or attach an image';
+export const NO_RECIPIENTS_MESSAGE = 'Please choose at least one recipient';
+
+type FieldError = { field: string; message: string };
+type NoteFields = { content?: unknown; attached_image?: unknown };
+
+const blastSentence = (count: number) =>
+  `Your message was sent to ${count} ${count === 1 ? 'person' : 'people'}.`;
+
+/** Keeps an uploaded photo of a note and answers the path it is served at. */
+async function keepAttachedImage(store: Store, upload: unknown): Promise<string | null> {
+  if (!isUploaded(upload)) return null;
+  const path = `${NOTE_PICTURES_PATH}${nextId(store)}.jpeg`;
+  conversationTables(store).pictures.set(path, {
+    type: upload.type || 'image/jpeg',
+    bytes: Buffer.from(await upload.arrayBuffer()),
+  });
+  return path;
+}
+
+/** A note needs its text or its picture. */
+function emptyNote(input: NoteFields): FieldError[] | null {
+  const text = typeof input.content === 'string' ? plainNoteText(input.content) : '';
+  const hasPicture = isUploaded(input.attached_image);
+  return text || hasPicture ? null : [{ field: 'content', message: EMPTY_NOTE_MESSAGE }];
+}
+
+/** The users named by a list of `doc_share_id`s; a client group names its members. */
+function recipientsOf(store: Store, viewer: StoredUser, list: unknown): StoredUser[] {
+  const ids = String(list ?? '')
+    .split(',')
+    .map((id) => id.trim())
+    .filter((id) => id !== '');
+  const everyone = [...store.users.values(), ...conversationTables(store).people.values()];
+  const found = new Map<string, StoredUser>();
+  for (const id of ids) {
+    if (id === `UserGroup-ug-${viewer.id}`) {
+      for (const user of everyone) {
+        if (user.is_patient && user.dietitian_id === viewer.id && user.group_member === true) {
+          found.set(user.id, user);
+        }
+      }
+      continue;
+    }
+    const user = everyone.find((u) => u.doc_share_id === id || `User-${u.id}` === id);
+    if (user && user.id !== viewer.id) found.set(user.id, user);
+  }
+  return [...found.values()];
+}
+
+/** The viewer's direct conversation with `other`, made when there is none. */
+function directConversation(store: Store, viewer: StoredUser, other: StoredUser) {
+  const tables = conversationTables(store);
+  for (const conversation of tables.conversations.values()) {
+    const members = conversation.member_ids;
+    if (
+      !conversation.name &&
+      members.length === 2 &&
+      members.includes(viewer.id) &&
+      members.includes(other.id)
+    ) {
+      return conversation;
+    }
+  }
+  return addConversation(store, viewer, [other], null);
+}
+
+function addConversation(
+  store: Store,
+  owner: StoredUser,
+  others: StoredUser[],
+  name: string | null,
+): StoredConversation {
+  const tables = conversationTables(store);
+  const client = others.find((u) => u.is_patient) ?? null;
+  const conversation: StoredConversation = {
+    id: nextId(store),
+    name,
+    community_chat_prefix: null,
+    owner_id: owner.id,
+    dietitian_id: owner.is_patient ? null : owner.id,
+    patient_id: others.length === 1 && client ? client.id : null,
+    member_ids: [owner.id, ...others.map((u) => u.id)],
+    last_message_content: '',
+    updated_at_ms: Date.now(),
+    last_note_viewed_id: null,
+  };
+  tables.conversations.set(conversation.id, conversation);
+  for (const id of conversation.member_ids) {
+    tables.memberships.push({
+      id: nextId(store),
+      conversation_id: conversation.id,
+      user_id: id,
+      viewed: id === owner.id,
+      archived: false,
+    });
+  }
+  return conversation;
+}
 
 type MembershipFilters = {
   offset?: number | null;
@@ -155,6 +262,70 @@ export const conversationsArea: Area = {
       },
     },
     Mutation: {
+      createNote: async (_root, { input }: { input: Record<string, unknown> }, ctx: Context) => {
+        const viewer = requireUser(ctx);
+        const conversation = memberConversation(ctx, input.conversation_id);
+        const refused = emptyNote(input);
+        if (refused) return { messages: refused };
+        publishNote(ctx.store, {
+          conversationId: conversation.id,
+          content: typeof input.content === 'string' ? input.content : '',
+          userId: viewer.id,
+          attachedImageUrl: await keepAttachedImage(ctx.store, input.attached_image),
+        });
+        return { messages: [] };
+      },
+      createMessageBlast: async (
+        _root,
+        { input }: { input: { simple_added_users?: unknown; note?: NoteFields | null } },
+        ctx: Context,
+      ) => {
+        const viewer = requireUser(ctx);
+        if (viewer.is_patient) throw new GraphQLError(NO_ACCESS_MESSAGE);
+        const note = input.note ?? {};
+        if (emptyNote(note)) return { message: EMPTY_NOTE_MESSAGE };
+        const recipients = recipientsOf(ctx.store, viewer, input.simple_added_users);
+        if (recipients.length === 0) return { message: NO_RECIPIENTS_MESSAGE };
+        const picture = await keepAttachedImage(ctx.store, note.attached_image);
+        for (const recipient of recipients) {
+          publishNote(ctx.store, {
+            conversationId: directConversation(ctx.store, viewer, recipient).id,
+            content: typeof note.content === 'string' ? note.content : '',
+            userId: viewer.id,
+            attachedImageUrl: picture,
+          });
+        }
+        return { message: blastSentence(recipients.length) };
+      },
+      createConversation: (
+        _root,
+        {
+          input,
+        }: {
+          input: {
+            name?: string | null;
+            simple_added_users?: string | null;
+            added_users?: ({ label?: string | null; value?: string | null } | null)[] | null;
+          };
+        },
+        ctx: Context,
+      ) => {
+        const viewer = requireUser(ctx);
+        if (viewer.is_patient) throw new GraphQLError(NO_ACCESS_MESSAGE);
+        const others = input.added_users
+          ? input.added_users
+              .map((entry) => userById(ctx.store, entry?.value ?? null))
+              .filter((user): user is StoredUser => user !== null && user.id !== viewer.id)
+          : recipientsOf(ctx.store, viewer, input.simple_added_users);
+        if (others.length === 0) {
+          return {
+            conversation: null,
+            messages: [{ field: 'added_users', message: NO_RECIPIENTS_MESSAGE }],
+          };
+        }
+        const name = typeof input.name === 'string' && input.name !== '' ? input.name : null;
+        return { conversation: addConversation(ctx.store, viewer, others, name), messages: [] };
+      },
       updateConversationMembership: (
         _root,
         { input }: { input: { id?: string; archived?: boolean | null; viewed?: boolean | null } },
@@ -255,6 +426,9 @@ export const conversationsArea: Area = {
     notes: (store) => conversationTables(store).notes,
   },
   controls: {
+    // { hold: true }: notes created from now on reach subscribers only once released;
+    // { hold: false } releases them in order -> { held } (how many are waiting or were sent).
+    'hold-echo': (body, { store }) => ({ held: holdEchoes(store, body.hold === true) }),
     // Publishes a note as if another user had sent it:
     // { conversationId, content?, email? (the sender; the demo provider by default), last? } -> note.
     // { again: true } sends the last published note once more, as a repeated delivery would.

@@ -185,6 +185,24 @@ export function seedConversations(store: Store, random: SeededRandom): void {
     active: false,
     timezone: 'America/Chicago',
   });
+  // Two archived clients of the demo provider, for the lists of archived clients.
+  for (const [id, first_name, last_name] of [
+    ['ac-1', 'Rowan', 'Archer'],
+    ['ac-2', 'Sage', 'Archibald'],
+  ] as const) {
+    store.users.set(id, {
+      id,
+      email: `${id}@people.corvane.test`,
+      passwordHash: '',
+      first_name,
+      last_name,
+      is_patient: true,
+      active: false,
+      dietitian_id: PROVIDER_ID,
+      doc_share_id: `User-${id}`,
+      timezone: 'America/New_York',
+    });
+  }
   const generated: StoredUser[] = [];
   for (let i = 0; i < GENERATED_CLIENT_CONVERSATIONS; i += 1) {
     generated.push(

@@ -50,6 +50,8 @@ type ConversationTables = {
   pictures: Map<string, { type: string; bytes: Buffer }>;
   /** The last note published, which `publish-note` with `again` sends once more. */
   lastPublished: NoteAddedEvent | null;
+  /** While set, published notes wait here and reach subscribers only on release. */
+  heldEchoes: NoteAddedEvent[] | null;
   pubsub: ReturnType<typeof createPubSub<{ noteAdded: [conversationId: string, NoteAddedEvent] }>>;
 };
 
@@ -61,6 +63,7 @@ export const conversationTables = (store: Store) =>
     people: new Map(),
     pictures: new Map(),
     lastPublished: null,
+    heldEchoes: null,
     pubsub: createPubSub(),
   }));
 
@@ -81,7 +84,13 @@ export function serverTimestamp(date: Date): string {
  */
 export function publishNote(
   store: Store,
-  input: { conversationId: string; content: string; userId: string; last?: boolean },
+  input: {
+    conversationId: string;
+    content: string;
+    userId: string;
+    last?: boolean;
+    attachedImageUrl?: string | null;
+  },
 ): StoredNote {
   const now = new Date();
   const note: StoredNote = {
@@ -91,14 +100,14 @@ export function publishNote(
     conversation_id: input.conversationId,
     user_id: input.userId,
     recipient_id: null,
-    attached_image_url: null,
+    attached_image_url: input.attachedImageUrl ?? null,
     is_autoresponse: false,
   };
   const tables = conversationTables(store);
   tables.notes.push(note);
   const conversation = tables.conversations.get(input.conversationId);
   if (conversation) {
-    conversation.last_message_content = input.content;
+    conversation.last_message_content = plainNoteText(input.content);
     conversation.updated_at_ms = now.getTime();
     for (const membership of tables.memberships) {
       if (membership.conversation_id === conversation.id && membership.user_id !== input.userId) {
@@ -108,8 +117,22 @@ export function publishNote(
   }
   const event: NoteAddedEvent = { note, last: input.last === true };
   tables.lastPublished = event;
-  tables.pubsub.publish('noteAdded', input.conversationId, event);
+  if (tables.heldEchoes) tables.heldEchoes.push(event);
+  else tables.pubsub.publish('noteAdded', input.conversationId, event);
   return note;
+}
+
+/** Holds published notes back from subscribers, or releases those held, in order. */
+export function holdEchoes(store: Store, hold: boolean): number {
+  const tables = conversationTables(store);
+  if (hold) {
+    tables.heldEchoes ??= [];
+    return tables.heldEchoes.length;
+  }
+  const held = tables.heldEchoes ?? [];
+  tables.heldEchoes = null;
+  for (const event of held) tables.pubsub.publish('noteAdded', event.note.conversation_id, event);
+  return held.length;
 }
 
 /** Sends the last published note to its conversation's subscribers once more, unchanged. */

@@ -56,6 +56,25 @@ function visibleClients(store: Store, viewer: StoredUser): StoredUser[] {
   );
 }
 
+/** The people a `users` list names, before paging, by last name then first name. */
+function matchingUsers(ctx: Context, args: Args): StoredUser[] {
+  const viewer = requireUser(ctx);
+  if (viewer.is_patient) return [];
+  let found = visibleClients(ctx.store, viewer);
+  if (args.provider_id != null && args.limited_to_provider === true) {
+    found = found.filter((u) => u.dietitian_id === String(args.provider_id));
+  }
+  if (args.active_status === 'active') found = found.filter((u) => u.active !== false);
+  if (args.active_status === 'archived') found = found.filter((u) => u.active === false);
+  const keywords = typeof args.keywords === 'string' ? args.keywords.trim().toLowerCase() : '';
+  if (keywords) {
+    found = found.filter((u) => `${u.first_name} ${u.last_name}`.toLowerCase().includes(keywords));
+  }
+  return found.sort(
+    (a, b) => a.last_name.localeCompare(b.last_name) || a.first_name.localeCompare(b.first_name),
+  );
+}
+
 function contentError(content: unknown): FieldError | null {
   if (typeof content !== 'string' || content.length === 0) {
     return { field: 'content', message: EMPTY_CONTENT };
@@ -178,24 +197,14 @@ const resolvers: Resolvers = {
     tasksCount: (_root, args: Args, ctx: Context) =>
       matching(ctx.store, requireStaff(ctx), args).length,
     // The one resolver of the people list: the clients the viewer sees, or with `provider_id`
-    // and `limited_to_provider` that provider's own.
+    // and `limited_to_provider` that provider's own; 25 a page by last name.
     users: (_root, args: Args, ctx: Context) => {
-      const viewer = requireUser(ctx);
-      if (viewer.is_patient) return [];
-      let found = visibleClients(ctx.store, viewer);
-      if (args.provider_id != null && args.limited_to_provider === true) {
-        found = found.filter((u) => u.dietitian_id === String(args.provider_id));
-      }
-      if (args.active_status === 'active') found = found.filter((u) => u.active !== false);
-      if (args.active_status === 'archived') found = found.filter((u) => u.active === false);
-      found.sort(
-        (a, b) =>
-          a.last_name.localeCompare(b.last_name) || a.first_name.localeCompare(b.first_name),
-      );
+      const found = matchingUsers(ctx, args);
       if (args.should_paginate === false) return found;
       const offset = Math.max(0, Number(args.offset ?? 0) || 0);
       return found.slice(offset, offset + DEFAULT_PAGE);
     },
+    usersCount: (_root, args: Args, ctx: Context) => matchingUsers(ctx, args).length,
     userGroups: (_root, _args, ctx: Context) => {
       const viewer = requireStaff(ctx);
       return [
