@@ -67,6 +67,37 @@ describe('documents service', () => {
     expect(top.documentsCount).toBe(top.documents.length);
   });
 
+  it('moves a folder anywhere but into itself or its own subfolders; "" is the top level', async () => {
+    const provider = await service.signIn(DEMO_ACCOUNTS.provider.email);
+    const FOLDERS = `query t($folder_id: String, $private_user_id: String) {
+      folders(folder_id: $folder_id, private_user_id: $private_user_id, should_paginate: false) { id name subfolders_count } }`;
+    const MOVE = `mutation m($id: ID, $folder_id: String) {
+      updateFolder(input: { id: $id, folder_id: $folder_id }) { folder { id } messages { field message } } }`;
+    const tree = async (variables: Record<string, unknown> = {}) =>
+      (await service.post({ query: FOLDERS, variables }, provider)).data.folders as Row[];
+    const byName = (rows: Row[], name: string) => rows.find((r) => r.name === name)!;
+    const handouts = byName(await tree(), 'Handouts');
+    const recipes = byName(await tree({ folder_id: handouts.id }), 'Recipes');
+    const breakfast = byName(await tree({ folder_id: recipes.id }), 'Breakfast');
+    const move = async (id: string, folderId: string) =>
+      (await service.post({ query: MOVE, variables: { id, folder_id: folderId } }, provider)).data
+        .updateFolder;
+
+    for (const into of [handouts.id, breakfast.id]) {
+      expect((await move(handouts.id, into)).messages).toEqual([
+        { field: 'folder_id', message: 'A folder cannot be moved into itself' },
+      ]);
+    }
+    expect((await move(breakfast.id, '')).messages).toBeNull();
+    expect((await tree()).map((f) => f.name)).toContain('Breakfast');
+    expect((await tree({ folder_id: recipes.id })).map((f) => f.name)).toEqual([]);
+
+    // One client's tree leaves out folders private to any other client.
+    const other = await tree({ private_user_id: 'nobody' });
+    expect(other.map((f) => f.name)).not.toContain('Casey Private Notes');
+    expect(other.map((f) => f.name)).toContain('Handouts');
+  });
+
   it('searches every folder by keywords', async () => {
     const provider = await service.signIn(DEMO_ACCOUNTS.provider.email);
     const found = await list(provider, { keywords: 'oatmeal' });

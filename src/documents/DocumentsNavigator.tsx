@@ -4,14 +4,22 @@ import {
   type FeatureStackProps,
   type RouteTable,
 } from '@/navigation/stacks/featureStack';
-import { placeholderRoute } from '@/navigation/placeholders/placeholderRoute';
+import { lazyScreen } from '@/navigation/stacks/lazyScreen';
 import { useReturnToFirstScreenOnBlur } from '@/navigation/stacks/useReturnToFirstScreenOnBlur';
 
 import { getDocumentsRoutes } from './documentsRoutes';
 
+const DocumentDeepLinkScreen = lazyScreen(() =>
+  import('./DocumentDeepLinkScreen').then((m) => m.DocumentDeepLinkScreen),
+);
+
 /** The deep-link target lives in this stack alone: the link handler opens it on `Documents`. */
 export const getDocumentDeepLinkRoutes: RouteTable = () => [
-  placeholderRoute('DocumentDeepLink', { title: getDocumentsTitle() }),
+  {
+    name: 'DocumentDeepLink',
+    component: DocumentDeepLinkScreen,
+    options: { title: getDocumentsTitle() },
+  },
 ];
 
 /** The documents stack of the `Documents` tab or drawer item. */

@@ -85,6 +85,8 @@ type ListArgs = {
   sort_by?: string | null;
   folder_id?: string | null;
   consolidated_user_id?: string | null;
+  /** Leaves out items private to any other client (the move screen's tree of one client). */
+  private_user_id?: string | null;
   should_paginate?: boolean | null;
 };
 
@@ -116,6 +118,9 @@ function matching<T extends StoredItem>(
       maySee(viewer, row) &&
       (anyFolder || row.folder_id === folderId) &&
       (!client || belongsToClient(row, client)) &&
+      (!args.private_user_id ||
+        row.rel_user_id === null ||
+        row.rel_user_id === String(args.private_user_id)) &&
       (keywords === '' || nameOf(row).toLowerCase().includes(keywords)),
   );
   if (args.sort_by === 'newestfirst') {

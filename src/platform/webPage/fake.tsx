@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { leaveForOutsidePage, mayShowPage } from './pagePolicy';
+import { leaveForOutsidePage, mayShowPage, mayShowPrivatePage } from './pagePolicy';
 import type { WebPageProps, WebPageService } from './types';
 
 /** A page view drawn by the fake, with what the app asked of it. */
@@ -12,6 +12,7 @@ export type ShownWebPage = {
   injectedScript: string | undefined;
   /** Given only when the app set it. */
   bridge?: boolean;
+  private: boolean;
 };
 
 type Live = ShownWebPage & { props: () => WebPageProps; finish: (ok: boolean) => void };
@@ -29,7 +30,7 @@ function FakeWebPage(props: WebPageProps) {
   useEffect(() => {
     latest.current = props;
   });
-  const allowed = mayShowPage(url, allowedOrigins);
+  const allowed = props.private ? mayShowPrivatePage(url) : mayShowPage(url, allowedOrigins);
 
   useEffect(() => {
     if (!allowed) {
@@ -37,11 +38,16 @@ function FakeWebPage(props: WebPageProps) {
       leaveForOutsidePage(url);
       return;
     }
-    const page: Live = {
+    const shown: ShownWebPage = {
       url,
       headers,
       allowedOrigins,
-      injectedScript,
+      injectedScript: props.private ? undefined : injectedScript,
+      private: props.private === true,
+      bridge: props.bridge,
+    };
+    const page: Live = {
+      ...shown,
       props: () => latest.current,
       finish: (ok) => {
         setLoading(false);
@@ -49,7 +55,7 @@ function FakeWebPage(props: WebPageProps) {
         else latest.current.onError?.();
       },
     };
-    shownWebPages.push({ url, headers, allowedOrigins, injectedScript, bridge: props.bridge });
+    shownWebPages.push(shown);
     live.push(page);
     return () => {
       live.splice(live.indexOf(page), 1);
@@ -83,7 +89,9 @@ export function finishWebPageLoad(ok = true): void {
 
 /** The shown page posts `data` while at `url`. */
 export function postWebPageMessage(data: string, url: string): void {
-  current().props().onMessage?.({ data, url });
+  const props = current().props();
+  // A private page has no bridge.
+  if (!props.private) props.onMessage?.({ data, url });
 }
 
 /**
@@ -92,7 +100,8 @@ export function postWebPageMessage(data: string, url: string): void {
  */
 export function navigateWebPage(url: string): void {
   const props = current().props();
-  if (mayShowPage(url, props.allowedOrigins)) props.onNavigation?.(url);
+  const stays = props.private ? url === props.url : mayShowPage(url, props.allowedOrigins);
+  if (stays) props.onNavigation?.(url);
   else {
     leftWebPages.push(url);
     leaveForOutsidePage(url);

@@ -2,10 +2,72 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { leaveForOutsidePage, mayShowPage } from './pagePolicy';
+import { leaveForOutsidePage, mayShowPage, mayShowPrivatePage } from './pagePolicy';
 import type { WebPageProps, WebPageService } from './types';
 
-function WebPageView({
+/**
+ * A stored file in a web view that keeps nothing: incognito (no cookies, cache or storage of
+ * its own), no script, no bridge. Only the file's own address loads; any other is handed on.
+ */
+function PrivateWebPageView({
+  url,
+  onLoad,
+  onError,
+  renderLoading,
+  title,
+  style,
+  testID,
+}: WebPageProps) {
+  const allowed = mayShowPrivatePage(url);
+  const failed = useRef(false);
+
+  useEffect(() => {
+    if (!allowed) leaveForOutsidePage(url);
+  }, [allowed, url]);
+
+  if (!allowed) return <View style={[styles.fill, style]} testID={testID} />;
+  return (
+    <WebView
+      style={[styles.fill, style]}
+      testID={testID}
+      accessibilityLabel={title}
+      source={{ uri: url }}
+      incognito
+      cacheEnabled={false}
+      cacheMode="LOAD_NO_CACHE"
+      javaScriptEnabled={false}
+      domStorageEnabled={false}
+      sharedCookiesEnabled={false}
+      thirdPartyCookiesEnabled={false}
+      allowFileAccess={false}
+      allowsLinkPreview={false}
+      onShouldStartLoadWithRequest={(request) => {
+        if (request.url === url) return true;
+        if (request.isTopFrame === false) return false;
+        leaveForOutsidePage(request.url);
+        return false;
+      }}
+      startInLoadingState={!!renderLoading}
+      renderLoading={renderLoading}
+      onLoadStart={() => {
+        failed.current = false;
+      }}
+      onError={() => {
+        failed.current = true;
+      }}
+      onHttpError={() => {
+        failed.current = true;
+      }}
+      onLoadEnd={() => (failed.current ? onError?.() : onLoad?.())}
+    />
+  );
+}
+
+function WebPageView(props: WebPageProps) {
+  return props.private ? <PrivateWebPageView {...props} /> : <SessionWebPageView {...props} />;
+}
+
+function SessionWebPageView({
   url,
   headers,
   allowedOrigins,

@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { originOf } from '@/platform/authenticatedPage/pageOrigin';
 
-import { leaveForOutsidePage, mayShowPage } from './pagePolicy';
+import { leaveForOutsidePage, mayShowPage, mayShowPrivatePage } from './pagePolicy';
 import type { WebPageProps, WebPageService } from './types';
 
 type BridgedWindow = Window & {
@@ -31,7 +31,88 @@ function sameOriginWindow(frame: HTMLIFrameElement | null): BridgedWindow | null
  * links outside the allowed origins handed to the link policy. A page of another origin is
  * shown as it is, without any of that.
  */
-function WebPageFrame({
+/** Files a browser will not draw in a frame without an origin (Chromium keeps PDFs out). */
+function framelessType(contentType: string | undefined): boolean {
+  return /pdf/i.test(contentType ?? '');
+}
+
+/**
+ * A stored file, kept away from the app: an image is drawn as an image; anything else goes in
+ * a frame sandboxed without scripts and without the app's origin, so nothing in it can reach
+ * the app's page, cookies or storage. Links go to a new browsing context, outside the app.
+ */
+function PrivateWebPageFrame({
+  url,
+  contentType,
+  renderCannotShow,
+  onLoad,
+  onError,
+  renderLoading,
+  title = 'File',
+  style,
+  testID,
+}: WebPageProps) {
+  const [loading, setLoading] = useState(true);
+  const allowed = mayShowPrivatePage(url);
+
+  useEffect(() => {
+    if (!allowed) leaveForOutsidePage(url);
+  }, [allowed, url]);
+
+  const loaded = () => {
+    setLoading(false);
+    onLoad?.();
+  };
+  const failed = () => {
+    setLoading(false);
+    onError?.();
+  };
+
+  let content: ReactElement | null = null;
+  if (!allowed) content = null;
+  else if (/^image\//i.test(contentType ?? '')) {
+    content = (
+      <img
+        src={url}
+        alt={title}
+        referrerPolicy="no-referrer"
+        onLoad={loaded}
+        onError={failed}
+        style={imageStyle}
+      />
+    );
+  } else if (framelessType(contentType)) {
+    content = renderCannotShow ? renderCannotShow() : null;
+  } else {
+    content = (
+      <iframe
+        src={url}
+        title={title}
+        onLoad={loaded}
+        onError={failed}
+        // No token: no script, no same origin, no forms, no navigation of the app's window.
+        sandbox=""
+        referrerPolicy="no-referrer"
+        style={frameStyle}
+      />
+    );
+  }
+  const waiting = allowed && loading && !framelessType(contentType);
+  return (
+    <View style={[styles.fill, style]} testID={testID}>
+      {content}
+      {waiting && renderLoading ? (
+        <View style={StyleSheet.absoluteFill}>{renderLoading()}</View>
+      ) : null}
+    </View>
+  );
+}
+
+function WebPageFrame(props: WebPageProps) {
+  return props.private ? <PrivateWebPageFrame {...props} /> : <SessionWebPageFrame {...props} />;
+}
+
+function SessionWebPageFrame({
   url,
   allowedOrigins,
   injectedScript,
@@ -123,6 +204,7 @@ function WebPageFrame({
 }
 
 const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
+const imageStyle = { width: '100%', height: '100%', objectFit: 'contain' } as const;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 

@@ -5,8 +5,19 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export type WebPageMessage = { data: string; url: string };
 
 export type WebPageProps = {
-  /** The page to show. It is shown only on one of `allowedOrigins`. */
+  /** The page to show. It is shown only on one of `allowedOrigins` (private mode: http or https). */
   url: string;
+  /**
+   * Private mode, for a stored file rather than a page of the service: no cookies, cache or
+   * storage of its own, no script and no message bridge (`injectedScript` and `onMessage` are
+   * not used), http and https addresses only, and every navigation away from `url` handed to
+   * the app's link policy. `allowedOrigins` is not read.
+   */
+  private?: boolean;
+  /** The file's MIME type in private mode: an image is drawn as an image on the web. */
+  contentType?: string;
+  /** Private mode: drawn in place of a file the view cannot show (a PDF in a browser frame). */
+  renderCannotShow?: () => ReactElement;
   /** Request headers of the first load (phones only: a web frame cannot send headers). */
   headers?: Record<string, string>;
   /**

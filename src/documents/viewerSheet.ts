@@ -1,0 +1,91 @@
+import { getDocumentsTitle } from '@/core/editions/whitelabelConfigs';
+
+import { isChartable, isClientUser, isOwner, isPrivateInView } from './documentPredicates';
+import type { ChartableItem, DocumentsViewer, ViewedClient } from './documentRecords';
+
+/** What the viewer's action sheet offers, in order. */
+export type ViewerAction =
+  'open' | 'share' | 'move' | 'rename' | 'convert' | 'note' | 'chart' | 'delete';
+
+export type ViewerSheet = {
+  actions: ViewerAction[];
+  options: string[];
+  cancelIndex: number;
+  destructiveIndex: number | undefined;
+};
+
+/** The screen each action opens, when it opens one; the sheet offers it only where it exists. */
+function routeOf(action: ViewerAction, privateInView: boolean): string | null {
+  switch (action) {
+    case 'share':
+      return privateInView ? null : 'ShareDocument';
+    case 'move':
+      return 'MoveDocument';
+    case 'convert':
+      return 'ConvertDocument';
+    case 'note':
+      return 'DocumentNote';
+    default:
+      return null;
+  }
+}
+
+function labelOf(action: ViewerAction): string {
+  switch (action) {
+    case 'open':
+      return 'Open in Web Browser';
+    case 'share':
+      return 'Share';
+    case 'move':
+      return 'Move';
+    case 'rename':
+      return 'Rename';
+    case 'convert':
+      return `Convert to Private ${getDocumentsTitle({ plural: false })}`;
+    case 'note':
+      return 'Add Note';
+    case 'chart':
+      return "Include in Client's Chart";
+    case 'delete':
+      return 'Delete';
+  }
+}
+
+/**
+ * The viewer's sheet for the signed-in user and the document shown. `hasRoute` says whether
+ * the stack the viewer is in registers a screen: an item leading to a missing one is left out.
+ */
+export function viewerSheet(
+  viewer: DocumentsViewer,
+  document: ChartableItem,
+  client: ViewedClient | null | undefined,
+  hasRoute: (name: string) => boolean,
+): ViewerSheet {
+  const provider = !isClientUser(viewer);
+  const mayEdit = provider || isOwner(viewer, document);
+  const privateInView = isPrivateInView(document, client);
+  const wanted: [ViewerAction, boolean][] = [
+    ['open', true],
+    ['share', provider],
+    ['move', mayEdit],
+    ['rename', mayEdit],
+    ['convert', provider && client != null && !privateInView],
+    ['note', provider],
+    ['chart', provider && isChartable(document, client)],
+    ['delete', mayEdit],
+  ];
+  const actions = wanted
+    .filter(([action, offered]) => {
+      if (!offered) return false;
+      const route = routeOf(action, privateInView);
+      return route === null || hasRoute(route);
+    })
+    .map(([action]) => action);
+  const deleteAt = actions.indexOf('delete');
+  return {
+    actions,
+    options: [...actions.map(labelOf), 'Cancel'],
+    cancelIndex: actions.length,
+    destructiveIndex: deleteAt >= 0 ? deleteAt : undefined,
+  };
+}
