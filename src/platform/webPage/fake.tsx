@@ -10,9 +10,9 @@ export type ShownWebPage = {
   headers: Record<string, string> | undefined;
   allowedOrigins: readonly string[];
   injectedScript: string | undefined;
-  /** Given only when the app set it. */
+  /** Each given only when the app set it. */
   bridge?: boolean;
-  private: boolean;
+  private?: boolean;
 };
 
 type Live = ShownWebPage & { props: () => WebPageProps; finish: (ok: boolean) => void };
@@ -43,7 +43,7 @@ function FakeWebPage(props: WebPageProps) {
       headers,
       allowedOrigins,
       injectedScript: props.private ? undefined : injectedScript,
-      private: props.private === true,
+      private: props.private,
       bridge: props.bridge,
     };
     const page: Live = {
