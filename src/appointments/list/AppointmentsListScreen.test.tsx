@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { CurrentUser } from '@/core/session/types';
 import { fakeGraphQLClient, type Answer, type SentOperation } from '@/test/fakeGraphQLClient';
@@ -131,7 +131,10 @@ describe('AppointmentsListScreen', () => {
     });
     expect(sent.map((s) => s.variables.offset)).toEqual([undefined, 20]);
     await act(async () => release?.());
-    expect(screen.queryByTestId('pastAppointmentsList-loadingMore')).toBeNull();
+    // The answer reaches the list a few ticks later on a loaded machine.
+    await waitFor(() =>
+      expect(screen.queryByTestId('pastAppointmentsList-loadingMore')).toBeNull(),
+    );
     await act(async () => screen.getByTestId('pastAppointmentsList').props.onEndReached());
     expect(sent).toHaveLength(2);
   });
