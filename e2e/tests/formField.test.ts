@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { expectAccessible, startApp, type AppSession } from '../support';
+import { expectAccessible, startApp, waitForStill, type AppSession } from '../support';
 
 describe('the form field on the gallery', () => {
   let app: AppSession;
@@ -62,8 +62,11 @@ describe('the form field on the gallery', () => {
   it('passes an accessibility audit of its fields, its open list and its date overlay', async () => {
     const { page } = await app.open('/__gallery');
     await page.getByTestId('formField-form').waitFor();
-    const audit = (testId: string) =>
-      expectAccessible(page, { include: `[data-testid="${testId}"]`, label: testId });
+    // Audited once still: a dialog fading in blends its colours with the backdrop.
+    const audit = async (testId: string) => {
+      await waitForStill(page.getByTestId(testId));
+      await expectAccessible(page, { include: `[data-testid="${testId}"]`, label: testId });
+    };
     await audit('formField-form');
 
     await page.getByTestId('formField-unit').click();
