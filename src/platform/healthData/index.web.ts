@@ -5,28 +5,26 @@ import type { HealthDataService } from './types';
 
 const ABSENT = 'Health data is not available in a browser';
 
-export const healthDataExists = false satisfies HealthDataService['healthDataExists'];
+type Service = HealthDataService;
 
-export const initialiseHealthData = (() =>
-  Promise.reject(new Error(ABSENT))) satisfies HealthDataService['initialiseHealthData'];
+export const healthDataExists: Service['healthDataExists'] = false;
 
-export const isHealthDataAvailable = (async () =>
-  false) satisfies HealthDataService['isHealthDataAvailable'];
+export const initialiseHealthData: Service['initialiseHealthData'] = () =>
+  Promise.reject(new Error(ABSENT));
 
-export const getDayStepCount = (async () => null) satisfies HealthDataService['getDayStepCount'];
-export const getHeightSamples = (async () => []) satisfies HealthDataService['getHeightSamples'];
-export const getWeightSamples = (async () => []) satisfies HealthDataService['getWeightSamples'];
-export const getBodyFatSamples = (async () => []) satisfies HealthDataService['getBodyFatSamples'];
-export const getHeartRateSamples = (async () =>
-  []) satisfies HealthDataService['getHeartRateSamples'];
-export const getMindfulSessions = (async () =>
-  []) satisfies HealthDataService['getMindfulSessions'];
-export const getWorkouts = (async () => []) satisfies HealthDataService['getWorkouts'];
-export const getWater = (async () => null) satisfies HealthDataService['getWater'];
-export const getSleepSamples = (async () => []) satisfies HealthDataService['getSleepSamples'];
+export const isHealthDataAvailable: Service['isHealthDataAvailable'] = async () => false;
 
-export const addNewSamplesListener = (() => () =>
-  undefined) satisfies HealthDataService['addNewSamplesListener'];
+export const getDayStepCount: Service['getDayStepCount'] = async () => null;
+export const getHeightSamples: Service['getHeightSamples'] = async () => [];
+export const getWeightSamples: Service['getWeightSamples'] = async () => [];
+export const getBodyFatSamples: Service['getBodyFatSamples'] = async () => [];
+export const getHeartRateSamples: Service['getHeartRateSamples'] = async () => [];
+export const getMindfulSessions: Service['getMindfulSessions'] = async () => [];
+export const getWorkouts: Service['getWorkouts'] = async () => [];
+export const getWater: Service['getWater'] = async () => null;
+export const getSleepSamples: Service['getSleepSamples'] = async () => [];
 
-export const removeAllHealthDataListeners = (() =>
-  undefined) satisfies HealthDataService['removeAllHealthDataListeners'];
+export const addNewSamplesListener: Service['addNewSamplesListener'] = () => () => undefined;
+
+export const removeAllHealthDataListeners: Service['removeAllHealthDataListeners'] = () =>
+  undefined;
