@@ -172,7 +172,12 @@ describe('the integrations screen', () => {
       }),
     });
     expect(screen.getByText('Connected')).toBeTruthy();
+    expect(screen.getAllByText('ClearStep')).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'ClearStep options' }));
+    // The sheet is titled with the shown name too.
+    await waitFor(() =>
+      expect(screen.getAllByText('ClearStep', { includeHiddenElements: true })).toHaveLength(2),
+    );
     await pressSheetOption('Disconnect');
     expect(await screen.findByText('Disconnect ClearStep')).toBeTruthy();
     expect(
