@@ -66,6 +66,9 @@ describe('the integrations screen', () => {
     await expectAccessible(page, { label: 'integrations' });
 
     // Connect opens the service's page of the web app, which knows the person by the web session.
+    await poll('the web session of the hidden page', async () =>
+      (await context.cookies()).some((cookie) => cookie.name === 'web_session'),
+    );
     const connectPage = context.waitForEvent('page');
     await page.getByRole('button', { name: 'Connect Fitbit' }).click();
     const opened = await connectPage;
