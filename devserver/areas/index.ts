@@ -8,6 +8,7 @@ import { coreArea } from './core';
 import { documentsArea } from './documents';
 import { formsArea } from './forms';
 import { goalsArea } from './goals';
+import { integrationsArea } from './integrations';
 import { journalArea } from './journal';
 import { programsArea } from './programs';
 import { sessionArea } from './session';
@@ -37,4 +38,5 @@ export const areas: readonly Area[] = [
   tasksArea,
   programsArea,
   videoArea,
+  integrationsArea,
 ];

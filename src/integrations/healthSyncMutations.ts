@@ -1,6 +1,11 @@
 import type { ApolloClient } from '@apollo/client';
 
-import type { SyncMutation } from './setUpSync';
+import {
+  BULK_CREATE_ENTRIES,
+  CREATE_APPLE_HEALTH,
+  UPDATE_APPLE_HEALTH,
+} from './integrationDocuments';
+import type { SyncMutation } from './setUpSyncRecord';
 
 type HealthSyncMutations = {
   bulkCreateEntries: SyncMutation;
@@ -8,18 +13,14 @@ type HealthSyncMutations = {
   updateAppleHealth: SyncMutation;
 };
 
-const notAvailable: SyncMutation = () =>
-  Promise.reject(new Error('Health data cannot be saved by this version of the app'));
-
-/**
- * The writes the health-data sync is handed. The journal's bulk entry write and the health
- * connection writes are not part of this version yet, so each call is refused.
- */
+/** The writes the Apple Health sync is handed, each sent through the app's GraphQL client. */
 export function healthSyncMutations(client: ApolloClient): HealthSyncMutations {
-  void client;
   return {
-    bulkCreateEntries: notAvailable,
-    createAppleHealth: notAvailable,
-    updateAppleHealth: notAvailable,
+    bulkCreateEntries: (options) =>
+      client.mutate({ mutation: BULK_CREATE_ENTRIES, variables: options?.variables }),
+    createAppleHealth: (options) =>
+      client.mutate({ mutation: CREATE_APPLE_HEALTH, variables: options?.variables }),
+    updateAppleHealth: (options) =>
+      client.mutate({ mutation: UPDATE_APPLE_HEALTH, variables: options?.variables }),
   };
 }

@@ -1,25 +1,42 @@
-import type { CurrentUser } from '@/core/session/types';
+import * as healthData from '@/platform/healthData';
+import type { HealthSampleKind } from '@/platform/healthData/types';
 
-/** A mutation as the session container hands it over: called with its variables. */
-export type SyncMutation = (options?: { variables?: Record<string, unknown> }) => Promise<unknown>;
+import { runAppleHealthKit } from './runAppleHealthKit';
+import type { SetUpSyncRecord } from './setUpSyncRecord';
 
-/** What the session container hands the health-data sync when it starts it. */
-export type SetUpSyncRecord = {
-  currentUser: CurrentUser;
-  bulkCreateEntries: SyncMutation;
-  createAppleHealth: SyncMutation;
-  updateAppleHealth: SyncMutation;
-  refetchCurrentUser: () => unknown;
-  /** Whether a journal entry made from a health-data sample is to be sent. */
-  shouldSaveAppleHealthEntry: (entry: Record<string, unknown>) => boolean;
-  /** The analytics client of the analytics context. */
-  mixpanel: unknown;
-};
+export type { SetUpSyncRecord, SyncMutation } from './setUpSyncRecord';
+
+const SAMPLE_KINDS: readonly HealthSampleKind[] = ['Workout', 'StepCount', 'HeartRate'];
+
+// The listeners of the latest call: a later call replaces them, so that one new-sample event
+// always starts one background run.
+let removeListeners: (() => void)[] = [];
+
+function dropListeners(): void {
+  for (const remove of removeListeners) remove();
+  removeListeners = [];
+}
 
 /**
- * Starts the sync of health data into the journal. It returns nothing and reports no failure
- * to its caller; until the sync is built it does nothing.
+ * Starts the Apple Health sync of a connected client: a full run now, and a background run
+ * (without sleep) at each new-sample event of the health store. Returns at once and reports
+ * nothing; a store that cannot be initialised or is unavailable stops it quietly.
  */
 export function setUpSync(record: SetUpSyncRecord): void {
-  void record;
+  dropListeners();
+  void (async () => {
+    try {
+      await healthData.initialiseHealthData();
+      if (!(await healthData.isHealthDataAvailable())) return;
+    } catch {
+      return;
+    }
+    void runAppleHealthKit({ ...record, backgroundSync: false });
+    dropListeners();
+    removeListeners = SAMPLE_KINDS.map((kind) =>
+      healthData.addNewSamplesListener(kind, () => {
+        void runAppleHealthKit({ ...record, backgroundSync: true });
+      }),
+    );
+  })();
 }

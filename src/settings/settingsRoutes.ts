@@ -1,6 +1,5 @@
 import type { RouteTable } from '@/navigation/stacks/featureStack';
 import { lazyScreen } from '@/navigation/stacks/lazyScreen';
-import { placeholderRoute } from '@/navigation/placeholders/placeholderRoute';
 import { profilePictureRoute } from '@/navigation/profilePicture/profilePictureRoute';
 
 const SettingsRoutesScreen = lazyScreen(() =>
@@ -8,6 +7,9 @@ const SettingsRoutesScreen = lazyScreen(() =>
 );
 const NotificationsSettingsScreen = lazyScreen(() =>
   import('./notifications/NotificationsSettingsScreen').then((m) => m.NotificationsSettingsScreen),
+);
+const IntegrationsScreen = lazyScreen(() =>
+  import('@/integrations/IntegrationsScreen').then((m) => m.IntegrationsScreen),
 );
 const DataSettingsScreen = lazyScreen(() =>
   import('./DataSettingsScreen').then((m) => m.DataSettingsScreen),
@@ -22,7 +24,7 @@ export const getSettingsRoutes: RouteTable = () => [
     component: NotificationsSettingsScreen,
     options: { title: 'Notifications Settings' },
   },
-  placeholderRoute('IntegrationsScreen', { title: 'Integrations' }),
+  { name: 'IntegrationsScreen', component: IntegrationsScreen, options: { title: 'Integrations' } },
   {
     name: 'DataSettingsScreen',
     component: DataSettingsScreen,

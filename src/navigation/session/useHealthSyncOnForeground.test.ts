@@ -4,6 +4,7 @@ import type { CurrentUser } from '@/core/session/types';
 import { setUpSync } from '@/integrations/setUpSync';
 import { setFakeAppPlatform } from '@/platform/appPlatform/fake';
 import { foregroundListenerCount, setFakeAppState } from '@/platform/appVisibility/fake';
+import { healthDataCallNames } from '@/platform/healthData/fake';
 
 import { byOperationName, fakeGraphQLClient } from '@/test/fakeGraphQLClient';
 import { useHealthSyncOnForeground } from './useHealthSyncOnForeground';
@@ -38,9 +39,14 @@ describe('the health sync of a session', () => {
     setFakeAppState('active');
     expect(setUpSync).toHaveBeenCalledTimes(2);
 
-    // A new user record (a refetch) keeps one listener and does not start the sync again.
+    // A new user record (a refetch) keeps one listener and does not start the sync again, but
+    // drops the health store's event listeners each time.
+    const removals = () =>
+      healthDataCallNames().filter((name) => name === 'removeAllHealthDataListeners').length;
+    expect(removals()).toBe(1);
     rerender({ current: session({ ...CONNECTED }) });
     expect(setUpSync).toHaveBeenCalledTimes(2);
+    expect(removals()).toBe(2);
     expect(foregroundListenerCount()).toBe(1);
 
     unmount();

@@ -9,12 +9,14 @@ import { healthSyncMutations } from '@/integrations/healthSyncMutations';
 import { setUpSync } from '@/integrations/setUpSync';
 import { getAppPlatform } from '@/platform/appPlatform';
 import { addForegroundListener } from '@/platform/appVisibility';
+import { removeAllHealthDataListeners } from '@/platform/healthData';
 
 import type { SessionUser } from './useSessionUser';
 
 /**
  * The Apple Health sync: started once per run when a session starts, and again every time the
- * app returns to the foreground while it lasts.
+ * app returns to the foreground while it lasts. A new token or user record drops every listener
+ * of the health store's events, so that no run is started for a session that has changed.
  */
 export function useHealthSyncOnForeground(
   client: ApolloClient,
@@ -36,6 +38,7 @@ export function useHealthSyncOnForeground(
 
   useEffect(() => {
     if (typeof token !== 'string' || !user) return;
+    removeAllHealthDataListeners();
     if (!started.current) {
       started.current = true;
       startAppleHealthSync();

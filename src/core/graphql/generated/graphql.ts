@@ -32,6 +32,12 @@ export type AppleHealth = {
   last_sync_date?: Maybe<Scalars['String']['output']>;
 };
 
+export type AppleHealthPayload = {
+  __typename?: 'AppleHealthPayload';
+  apple_health?: Maybe<AppleHealth>;
+  messages?: Maybe<Array<Maybe<FieldError>>>;
+};
+
 export type Appointment = {
   __typename?: 'Appointment';
   actual_duration?: Maybe<Scalars['Int']['output']>;
@@ -253,6 +259,29 @@ export type BillingSender = {
   __typename?: 'BillingSender';
   id: Scalars['ID']['output'];
   open_payments_count?: Maybe<Scalars['Int']['output']>;
+};
+
+export type BulkCreateEntriesInput = {
+  entries?: InputMaybe<Array<InputMaybe<BulkEntryInput>>>;
+};
+
+export type BulkCreateEntriesPayload = {
+  __typename?: 'BulkCreateEntriesPayload';
+  /** The entries stored (those skipped as duplicates are not among them). */
+  entries?: Maybe<Array<Maybe<Entry>>>;
+  messages?: Maybe<Array<Maybe<FieldError>>>;
+};
+
+export type BulkEntryInput = {
+  add_to_avg_heart_rate?: InputMaybe<Scalars['Boolean']['input']>;
+  category?: InputMaybe<Scalars['String']['input']>;
+  check_duplicates?: InputMaybe<Scalars['Boolean']['input']>;
+  created_at?: InputMaybe<Scalars['String']['input']>;
+  description?: InputMaybe<Scalars['String']['input']>;
+  metric_stat?: InputMaybe<Scalars['String']['input']>;
+  third_party_source?: InputMaybe<Scalars['String']['input']>;
+  type?: InputMaybe<Scalars['String']['input']>;
+  user_id?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type CalendarColorScheme = {
@@ -512,6 +541,12 @@ export type CourseUserGroup = {
   users?: Maybe<Array<Maybe<User>>>;
 };
 
+export type CreateAppleHealthInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  is_enabled?: InputMaybe<Scalars['Boolean']['input']>;
+  last_sync_date?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type CreateAppointmentInput = {
   appointment_location_id?: InputMaybe<Scalars['String']['input']>;
   appointment_type_id?: InputMaybe<Scalars['String']['input']>;
@@ -746,6 +781,11 @@ export type CustomModuleForm = {
   use_for_program?: Maybe<Scalars['Boolean']['output']>;
 };
 
+export type DeleteAppleHealthInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  id?: InputMaybe<Scalars['ID']['input']>;
+};
+
 export type DeleteAppointmentInput = {
   /** Deletes every occurrence of a repeating appointment */
   deleteRecurring?: InputMaybe<Scalars['Boolean']['input']>;
@@ -771,6 +811,11 @@ export type DeleteDocumentPayload = {
 };
 
 export type DeleteEntryInput = {
+  id?: InputMaybe<Scalars['ID']['input']>;
+};
+
+export type DeleteFitbitInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
   id?: InputMaybe<Scalars['ID']['input']>;
 };
 
@@ -807,6 +852,11 @@ export type DeleteGoalPayload = {
   messages?: Maybe<Array<Maybe<FieldError>>>;
 };
 
+export type DeleteGoogleFitInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  id?: InputMaybe<Scalars['ID']['input']>;
+};
+
 export type DeleteNoteInput = {
   deleted_by_user?: InputMaybe<Scalars['Boolean']['input']>;
   id?: InputMaybe<Scalars['ID']['input']>;
@@ -819,7 +869,15 @@ export type DeleteNotePayload = {
   note?: Maybe<Note>;
 };
 
+export type DeleteShapaConnectionInput = {
+  id?: InputMaybe<Scalars['ID']['input']>;
+};
+
 export type DeleteTaskInput = {
+  id?: InputMaybe<Scalars['ID']['input']>;
+};
+
+export type DeleteWithingsConnectionInput = {
   id?: InputMaybe<Scalars['ID']['input']>;
 };
 
@@ -1006,6 +1064,12 @@ export type Fitbit = {
   last_sync_date?: Maybe<Scalars['String']['output']>;
 };
 
+export type FitbitPayload = {
+  __typename?: 'FitbitPayload';
+  fitbit?: Maybe<Fitbit>;
+  messages?: Maybe<Array<Maybe<FieldError>>>;
+};
+
 export type Folder = {
   __typename?: 'Folder';
   created_at?: Maybe<Scalars['String']['output']>;
@@ -1151,6 +1215,12 @@ export type GoogleFit = {
   last_sync_date?: Maybe<Scalars['String']['output']>;
 };
 
+export type GoogleFitPayload = {
+  __typename?: 'GoogleFitPayload';
+  google_fit?: Maybe<GoogleFit>;
+  messages?: Maybe<Array<Maybe<FieldError>>>;
+};
+
 export type HealthAssessment = {
   __typename?: 'HealthAssessment';
   body_report?: Maybe<AssessmentBodyReport>;
@@ -1237,8 +1307,12 @@ export type MealFoodItem = {
 
 export type Mutation = {
   __typename?: 'Mutation';
+  /** Stores many journal entries at once; with `check_duplicates`, an entry equal in time, type, category and value to a stored one is skipped. */
+  bulkCreateEntries?: Maybe<BulkCreateEntriesPayload>;
   /** A client's booking of a slot, or their place on a full group session's waitlist */
   completeCheckout?: Maybe<CompleteCheckoutPayload>;
+  /** Links Apple Health for the signed-in client; an existing link is answered as it is. */
+  createAppleHealth?: Maybe<AppleHealthPayload>;
   createAppointment?: Maybe<CreateAppointmentPayload>;
   /** Adds a comment by the signed-in user to an entry they may read. */
   createComment?: Maybe<CommentPayload>;
@@ -1257,16 +1331,21 @@ export type Mutation = {
   /** Adds the amount to the user's water entry of that day, creating it when the day has none. */
   createOrAddToWaterIntakeEntry?: Maybe<EntryPayload>;
   createTask?: Maybe<TaskPayload>;
+  deleteAppleHealth?: Maybe<AppleHealthPayload>;
   deleteAppointment?: Maybe<DeleteAppointmentPayload>;
   deleteDocument?: Maybe<DeleteDocumentPayload>;
   deleteEntry?: Maybe<EntryPayload>;
+  deleteFitbit?: Maybe<FitbitPayload>;
   deleteFolder?: Maybe<DeleteFolderPayload>;
   deleteGoal?: Maybe<DeleteGoalPayload>;
   /** Removes the check-offs that make the goal count as done for completed_on. */
   deleteGoalHistory?: Maybe<DeleteGoalHistoryPayload>;
+  deleteGoogleFit?: Maybe<GoogleFitPayload>;
   /** Deletes one of the signed-in user's own notes; another's is refused. */
   deleteNote?: Maybe<DeleteNotePayload>;
+  deleteShapaConnection?: Maybe<ShapaConnectionPayload>;
   deleteTask?: Maybe<TaskPayload>;
+  deleteWithingsConnection?: Maybe<WithingsConnectionPayload>;
   healthAssessmentServiceSignup?: Maybe<HealthAssessmentServiceSignupPayload>;
   /** Asks for an e-mail with a link that sets a new password. */
   resetPassword?: Maybe<ResetPasswordPayload>;
@@ -1277,6 +1356,8 @@ export type Mutation = {
   signIn?: Maybe<SignInPayload>;
   /** Creates a provider or client account and starts its session. */
   signUp?: Maybe<SignUpPayload>;
+  /** Changes the signed-in client's Apple Health link (the start of the next sync). */
+  updateAppleHealth?: Maybe<AppleHealthPayload>;
   updateAppointment?: Maybe<UpdateAppointmentPayload>;
   updateCalorieLevel?: Maybe<AssessmentPayload>;
   /** Changes the signed-in member's read or archived state of one conversation. */
@@ -1297,8 +1378,18 @@ export type Mutation = {
 };
 
 
+export type MutationBulkCreateEntriesArgs = {
+  input: BulkCreateEntriesInput;
+};
+
+
 export type MutationCompleteCheckoutArgs = {
   input?: InputMaybe<CompleteCheckoutInput>;
+};
+
+
+export type MutationCreateAppleHealthArgs = {
+  input: CreateAppleHealthInput;
 };
 
 
@@ -1367,6 +1458,11 @@ export type MutationCreateTaskArgs = {
 };
 
 
+export type MutationDeleteAppleHealthArgs = {
+  input: DeleteAppleHealthInput;
+};
+
+
 export type MutationDeleteAppointmentArgs = {
   input?: InputMaybe<DeleteAppointmentInput>;
 };
@@ -1379,6 +1475,11 @@ export type MutationDeleteDocumentArgs = {
 
 export type MutationDeleteEntryArgs = {
   input: DeleteEntryInput;
+};
+
+
+export type MutationDeleteFitbitArgs = {
+  input: DeleteFitbitInput;
 };
 
 
@@ -1397,13 +1498,28 @@ export type MutationDeleteGoalHistoryArgs = {
 };
 
 
+export type MutationDeleteGoogleFitArgs = {
+  input: DeleteGoogleFitInput;
+};
+
+
 export type MutationDeleteNoteArgs = {
   input: DeleteNoteInput;
 };
 
 
+export type MutationDeleteShapaConnectionArgs = {
+  input: DeleteShapaConnectionInput;
+};
+
+
 export type MutationDeleteTaskArgs = {
   input: DeleteTaskInput;
+};
+
+
+export type MutationDeleteWithingsConnectionArgs = {
+  input: DeleteWithingsConnectionInput;
 };
 
 
@@ -1434,6 +1550,11 @@ export type MutationSignInArgs = {
 
 export type MutationSignUpArgs = {
   input: SignUpInput;
+};
+
+
+export type MutationUpdateAppleHealthArgs = {
+  input: UpdateAppleHealthInput;
 };
 
 
@@ -2234,6 +2355,12 @@ export type ShapaConnection = {
   id: Scalars['ID']['output'];
 };
 
+export type ShapaConnectionPayload = {
+  __typename?: 'ShapaConnectionPayload';
+  messages?: Maybe<Array<Maybe<FieldError>>>;
+  shapa_connection?: Maybe<ShapaConnection>;
+};
+
 export type SidebarItem = {
   __typename?: 'SidebarItem';
   icon?: Maybe<Scalars['String']['output']>;
@@ -2348,6 +2475,12 @@ export type TaskReminderInput = {
   interval_type?: InputMaybe<Scalars['String']['input']>;
   interval_value?: InputMaybe<Scalars['String']['input']>;
   is_enabled?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export type UpdateAppleHealthInput = {
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  is_enabled?: InputMaybe<Scalars['Boolean']['input']>;
+  last_sync_date?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type UpdateAppointmentInput = {
@@ -2755,6 +2888,12 @@ export type WaterIntakeEntry = {
 export type WithingsConnection = {
   __typename?: 'WithingsConnection';
   id: Scalars['ID']['output'];
+};
+
+export type WithingsConnectionPayload = {
+  __typename?: 'WithingsConnectionPayload';
+  messages?: Maybe<Array<Maybe<FieldError>>>;
+  withings_connection?: Maybe<WithingsConnection>;
 };
 
 export type ProviderAppointmentFragmentFragment = { __typename?: 'Appointment', id: string, add_to_gcal_link?: string | null, notes?: string | null, max_attendees?: number | null, recurring_appointment_id?: string | null, time_recurring_override?: boolean | null, connected_chart_note_string?: string | null, contact_type?: string | null, is_blocker?: boolean | null, length?: number | null, location?: string | null, date?: string | null, start?: string | null, end?: string | null, timezone_abbr?: string | null, other_party_id?: string | null, pm_status?: string | null, actual_duration?: number | null, can_client_cancel?: boolean | null, can_client_reschedule?: boolean | null, confirmed?: boolean | null, session_id?: string | null, generated_token?: string | null, last_client_conversation_id?: string | null, use_zoom?: boolean | null, zoom_join_url?: string | null, zoom_start_url?: string | null, repeat?: boolean | null, repeat_times?: number | null, repeat_interval?: string | null, title?: string | null, appointment_location_id?: string | null, client_confirmed?: boolean | null, external_id_type?: string | null, is_zoom_chat?: boolean | null, reason?: string | null, provider?: { __typename?: 'User', id: string, full_name?: string | null, avatar_url?: string | null, first_name?: string | null, phone_number?: string | null, appointment_types?: Array<{ __typename?: 'AppointmentType', is_group?: boolean | null, name?: string | null, id: string } | null> | null, appointment_setting?: { __typename?: 'AppointmentSetting', ask_clients_to_confirm?: boolean | null, id: string, client_should_call_provider?: boolean | null, confirm_by_default?: boolean | null } | null } | null, attendees?: Array<{ __typename?: 'User', id: string, full_name?: string | null, first_name?: string | null, last_name?: string | null, avatar_url?: string | null, phone_number?: string | null } | null> | null, appointment_type?: { __typename?: 'AppointmentType', id: string, name?: string | null, is_group?: boolean | null } | null, form_answer_group?: { __typename?: 'FormAnswerGroup', id: string, name?: string | null, created_at?: string | null, custom_module_form?: { __typename?: 'CustomModuleForm', id: string, name?: string | null } | null } | null, requested_payment?: { __typename?: 'RequestedPayment', id: string, status?: string | null } | null, filled_embed_form?: { __typename?: 'FilledEmbedForm', id: string, created_at?: string | null, form_answers?: Array<{ __typename?: 'FormAnswer', label?: string | null, displayed_answer?: string | null, id: string, custom_module?: { __typename?: 'CustomModule', required?: boolean | null, id: string, mod_type?: string | null, label?: string | null } | null } | null> | null } | null };
@@ -3478,6 +3617,69 @@ export type GoalsOverallCompletionRateInfoQueryVariables = Exact<{
 
 export type GoalsOverallCompletionRateInfoQuery = { __typename?: 'Query', goalsOverallCompletionRateInfo?: { __typename?: 'GoalOverallCompletionRateInfo', actual_times_completed?: number | null, percent?: number | null, possible_times_completed?: number | null } | null, oneTimeGoalsOverallCompletionRateInfo?: { __typename?: 'GoalOverallCompletionRateInfo', actual_times_completed?: number | null, percent?: number | null, possible_times_completed?: number | null } | null, dailyGoalsOverallCompletionRateInfo?: { __typename?: 'GoalOverallCompletionRateInfo', actual_times_completed?: number | null, percent?: number | null, possible_times_completed?: number | null } | null, weeklyGoalsOverallCompletionRateInfo?: { __typename?: 'GoalOverallCompletionRateInfo', actual_times_completed?: number | null, percent?: number | null, possible_times_completed?: number | null } | null };
 
+export type CreateAppleHealthMutationVariables = Exact<{
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  is_enabled?: InputMaybe<Scalars['Boolean']['input']>;
+  last_sync_date?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+
+export type CreateAppleHealthMutation = { __typename?: 'Mutation', createAppleHealth?: { __typename?: 'AppleHealthPayload', apple_health?: { __typename?: 'AppleHealth', id: string, last_sync_date?: string | null } | null, messages?: Array<{ __typename?: 'FieldError', field?: string | null, message?: string | null } | null> | null } | null };
+
+export type UpdateAppleHealthMutationVariables = Exact<{
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  is_enabled?: InputMaybe<Scalars['Boolean']['input']>;
+  last_sync_date?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+
+export type UpdateAppleHealthMutation = { __typename?: 'Mutation', updateAppleHealth?: { __typename?: 'AppleHealthPayload', apple_health?: { __typename?: 'AppleHealth', id: string, last_sync_date?: string | null } | null, messages?: Array<{ __typename?: 'FieldError', field?: string | null, message?: string | null } | null> | null } | null };
+
+export type BulkCreateEntriesMutationVariables = Exact<{
+  entries?: InputMaybe<Array<InputMaybe<BulkEntryInput>> | InputMaybe<BulkEntryInput>>;
+}>;
+
+
+export type BulkCreateEntriesMutation = { __typename?: 'Mutation', bulkCreateEntries?: { __typename?: 'BulkCreateEntriesPayload', entries?: Array<{ __typename?: 'Entry', id: string, description?: string | null, category?: string | null, reflection?: string | null, symptoms?: string | null, other_symptom?: string | null, created_at?: string | null, type?: string | null, viewed?: boolean | null, metric_stat?: string | null, percieved_hungriness?: string | null, ed_prehunger_string?: string | null, ed_posthunger_string?: string | null, emotions_string?: string | null, emotions?: string | null, default_water_intake_for_entry_user?: number | null, image_url?: string | null, healthiness_info_hex_value?: string | null, ed_prehunger?: string | null, ed_posthunger?: string | null, third_party_source?: string | null, has_subentries?: boolean | null, poster?: { __typename?: 'User', id: string, full_name?: string | null, avatar_url?: string | null, last_activity?: string | null, feature_toggle?: { __typename?: 'FeatureToggle', id: string, apply_eating_disorder_default?: boolean | null } | null } | null, comments?: Array<{ __typename?: 'Comment', id: string, content?: string | null, created_at?: string | null, poster?: { __typename?: 'User', id: string, full_name?: string | null, first_name?: string | null, last_name?: string | null, avatar_url?: string | null } | null } | null> | null, added_by_user?: { __typename?: 'User', id: string, full_name?: string | null, avatar_url?: string | null } | null, subentries?: Array<{ __typename?: 'Subentry', id: string, category?: string | null, type?: string | null, description?: string | null, metric_stat?: string | null } | null> | null, meals?: Array<{ __typename?: 'Meal', id: string, user_id?: string | null, name?: string | null, food_items?: Array<{ __typename?: 'MealFoodItem', id: string, modifier?: number | null, serving_size?: { __typename?: 'ServingSize', id: string, food_id?: string | null, food_portion_id?: string | null, amount?: number | null, unit?: string | null, modifier?: number | null, fdc_import?: boolean | null, nutrients?: Array<{ __typename?: 'Nutrient', id: string, name?: string | null, nutrient_value?: number | null, nutrient_unit?: string | null } | null> | null } | null, food?: { __typename?: 'Food', id: string, name?: string | null, display_name?: string | null, creator_name?: string | null, fdc_import?: boolean | null, nutrients?: Array<{ __typename?: 'Nutrient', id: string, name?: string | null, nutrient_value?: number | null, nutrient_unit?: string | null } | null> | null, serving_sizes?: Array<{ __typename?: 'ServingSize', id: string, unit?: string | null, amount?: number | null, modifier?: number | null, nutrients?: Array<{ __typename?: 'Nutrient', id: string, name?: string | null, nutrient_value?: number | null, nutrient_unit?: string | null } | null> | null } | null> | null } | null } | null> | null } | null> | null } | null> | null, messages?: Array<{ __typename?: 'FieldError', field?: string | null, message?: string | null } | null> | null } | null };
+
+export type DeleteAppleHealthMutationVariables = Exact<{
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  id?: InputMaybe<Scalars['ID']['input']>;
+}>;
+
+
+export type DeleteAppleHealthMutation = { __typename?: 'Mutation', deleteAppleHealth?: { __typename?: 'AppleHealthPayload', apple_health?: { __typename?: 'AppleHealth', id: string, last_sync_date?: string | null } | null, messages?: Array<{ __typename?: 'FieldError', field?: string | null, message?: string | null } | null> | null } | null };
+
+export type DeleteFitbitMutationVariables = Exact<{
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  id?: InputMaybe<Scalars['ID']['input']>;
+}>;
+
+
+export type DeleteFitbitMutation = { __typename?: 'Mutation', deleteFitbit?: { __typename?: 'FitbitPayload', fitbit?: { __typename?: 'Fitbit', id: string, last_sync_date?: string | null } | null, messages?: Array<{ __typename?: 'FieldError', field?: string | null, message?: string | null } | null> | null } | null };
+
+export type DeleteGoogleFitMutationVariables = Exact<{
+  clientMutationId?: InputMaybe<Scalars['String']['input']>;
+  id?: InputMaybe<Scalars['ID']['input']>;
+}>;
+
+
+export type DeleteGoogleFitMutation = { __typename?: 'Mutation', deleteGoogleFit?: { __typename?: 'GoogleFitPayload', google_fit?: { __typename?: 'GoogleFit', id: string, last_sync_date?: string | null } | null, messages?: Array<{ __typename?: 'FieldError', field?: string | null, message?: string | null } | null> | null } | null };
+
+export type DeleteWithingsConnectionMutationVariables = Exact<{
+  id?: InputMaybe<Scalars['ID']['input']>;
+}>;
+
+
+export type DeleteWithingsConnectionMutation = { __typename?: 'Mutation', deleteWithingsConnection?: { __typename?: 'WithingsConnectionPayload', withings_connection?: { __typename?: 'WithingsConnection', id: string } | null, messages?: Array<{ __typename?: 'FieldError', field?: string | null, message?: string | null } | null> | null } | null };
+
+export type DeleteShapaConnectionMutationVariables = Exact<{
+  id?: InputMaybe<Scalars['ID']['input']>;
+}>;
+
+
+export type DeleteShapaConnectionMutation = { __typename?: 'Mutation', deleteShapaConnection?: { __typename?: 'ShapaConnectionPayload', shapa_connection?: { __typename?: 'ShapaConnection', id: string } | null, messages?: Array<{ __typename?: 'FieldError', field?: string | null, message?: string | null } | null> | null } | null };
+
 export type CreateCommentMutationVariables = Exact<{
   entry_id?: InputMaybe<Scalars['ID']['input']>;
   content?: InputMaybe<Scalars['String']['input']>;
@@ -3873,6 +4075,14 @@ export const GoalInstancesDocument = {"kind":"Document","definitions":[{"kind":"
 export const GoalTemplatesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"goalTemplates"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"user_id"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"keywords"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"goalTemplates"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"user_id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"user_id"}}},{"kind":"Argument","name":{"kind":"Name","value":"keywords"},"value":{"kind":"Variable","name":{"kind":"Name","value":"keywords"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"GoalTemplateFragment"}}]}},{"kind":"Field","alias":{"kind":"Name","value":"myFavoriteGoalTemplates"},"name":{"kind":"Name","value":"goalTemplates"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"user_id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"user_id"}}},{"kind":"Argument","name":{"kind":"Name","value":"category"},"value":{"kind":"StringValue","value":"personal","block":false}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"GoalTemplateFragment"}}]}},{"kind":"Field","alias":{"kind":"Name","value":"corvaneGoalTemplates"},"name":{"kind":"Name","value":"goalTemplates"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"user_id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"user_id"}}},{"kind":"Argument","name":{"kind":"Name","value":"category"},"value":{"kind":"StringValue","value":"default","block":false}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"GoalTemplateFragment"}}]}},{"kind":"Field","alias":{"kind":"Name","value":"orgGoalTemplates"},"name":{"kind":"Name","value":"goalTemplates"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"user_id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"user_id"}}},{"kind":"Argument","name":{"kind":"Name","value":"category"},"value":{"kind":"StringValue","value":"organizational","block":false}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"GoalTemplateFragment"}}]}},{"kind":"Field","name":{"kind":"Name","value":"goalTemplatesCount"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"user_id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"user_id"}}},{"kind":"Argument","name":{"kind":"Name","value":"keywords"},"value":{"kind":"Variable","name":{"kind":"Name","value":"keywords"}}}]},{"kind":"Field","alias":{"kind":"Name","value":"allGoalTemplatesCount"},"name":{"kind":"Name","value":"goalTemplatesCount"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"user_id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"user_id"}}},{"kind":"Argument","name":{"kind":"Name","value":"keywords"},"value":{"kind":"StringValue","value":"","block":false}}]}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"SubgoalTemplateFragment"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"GoalTemplate"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"repeat"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"goal_id"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"GoalTemplateFragment"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"GoalTemplate"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"repeat"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"goal_id"}},{"kind":"Field","name":{"kind":"Name","value":"is_corvane_default"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"avatar_url"}},{"kind":"Field","name":{"kind":"Name","value":"full_name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"subgoal_templates"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"SubgoalTemplateFragment"}}]}}]}}]} as unknown as DocumentNode<GoalTemplatesQuery, GoalTemplatesQueryVariables>;
 export const GoalsStreakCountDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"goalsStreakCount"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"offset"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"user_id"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"category"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"start_range"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"sort_by"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"keywords"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"end_range"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"status_filter"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"frequency_filter"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"goal_id"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"goalsStreakCount"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"offset"},"value":{"kind":"Variable","name":{"kind":"Name","value":"offset"}}},{"kind":"Argument","name":{"kind":"Name","value":"user_id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"user_id"}}},{"kind":"Argument","name":{"kind":"Name","value":"category"},"value":{"kind":"Variable","name":{"kind":"Name","value":"category"}}},{"kind":"Argument","name":{"kind":"Name","value":"start_range"},"value":{"kind":"Variable","name":{"kind":"Name","value":"start_range"}}},{"kind":"Argument","name":{"kind":"Name","value":"sort_by"},"value":{"kind":"Variable","name":{"kind":"Name","value":"sort_by"}}},{"kind":"Argument","name":{"kind":"Name","value":"keywords"},"value":{"kind":"Variable","name":{"kind":"Name","value":"keywords"}}},{"kind":"Argument","name":{"kind":"Name","value":"end_range"},"value":{"kind":"Variable","name":{"kind":"Name","value":"end_range"}}},{"kind":"Argument","name":{"kind":"Name","value":"status_filter"},"value":{"kind":"Variable","name":{"kind":"Name","value":"status_filter"}}},{"kind":"Argument","name":{"kind":"Name","value":"frequency_filter"},"value":{"kind":"Variable","name":{"kind":"Name","value":"frequency_filter"}}},{"kind":"Argument","name":{"kind":"Name","value":"goal_id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"goal_id"}}}]}]}}]} as unknown as DocumentNode<GoalsStreakCountQuery, GoalsStreakCountQueryVariables>;
 export const GoalsOverallCompletionRateInfoDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"goalsOverallCompletionRateInfo"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"offset"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"user_id"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"category"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"start_range"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"sort_by"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"keywords"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"end_range"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"goalsOverallCompletionRateInfo"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"offset"},"value":{"kind":"Variable","name":{"kind":"Name","value":"offset"}}},{"kind":"Argument","name":{"kind":"Name","value":"user_id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"user_id"}}},{"kind":"Argument","name":{"kind":"Name","value":"category"},"value":{"kind":"Variable","name":{"kind":"Name","value":"category"}}},{"kind":"Argument","name":{"kind":"Name","value":"start_range"},"value":{"kind":"Variable","name":{"kind":"Name","value":"start_range"}}},{"kind":"Argument","name":{"kind":"Name","value":"sort_by"},"value":{"kind":"Variable","name":{"kind":"Name","value":"sort_by"}}},{"kind":"Argument","name":{"kind":"Name","value":"keywords"},"value":{"kind":"Variable","name":{"kind":"Name","value":"keywords"}}},{"kind":"Argument","name":{"kind":"Name","value":"end_range"},"value":{"kind":"Variable","name":{"kind":"Name","value":"end_range"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"GoalsOverallCompletionFragment"}}]}},{"kind":"Field","alias":{"kind":"Name","value":"oneTimeGoalsOverallCompletionRateInfo"},"name":{"kind":"Name","value":"goalsOverallCompletionRateInfo"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"offset"},"value":{"kind":"Variable","name":{"kind":"Name","value":"offset"}}},{"kind":"Argument","name":{"kind":"Name","value":"user_id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"user_id"}}},{"kind":"Argument","name":{"kind":"Name","value":"category"},"value":{"kind":"Variable","name":{"kind":"Name","value":"category"}}},{"kind":"Argument","name":{"kind":"Name","value":"start_range"},"value":{"kind":"Variable","name":{"kind":"Name","value":"start_range"}}},{"kind":"Argument","name":{"kind":"Name","value":"sort_by"},"value":{"kind":"Variable","name":{"kind":"Name","value":"sort_by"}}},{"kind":"Argument","name":{"kind":"Name","value":"keywords"},"value":{"kind":"Variable","name":{"kind":"Name","value":"keywords"}}},{"kind":"Argument","name":{"kind":"Name","value":"end_range"},"value":{"kind":"Variable","name":{"kind":"Name","value":"end_range"}}},{"kind":"Argument","name":{"kind":"Name","value":"frequency_filter"},"value":{"kind":"StringValue","value":"one_time","block":false}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"GoalsOverallCompletionFragment"}}]}},{"kind":"Field","alias":{"kind":"Name","value":"dailyGoalsOverallCompletionRateInfo"},"name":{"kind":"Name","value":"goalsOverallCompletionRateInfo"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"offset"},"value":{"kind":"Variable","name":{"kind":"Name","value":"offset"}}},{"kind":"Argument","name":{"kind":"Name","value":"user_id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"user_id"}}},{"kind":"Argument","name":{"kind":"Name","value":"category"},"value":{"kind":"Variable","name":{"kind":"Name","value":"category"}}},{"kind":"Argument","name":{"kind":"Name","value":"start_range"},"value":{"kind":"Variable","name":{"kind":"Name","value":"start_range"}}},{"kind":"Argument","name":{"kind":"Name","value":"sort_by"},"value":{"kind":"Variable","name":{"kind":"Name","value":"sort_by"}}},{"kind":"Argument","name":{"kind":"Name","value":"keywords"},"value":{"kind":"Variable","name":{"kind":"Name","value":"keywords"}}},{"kind":"Argument","name":{"kind":"Name","value":"end_range"},"value":{"kind":"Variable","name":{"kind":"Name","value":"end_range"}}},{"kind":"Argument","name":{"kind":"Name","value":"frequency_filter"},"value":{"kind":"StringValue","value":"daily","block":false}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"GoalsOverallCompletionFragment"}}]}},{"kind":"Field","alias":{"kind":"Name","value":"weeklyGoalsOverallCompletionRateInfo"},"name":{"kind":"Name","value":"goalsOverallCompletionRateInfo"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"offset"},"value":{"kind":"Variable","name":{"kind":"Name","value":"offset"}}},{"kind":"Argument","name":{"kind":"Name","value":"user_id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"user_id"}}},{"kind":"Argument","name":{"kind":"Name","value":"category"},"value":{"kind":"Variable","name":{"kind":"Name","value":"category"}}},{"kind":"Argument","name":{"kind":"Name","value":"start_range"},"value":{"kind":"Variable","name":{"kind":"Name","value":"start_range"}}},{"kind":"Argument","name":{"kind":"Name","value":"sort_by"},"value":{"kind":"Variable","name":{"kind":"Name","value":"sort_by"}}},{"kind":"Argument","name":{"kind":"Name","value":"keywords"},"value":{"kind":"Variable","name":{"kind":"Name","value":"keywords"}}},{"kind":"Argument","name":{"kind":"Name","value":"end_range"},"value":{"kind":"Variable","name":{"kind":"Name","value":"end_range"}}},{"kind":"Argument","name":{"kind":"Name","value":"frequency_filter"},"value":{"kind":"StringValue","value":"weekly","block":false}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"GoalsOverallCompletionFragment"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"GoalsOverallCompletionFragment"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"GoalOverallCompletionRateInfo"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"actual_times_completed"}},{"kind":"Field","name":{"kind":"Name","value":"percent"}},{"kind":"Field","name":{"kind":"Name","value":"possible_times_completed"}}]}}]} as unknown as DocumentNode<GoalsOverallCompletionRateInfoQuery, GoalsOverallCompletionRateInfoQueryVariables>;
+export const CreateAppleHealthDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"createAppleHealth"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"clientMutationId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"is_enabled"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"last_sync_date"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createAppleHealth"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"clientMutationId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"clientMutationId"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"is_enabled"},"value":{"kind":"Variable","name":{"kind":"Name","value":"is_enabled"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"last_sync_date"},"value":{"kind":"Variable","name":{"kind":"Name","value":"last_sync_date"}}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"apple_health"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"last_sync_date"}}]}},{"kind":"Field","name":{"kind":"Name","value":"messages"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"field"}},{"kind":"Field","name":{"kind":"Name","value":"message"}}]}}]}}]}}]} as unknown as DocumentNode<CreateAppleHealthMutation, CreateAppleHealthMutationVariables>;
+export const UpdateAppleHealthDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"updateAppleHealth"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"clientMutationId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"is_enabled"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"last_sync_date"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateAppleHealth"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"clientMutationId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"clientMutationId"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"is_enabled"},"value":{"kind":"Variable","name":{"kind":"Name","value":"is_enabled"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"last_sync_date"},"value":{"kind":"Variable","name":{"kind":"Name","value":"last_sync_date"}}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"apple_health"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"last_sync_date"}}]}},{"kind":"Field","name":{"kind":"Name","value":"messages"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"field"}},{"kind":"Field","name":{"kind":"Name","value":"message"}}]}}]}}]}}]} as unknown as DocumentNode<UpdateAppleHealthMutation, UpdateAppleHealthMutationVariables>;
+export const BulkCreateEntriesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"bulkCreateEntries"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"entries"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"BulkEntryInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"bulkCreateEntries"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"entries"},"value":{"kind":"Variable","name":{"kind":"Name","value":"entries"}}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"entries"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"EntryFragment"}}]}},{"kind":"Field","name":{"kind":"Name","value":"messages"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"field"}},{"kind":"Field","name":{"kind":"Name","value":"message"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CommentFragment"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Comment"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"content"}},{"kind":"Field","name":{"kind":"Name","value":"created_at"}},{"kind":"Field","name":{"kind":"Name","value":"poster"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"full_name"}},{"kind":"Field","name":{"kind":"Name","value":"first_name"}},{"kind":"Field","name":{"kind":"Name","value":"last_name"}},{"kind":"Field","name":{"kind":"Name","value":"avatar_url"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"FoodFragment"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Food"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"display_name"}},{"kind":"Field","name":{"kind":"Name","value":"creator_name"}},{"kind":"Field","name":{"kind":"Name","value":"fdc_import"}},{"kind":"Field","name":{"kind":"Name","value":"nutrients"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"nutrient_value"}},{"kind":"Field","name":{"kind":"Name","value":"nutrient_unit"}}]}},{"kind":"Field","name":{"kind":"Name","value":"serving_sizes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"unit"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"modifier"}},{"kind":"Field","name":{"kind":"Name","value":"nutrients"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"nutrient_value"}},{"kind":"Field","name":{"kind":"Name","value":"nutrient_unit"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MealFragment"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Meal"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"user_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"food_items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"modifier"}},{"kind":"Field","name":{"kind":"Name","value":"serving_size"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"food_id"}},{"kind":"Field","name":{"kind":"Name","value":"food_portion_id"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"unit"}},{"kind":"Field","name":{"kind":"Name","value":"modifier"}},{"kind":"Field","name":{"kind":"Name","value":"fdc_import"}},{"kind":"Field","name":{"kind":"Name","value":"nutrients"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"nutrient_value"}},{"kind":"Field","name":{"kind":"Name","value":"nutrient_unit"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"food"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"FoodFragment"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EntryFragment"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Entry"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"category"}},{"kind":"Field","name":{"kind":"Name","value":"reflection"}},{"kind":"Field","name":{"kind":"Name","value":"symptoms"}},{"kind":"Field","name":{"kind":"Name","value":"other_symptom"}},{"kind":"Field","name":{"kind":"Name","value":"created_at"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"viewed"}},{"kind":"Field","name":{"kind":"Name","value":"metric_stat"}},{"kind":"Field","name":{"kind":"Name","value":"percieved_hungriness"}},{"kind":"Field","name":{"kind":"Name","value":"ed_prehunger_string"}},{"kind":"Field","name":{"kind":"Name","value":"ed_posthunger_string"}},{"kind":"Field","name":{"kind":"Name","value":"emotions_string"}},{"kind":"Field","name":{"kind":"Name","value":"emotions"}},{"kind":"Field","name":{"kind":"Name","value":"default_water_intake_for_entry_user"}},{"kind":"Field","name":{"kind":"Name","value":"image_url"}},{"kind":"Field","name":{"kind":"Name","value":"healthiness_info_hex_value"}},{"kind":"Field","name":{"kind":"Name","value":"ed_prehunger"}},{"kind":"Field","name":{"kind":"Name","value":"ed_posthunger"}},{"kind":"Field","name":{"kind":"Name","value":"poster"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"full_name"}},{"kind":"Field","name":{"kind":"Name","value":"avatar_url"}},{"kind":"Field","name":{"kind":"Name","value":"last_activity"}},{"kind":"Field","name":{"kind":"Name","value":"feature_toggle"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"apply_eating_disorder_default"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"comments"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"CommentFragment"}}]}},{"kind":"Field","name":{"kind":"Name","value":"added_by_user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"full_name"}},{"kind":"Field","name":{"kind":"Name","value":"avatar_url"}}]}},{"kind":"Field","name":{"kind":"Name","value":"third_party_source"}},{"kind":"Field","name":{"kind":"Name","value":"has_subentries"}},{"kind":"Field","name":{"kind":"Name","value":"subentries"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"category"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"metric_stat"}}]}},{"kind":"Field","name":{"kind":"Name","value":"meals"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"MealFragment"}}]}}]}}]} as unknown as DocumentNode<BulkCreateEntriesMutation, BulkCreateEntriesMutationVariables>;
+export const DeleteAppleHealthDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"deleteAppleHealth"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"clientMutationId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"deleteAppleHealth"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"clientMutationId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"clientMutationId"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"apple_health"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"last_sync_date"}}]}},{"kind":"Field","name":{"kind":"Name","value":"messages"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"field"}},{"kind":"Field","name":{"kind":"Name","value":"message"}}]}}]}}]}}]} as unknown as DocumentNode<DeleteAppleHealthMutation, DeleteAppleHealthMutationVariables>;
+export const DeleteFitbitDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"deleteFitbit"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"clientMutationId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"deleteFitbit"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"clientMutationId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"clientMutationId"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"fitbit"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"last_sync_date"}}]}},{"kind":"Field","name":{"kind":"Name","value":"messages"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"field"}},{"kind":"Field","name":{"kind":"Name","value":"message"}}]}}]}}]}}]} as unknown as DocumentNode<DeleteFitbitMutation, DeleteFitbitMutationVariables>;
+export const DeleteGoogleFitDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"deleteGoogleFit"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"clientMutationId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"deleteGoogleFit"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"clientMutationId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"clientMutationId"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"google_fit"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"last_sync_date"}}]}},{"kind":"Field","name":{"kind":"Name","value":"messages"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"field"}},{"kind":"Field","name":{"kind":"Name","value":"message"}}]}}]}}]}}]} as unknown as DocumentNode<DeleteGoogleFitMutation, DeleteGoogleFitMutationVariables>;
+export const DeleteWithingsConnectionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"deleteWithingsConnection"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"deleteWithingsConnection"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"withings_connection"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"messages"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"field"}},{"kind":"Field","name":{"kind":"Name","value":"message"}}]}}]}}]}}]} as unknown as DocumentNode<DeleteWithingsConnectionMutation, DeleteWithingsConnectionMutationVariables>;
+export const DeleteShapaConnectionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"deleteShapaConnection"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"deleteShapaConnection"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"shapa_connection"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"messages"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"field"}},{"kind":"Field","name":{"kind":"Name","value":"message"}}]}}]}}]}}]} as unknown as DocumentNode<DeleteShapaConnectionMutation, DeleteShapaConnectionMutationVariables>;
 export const CreateCommentDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"createComment"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"entry_id"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"content"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"user_id"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createComment"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"entry_id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"entry_id"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"content"},"value":{"kind":"Variable","name":{"kind":"Name","value":"content"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"user_id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"user_id"}}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"comment"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"CommentFragment"}}]}},{"kind":"Field","name":{"kind":"Name","value":"messages"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"field"}},{"kind":"Field","name":{"kind":"Name","value":"message"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CommentFragment"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Comment"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"content"}},{"kind":"Field","name":{"kind":"Name","value":"created_at"}},{"kind":"Field","name":{"kind":"Name","value":"poster"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"full_name"}},{"kind":"Field","name":{"kind":"Name","value":"first_name"}},{"kind":"Field","name":{"kind":"Name","value":"last_name"}},{"kind":"Field","name":{"kind":"Name","value":"avatar_url"}}]}}]}}]} as unknown as DocumentNode<CreateCommentMutation, CreateCommentMutationVariables>;
 export const CommentsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"comments"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"entry_id"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"comments"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"entry_id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"entry_id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"CommentFragment"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CommentFragment"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Comment"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"content"}},{"kind":"Field","name":{"kind":"Name","value":"created_at"}},{"kind":"Field","name":{"kind":"Name","value":"poster"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"full_name"}},{"kind":"Field","name":{"kind":"Name","value":"first_name"}},{"kind":"Field","name":{"kind":"Name","value":"last_name"}},{"kind":"Field","name":{"kind":"Name","value":"avatar_url"}}]}}]}}]} as unknown as DocumentNode<CommentsQuery, CommentsQueryVariables>;
 export const GetEntryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getEntry"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"entry"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"EntryFragment"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CommentFragment"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Comment"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"content"}},{"kind":"Field","name":{"kind":"Name","value":"created_at"}},{"kind":"Field","name":{"kind":"Name","value":"poster"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"full_name"}},{"kind":"Field","name":{"kind":"Name","value":"first_name"}},{"kind":"Field","name":{"kind":"Name","value":"last_name"}},{"kind":"Field","name":{"kind":"Name","value":"avatar_url"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"FoodFragment"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Food"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"display_name"}},{"kind":"Field","name":{"kind":"Name","value":"creator_name"}},{"kind":"Field","name":{"kind":"Name","value":"fdc_import"}},{"kind":"Field","name":{"kind":"Name","value":"nutrients"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"nutrient_value"}},{"kind":"Field","name":{"kind":"Name","value":"nutrient_unit"}}]}},{"kind":"Field","name":{"kind":"Name","value":"serving_sizes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"unit"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"modifier"}},{"kind":"Field","name":{"kind":"Name","value":"nutrients"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"nutrient_value"}},{"kind":"Field","name":{"kind":"Name","value":"nutrient_unit"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MealFragment"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Meal"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"user_id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"food_items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"modifier"}},{"kind":"Field","name":{"kind":"Name","value":"serving_size"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"food_id"}},{"kind":"Field","name":{"kind":"Name","value":"food_portion_id"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"unit"}},{"kind":"Field","name":{"kind":"Name","value":"modifier"}},{"kind":"Field","name":{"kind":"Name","value":"fdc_import"}},{"kind":"Field","name":{"kind":"Name","value":"nutrients"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"nutrient_value"}},{"kind":"Field","name":{"kind":"Name","value":"nutrient_unit"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"food"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"FoodFragment"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"EntryFragment"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Entry"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"category"}},{"kind":"Field","name":{"kind":"Name","value":"reflection"}},{"kind":"Field","name":{"kind":"Name","value":"symptoms"}},{"kind":"Field","name":{"kind":"Name","value":"other_symptom"}},{"kind":"Field","name":{"kind":"Name","value":"created_at"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"viewed"}},{"kind":"Field","name":{"kind":"Name","value":"metric_stat"}},{"kind":"Field","name":{"kind":"Name","value":"percieved_hungriness"}},{"kind":"Field","name":{"kind":"Name","value":"ed_prehunger_string"}},{"kind":"Field","name":{"kind":"Name","value":"ed_posthunger_string"}},{"kind":"Field","name":{"kind":"Name","value":"emotions_string"}},{"kind":"Field","name":{"kind":"Name","value":"emotions"}},{"kind":"Field","name":{"kind":"Name","value":"default_water_intake_for_entry_user"}},{"kind":"Field","name":{"kind":"Name","value":"image_url"}},{"kind":"Field","name":{"kind":"Name","value":"healthiness_info_hex_value"}},{"kind":"Field","name":{"kind":"Name","value":"ed_prehunger"}},{"kind":"Field","name":{"kind":"Name","value":"ed_posthunger"}},{"kind":"Field","name":{"kind":"Name","value":"poster"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"full_name"}},{"kind":"Field","name":{"kind":"Name","value":"avatar_url"}},{"kind":"Field","name":{"kind":"Name","value":"last_activity"}},{"kind":"Field","name":{"kind":"Name","value":"feature_toggle"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"apply_eating_disorder_default"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"comments"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"CommentFragment"}}]}},{"kind":"Field","name":{"kind":"Name","value":"added_by_user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"full_name"}},{"kind":"Field","name":{"kind":"Name","value":"avatar_url"}}]}},{"kind":"Field","name":{"kind":"Name","value":"third_party_source"}},{"kind":"Field","name":{"kind":"Name","value":"has_subentries"}},{"kind":"Field","name":{"kind":"Name","value":"subentries"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"category"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"metric_stat"}}]}},{"kind":"Field","name":{"kind":"Name","value":"meals"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"MealFragment"}}]}}]}}]} as unknown as DocumentNode<GetEntryQuery, GetEntryQueryVariables>;
