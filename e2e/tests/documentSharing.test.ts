@@ -41,6 +41,7 @@ describe('sharing documents and keeping notes', () => {
     });
     const { page } = opened;
     await list(page).waitFor();
+    await page.getByLabel('Search All Documents').fill(name);
     await list(page)
       .getByRole('button', { name: `Options for ${name}` })
       .click();
@@ -49,8 +50,7 @@ describe('sharing documents and keeping notes', () => {
     return opened;
   }
 
-  // Not yet passing: the list never shows the searched row on this file's first opening.
-  it.skip('shares with Casey through the search, with every active client, and unshares', async () => {
+  it('shares with Casey through the search, with every active client, and unshares', async () => {
     const [casey] = await app.control<{ id: string }[]>('records', {
       kind: 'users',
       where: { email: DEMO_ACCOUNTS.client.email },
