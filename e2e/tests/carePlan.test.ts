@@ -90,10 +90,15 @@ describe('the care plan', () => {
     await page.getByTestId('backButton').filter({ visible: true }).click();
     const zip = screen(page).getByRole('button', { name: 'Open Recipe Bundle' });
     await waitForStill(zip);
+    // The archive opens in a tab of its own, which closes as soon as its download starts: the
+    // new tab and the file's request show that it left the app.
     const tab = context.waitForEvent('page');
+    const fileRequest = context.waitForEvent('request', {
+      predicate: (request) => /\/documents\/files\/\d+\?expires=/.test(request.url()),
+    });
     await zip.click();
-    const opened = await tab;
-    await opened.waitForURL(/\/documents\/files\/\d+\?expires=/);
+    await tab;
+    await fileRequest;
     assert.equal(documentRequests.length, 2);
   });
 
