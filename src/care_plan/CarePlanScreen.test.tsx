@@ -353,6 +353,28 @@ describe('the plan from the cache', () => {
     expect(first.sent.filter((s) => s.operationName === 'carePlan')).toHaveLength(1);
   });
 
+  it('keeps the last plan when a refresh fails, and takes the next pull', async () => {
+    let calls = 0;
+    const { sent } = openPlan({
+      carePlan: () => {
+        calls += 1;
+        return calls === 2 ? new Error('offline') : { data: { carePlan: planFixture() } };
+      },
+    });
+    await settle();
+    const pull = () =>
+      act(() => screen.getByTestId('carePlanScrollView').props.refreshControl.props.onRefresh());
+    pull();
+    await settle();
+    expect(screen.getByText('Steady meals and daily walks.')).toBeTruthy();
+    expect(screen.getByTestId('carePlanScrollView').props.refreshControl.props.refreshing).toBe(
+      false,
+    );
+    pull();
+    await settle();
+    expect(sent.filter((s) => s.operationName === 'carePlan')).toHaveLength(3);
+  });
+
   it('ignores a pull while a refresh is on its way', async () => {
     let calls = 0;
     const { sent } = openPlan({
