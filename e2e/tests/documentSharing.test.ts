@@ -15,6 +15,7 @@ type StoredDocument = {
 
 type HeldDocument = {
   display_name: string;
+  internal_notes: string;
   recipients: {
     users: { id: string; full_name: string; doc_share_id: string }[];
     groups: { id: string; name: string; doc_share_id: string }[];
@@ -140,6 +141,6 @@ describe('sharing documents and keeping notes', () => {
     await page.screenshot({ path: 'dist/document-note.png' });
     await page.getByTestId('documentNoteSave').filter({ visible: true }).click();
     await page.getByText('Your note has been updated.').waitFor();
-    assert.equal((await stored('Lab Panel March')).internal_notes, 'Review at the next visit');
+    assert.equal((await ownDocument('Lab Panel March')).internal_notes, 'Review at the next visit');
   });
 });
