@@ -183,6 +183,26 @@ describe('the care plan screen', () => {
     expect(sectionTitles()).toEqual([]);
   });
 
+  it('shows only the future list when every goal lies ahead', async () => {
+    openPlan({
+      carePlan: () => ({
+        data: {
+          carePlan: planFixture({
+            goals: [
+              goal('g2', 'Try a vegetable', stamp(24 * HOUR)),
+              goal('g3', 'Book a visit', ''),
+            ],
+          }),
+        },
+      }),
+    });
+    await settle();
+    expect(sectionTitles()).toContain('Goals');
+    expect(screen.queryByText('Current Goals')).toBeNull();
+    expect(screen.getByText('Future Goals')).toBeTruthy();
+    expect(screen.getByText('Try a vegetable')).toBeTruthy();
+  });
+
   it('closes a section and opens it again from its header', async () => {
     openPlan();
     await settle();
