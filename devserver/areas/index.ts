@@ -3,6 +3,7 @@ import { accountsArea } from './accounts';
 import { appointmentsArea } from './appointments';
 import { assessmentsArea } from './assessments';
 import { authArea } from './auth';
+import { carePlansArea } from './carePlans';
 import { conversationsArea } from './conversations';
 import { coreArea } from './core';
 import { documentsArea } from './documents';
@@ -32,6 +33,7 @@ export const areas: readonly Area[] = [
   appointmentsArea,
   goalsArea,
   documentsArea,
+  carePlansArea,
   assessmentsArea,
   settingsArea,
   formsArea,

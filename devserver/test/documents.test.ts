@@ -187,6 +187,39 @@ describe('documents service', () => {
     expect(after.display_name).toBe('Lab Results Summary');
   });
 
+  it('keeps the share list as the exact recipients, and the control names each one', async () => {
+    const provider = await service.signIn(DEMO_ACCOUNTS.provider.email);
+    const [doc] = await service.control('records', {
+      kind: 'documents',
+      where: { display_name: 'Lab Panel March' },
+    });
+    const share = (share_users: string, extra = '') =>
+      service.post(
+        {
+          query: `mutation s($id: ID, $share_users: String) { updateDocument(input: { id: $id, share_users: $share_users${extra} }) {
+            document { users { doc_share_id } user_groups { name doc_share_id } shared } messages { field message } } }`,
+          variables: { id: doc.id, share_users },
+        },
+        provider,
+      );
+    const answer = await share(',User-123,UserGroup-ug-2-autumn,User-123');
+    expect(answer.data.updateDocument.document).toEqual({
+      users: [{ doc_share_id: 'User-123' }],
+      user_groups: [{ name: 'Autumn Cohort', doc_share_id: 'UserGroup-ug-2-autumn' }],
+      shared: true,
+    });
+    await share(',User-12', ', shared_with_dietitians: true');
+    const held = await service.control('documents', { email: DEMO_ACCOUNTS.provider.email });
+    const row = held.documents.find((d: { id: string }) => d.id === doc.id);
+    expect(row.recipients).toEqual({
+      users: [{ id: '12', full_name: 'Kim Park', doc_share_id: 'User-12' }],
+      groups: [],
+    });
+    expect(row.switches).toEqual({ shared_on_welcome: false, shared_with_dietitians: true });
+    const emptied = await share('');
+    expect(emptied.data.updateDocument.document).toMatchObject({ users: [], shared: false });
+  });
+
   it('hands out a new signed address per read, without the session token, that expires', async () => {
     const provider = await service.signIn(DEMO_ACCOUNTS.provider.email);
     const [doc] = await service.control('records', {

@@ -99,7 +99,10 @@ describe('session user service', () => {
       active_patients: expect.arrayContaining([{ id: '1', doc_share_id: 'User-1' }]),
       organization: { only_active_providers: expect.arrayContaining([{ id: '2' }]) },
     });
-    expect(data.provider.user_groups).toHaveLength(1);
+    expect(data.provider.user_groups.map((g: { name: string }) => g.name)).toEqual([
+      'Spring Cohort',
+      'Autumn Cohort',
+    ]);
   });
 
   it('keeps an uploaded avatar and serves its bytes back at the returned address', async () => {

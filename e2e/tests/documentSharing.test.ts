@@ -13,6 +13,15 @@ type StoredDocument = {
   internal_notes: string;
 };
 
+type HeldDocument = {
+  display_name: string;
+  internal_notes: string;
+  recipients: {
+    users: { id: string; full_name: string; doc_share_id: string }[];
+    groups: { id: string; name: string; doc_share_id: string }[];
+  };
+};
+
 const list = (page: Page) => page.getByTestId('documentsList').filter({ visible: true });
 
 async function choose(page: Page, option: string) {
@@ -22,6 +31,15 @@ async function choose(page: Page, option: string) {
 
 describe('sharing documents and keeping notes', () => {
   let app: AppSession;
+  /** The provider's own document as the `documents` control shows it, with its recipients. */
+  const ownDocument = async (name: string) => {
+    const { documents } = await app.control<{ documents: HeldDocument[] }>('documents', {
+      email: DEMO_ACCOUNTS.provider.email,
+    });
+    const found = documents.find((d) => d.display_name === name);
+    assert.ok(found, `${name} is the provider's`);
+    return found;
+  };
   const stored = async (name: string) => {
     const documents = await app.control<StoredDocument[]>('records', { kind: 'documents' });
     const found = documents.find((d) => d.display_name === name);
@@ -41,6 +59,7 @@ describe('sharing documents and keeping notes', () => {
     });
     const { page } = opened;
     await list(page).waitFor();
+    await page.getByLabel('Search All Documents').fill(name);
     await list(page)
       .getByRole('button', { name: `Options for ${name}` })
       .click();
@@ -49,47 +68,65 @@ describe('sharing documents and keeping notes', () => {
     return opened;
   }
 
-  // Not yet passing: the list never shows the searched row on this file's first opening.
-  it.skip('shares with Casey through the search, with every active client, and unshares', async () => {
+  it('shares with Casey through the search, with every active client, and unshares', async () => {
     const [casey] = await app.control<{ id: string }[]>('records', {
       kind: 'users',
       where: { email: DEMO_ACCOUNTS.client.email },
     });
     const { page } = await openShare('Lab Panel March');
-    await page.getByText("Hasn't been shared with anyone yet.").waitFor();
+    const share = page.getByTestId('shareDocument').filter({ visible: true });
+    await share.getByText("Hasn't been shared with anyone yet.").waitFor();
     await page.getByLabel('Search...').fill('cas');
-    await page.getByText('Search Results').waitFor();
+    await share.getByText('Search Results').waitFor();
     await page.screenshot({ path: 'dist/document-share-search.png' });
     await expectAccessible(page, { label: 'share screen' });
     await page.getByRole('button', { name: 'Share with Casey Client' }).click();
     await page.getByText('Document shared with Casey Client').waitFor();
-    await page.getByText('Clients', { exact: true }).waitFor();
+    await share.getByText('Clients', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Remove Casey Client' }).waitFor();
     assert.deepEqual((await stored('Lab Panel March')).share_ids, [`User-${casey.id}`]);
+    const held = await ownDocument('Lab Panel March');
+    assert.deepEqual(
+      held.recipients.users.map((u) => u.doc_share_id),
+      [`User-${casey.id}`],
+    );
+
+    // A group on the list stays through both turns of the switch.
+    await page.getByLabel('Search...').fill('spring');
+    await page.getByRole('button', { name: 'Share with Spring Cohort' }).click();
+    await page.getByText('Document shared with Spring Cohort').waitFor();
+    await share.getByText('Groups', { exact: true }).waitFor();
+    const group = (await ownDocument('Lab Panel March')).recipients.groups[0].doc_share_id;
 
     const all = page.getByRole('switch', { name: 'Share with all active clients' });
     await all.click();
     await page.getByText('Document shared with all active clients').waitFor();
     const shared = await poll('every active client listed', async () => {
       const ids = (await stored('Lab Panel March')).share_ids;
-      return ids.length > 1 && ids;
+      return ids.length > 3 && ids;
     });
     assert.equal(new Set(shared).size, shared.length, 'each active client once');
-    assert.ok(shared.includes(`User-${casey.id}`));
+    for (const id of [`User-${casey.id}`, 'User-12', 'User-123', group]) {
+      assert.ok(shared.includes(id), `${id} is on the list`);
+    }
     await all.click();
     await page.getByText('Document unshared with all active clients').waitFor();
     await poll(
-      'the clients removed',
-      async () => (await stored('Lab Panel March')).share_ids.length === 0,
+      'the clients removed and the group kept',
+      async () => (await stored('Lab Panel March')).share_ids.join() === group,
     );
 
-    await page.getByRole('switch', { name: 'Share with all active clients' }).waitFor();
     await page.getByLabel('Search...').fill('casey');
     await page.getByRole('button', { name: 'Share with Casey Client' }).click();
+    await page.getByText('Document shared with Casey Client').waitFor();
     await page.getByRole('button', { name: 'Remove Casey Client' }).click();
     await page.getByText('Would you like to remove Casey Client from this document?').waitFor();
     await page.getByRole('button', { name: 'Remove', exact: true }).click();
     await page.getByText('Document unshared with Casey Client').waitFor();
+    await poll(
+      'Casey removed',
+      async () => (await stored('Lab Panel March')).share_ids.join() === group,
+    );
   });
 
   it('saves a note on a document', async () => {
@@ -104,6 +141,6 @@ describe('sharing documents and keeping notes', () => {
     await page.screenshot({ path: 'dist/document-note.png' });
     await page.getByTestId('documentNoteSave').filter({ visible: true }).click();
     await page.getByText('Your note has been updated.').waitFor();
-    assert.equal((await stored('Lab Panel March')).internal_notes, 'Review at the next visit');
+    assert.equal((await ownDocument('Lab Panel March')).internal_notes, 'Review at the next visit');
   });
 });

@@ -45,6 +45,7 @@ describe('the drawer and tabs in the maker’s edition', () => {
     assert.deepEqual(await openDrawer(page), [
       'Home',
       'Video Chat',
+      'Care Plan',
       'Documents',
       'Metrics',
       'Programs',

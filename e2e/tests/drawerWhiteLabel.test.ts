@@ -33,6 +33,7 @@ describe('the drawer and tabs in a white-label edition', () => {
       'Home',
       'Goals',
       'Video Chat',
+      'Care Plan',
       'Metrics',
       'Settings',
       'Programs',

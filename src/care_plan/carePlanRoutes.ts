@@ -1,7 +1,8 @@
 import { getCurrentWhitelabelConfig } from '@/core/editions/whitelabelConfigs';
 import type { RouteTable } from '@/navigation/stacks/featureStack';
-import { placeholderRoute } from '@/navigation/placeholders/placeholderRoute';
 import { lazyScreen } from '@/navigation/stacks/lazyScreen';
+
+const CarePlanScreen = lazyScreen(() => import('./CarePlanScreen').then((m) => m.CarePlanScreen));
 
 const CarePlanViewDocumentScreen = lazyScreen(() =>
   import('@/documents/ViewDocumentScreen').then((m) => m.ViewDocumentScreen),
@@ -9,9 +10,11 @@ const CarePlanViewDocumentScreen = lazyScreen(() =>
 
 /** The care plan and its documents; `CarePlan` is the care-plan stack's first. */
 export const getCarePlanRoutes: RouteTable = () => [
-  placeholderRoute('CarePlan', {
-    title: getCurrentWhitelabelConfig().carePlan ?? 'Your Care Plan',
-  }),
+  {
+    name: 'CarePlan',
+    component: CarePlanScreen,
+    options: { headerTitle: getCurrentWhitelabelConfig().carePlan ?? 'Your Care Plan' },
+  },
   {
     name: 'CarePlanViewDocument',
     component: CarePlanViewDocumentScreen,

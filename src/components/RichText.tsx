@@ -14,6 +14,7 @@ import RenderHTML, {
 
 import { emitAppEvent } from '@/core/events/appEvents';
 import { EmbeddedFrame } from '@/platform/embeddedFrame';
+import { WebPage } from '@/platform/webPage';
 
 import { baseTextStyle, FontType } from './AppText';
 import { AutoSizedImage } from './AutoSizedImage';
@@ -33,6 +34,13 @@ export type RichTextMedia = {
   onPicturePress?: (uri: string) => void;
   /** Called each time a frame is drawn, with its address. */
   onFrame?: (uri: string) => void;
+  /** A frame's fixed height, in place of `FRAME_RATIO` times its width. */
+  frameHeight?: number;
+  /**
+   * Frames from http or https shown as private web pages (no script bridge, no cookies or
+   * storage); a frame from any other source is dropped.
+   */
+  privateFrames?: boolean;
 };
 
 const lightFace = baseTextStyle(FontType.LIGHT).fontFamily as string;
@@ -109,11 +117,24 @@ function mediaRenderers(media: RichTextMedia): CustomTagRendererRecord {
     const uri = tnode.attributes.src;
     if (!uri) return <PictureGlyph color={media.color} />;
     media.onFrame?.(uri);
+    const height = media.frameHeight ?? Math.round(media.frameWidth * FRAME_RATIO);
+    if (media.privateFrames) {
+      return (
+        <WebPage
+          url={uri}
+          private
+          allowedOrigins={[]}
+          title="Embedded content"
+          style={{ width: media.frameWidth, height }}
+          testID="richText-frame"
+        />
+      );
+    }
     return (
       <EmbeddedFrame
         uri={uri}
         width={media.frameWidth}
-        height={Math.round(media.frameWidth * FRAME_RATIO)}
+        height={height}
         title="Embedded content"
         testID="richText-frame"
       />
@@ -168,7 +189,14 @@ export const RichText = memo(function RichText({
   const { width: windowWidth } = useWindowDimensions();
   const width = contentWidth ?? windowWidth;
   const source = useMemo(
-    () => ({ html: sanitizeHtml(html, { media: !!media, widthWrapper, frameLinks }) }),
+    () => ({
+      html: sanitizeHtml(html, {
+        media: !!media,
+        widthWrapper,
+        frameLinks,
+        httpFrames: !!media?.privateFrames,
+      }),
+    }),
     [html, media, widthWrapper, frameLinks],
   );
   const base = useMemo(

@@ -48,9 +48,10 @@ export function YesNoToggle({
         onPress={press}
         disabled={disabled}
         hitSlop={8}
-        accessibilityRole="switch"
+        role="switch"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ checked: on, disabled }}
+        aria-checked={on}
+        aria-disabled={disabled}
         testID={testID}
         style={[styles.track, on ? styles.trackOn : styles.trackOff]}
       >

@@ -6,8 +6,9 @@ import { areaSchema, type Area, type Context, type HttpRoute } from '../../area'
 import { NO_ACCESS_MESSAGE, requireUser } from '../../errors';
 import { addUser, DEMO_ACCOUNTS, type SeededRandom } from '../../seed';
 import { nextId, table, type Store, type StoredUser } from '../../store';
+import { carePlanGrantsDocument } from '../carePlans/tables';
 import { courseGrantsDocument } from '../programs/tables';
-import { isUploaded } from '../session';
+import { clientGroupsOf, isUploaded } from '../session';
 
 // Documents and folders of a practice. An item belongs to the practice of its provider
 // (`provider_id`); providers see their practice's items, a client sees what they uploaded, what
@@ -223,16 +224,13 @@ function usersOf(store: Store, item: StoredItem): StoredUser[] {
     .filter((u): u is StoredUser => u !== undefined);
 }
 
-function groupsOf(store: Store, item: StoredItem) {
+function groupsOf(item: StoredItem) {
+  const groups = clientGroupsOf(item.provider_id);
   return item.share_ids
-    .filter((id) => id.startsWith('UserGroup-ug-'))
-    .map((id) => {
-      const providerId = id.slice('UserGroup-ug-'.length);
-      return store.users.has(providerId)
-        ? { id: `ug-${providerId}`, name: 'Spring Cohort', doc_share_id: id }
-        : null;
-    })
-    .filter((g) => g !== null);
+    .filter((id) => id.startsWith('UserGroup-'))
+    .map((id) => groups.find((g) => g.doc_share_id === id))
+    .filter((g) => g !== undefined)
+    .map(({ id, name, doc_share_id }) => ({ id, name, doc_share_id }));
 }
 
 /** Applies the inputs both kinds share; a private item's visibility follows `share_with_rel`. */
@@ -456,9 +454,28 @@ const itemFields = {
     };
   },
   users: (item: StoredItem, _args: unknown, ctx: Context) => usersOf(ctx.store, item),
-  user_groups: (item: StoredItem, _args: unknown, ctx: Context) => groupsOf(ctx.store, item),
+  user_groups: (item: StoredItem) => groupsOf(item),
   rel_user_id: (item: StoredItem) => item.rel_user_id ?? '',
 };
+
+/** An item with its recipients and switches spelt out, for the `documents` control. */
+function withRecipients<T extends StoredItem>(store: Store, item: T) {
+  return {
+    ...item,
+    recipients: {
+      users: usersOf(store, item).map((u) => ({
+        id: u.id,
+        full_name: `${u.first_name} ${u.last_name}`.trim(),
+        doc_share_id: docShareId(u),
+      })),
+      groups: groupsOf(item),
+    },
+    switches: {
+      shared_on_welcome: item.shared_on_welcome,
+      shared_with_dietitians: item.shared_with_dietitians,
+    },
+  };
+}
 
 // ---- Seed ----
 
@@ -565,6 +582,23 @@ export function seedDocuments(store: Store, random: SeededRandom): void {
   document('Casey Insurance Card', '.jpg', {}, DEMO_CLIENT_ID);
   document('Casey Food Diary', '.pdf', {}, DEMO_CLIENT_ID);
 
+  // Two clients whose share keys ("User-12", "User-123") differ only by a suffix, so a share
+  // list that matches entries by their start would confuse them.
+  for (const [id, first_name, last_name] of [
+    ['12', 'Kim', 'Park'],
+    ['123', 'Kim', 'Parker'],
+  ] as const) {
+    addUser(store, {
+      id,
+      email: `${first_name}.${last_name}@demo.corvane.test`.toLowerCase(),
+      password: `demo-${last_name.toLowerCase()}-pass`,
+      first_name,
+      last_name,
+      is_patient: true,
+      dietitian_id: DEMO_PROVIDER_ID,
+    });
+  }
+
   // A client with a long list, for paging.
   const many = addUser(store, {
     id: nextId(store),
@@ -602,19 +636,22 @@ export const documentsArea: Area = {
       foldersCount: (_root, args: ListArgs, ctx: Context) => matchingFolders(ctx, args).length,
       folder: (_root, args: { id?: string | null }, ctx: Context) =>
         args.id ? findItem(ctx, folders(ctx.store), args.id) : null,
-      document: (_root, args: { id?: string | null; course_id?: string | null }, ctx: Context) => {
-        // A programme's document module is fetched by its clients through the programme.
+      document: (
+        _root,
+        args: { id?: string | null; course_id?: string | null; care_plan_id?: string | null },
+        ctx: Context,
+      ) => {
+        // A programme's or care plan's document is fetched by its client through the
+        // programme or the plan.
+        const id = String(args.id ?? '');
+        const viewerId = requireUser(ctx).id;
+        const granted =
+          (!!args.course_id && courseGrantsDocument(ctx.store, viewerId, args.course_id, id)) ||
+          (!!args.care_plan_id &&
+            carePlanGrantsDocument(ctx.store, viewerId, String(args.care_plan_id), id));
         const document =
           findItem(ctx, documents(ctx.store), args.id) ??
-          (args.course_id &&
-          courseGrantsDocument(
-            ctx.store,
-            requireUser(ctx).id,
-            args.course_id,
-            String(args.id ?? ''),
-          )
-            ? (documents(ctx.store).find((d) => d.id === String(args.id ?? '')) ?? null)
-            : null);
+          (granted ? (documents(ctx.store).find((d) => d.id === id) ?? null) : null);
         if (!document) throw new GraphQLError(NO_ACCESS_MESSAGE);
         return document;
       },
@@ -655,11 +692,14 @@ export const documentsArea: Area = {
   },
   controls: {
     // A user's stored items: the folders and documents they own, each file with its bytes.
+    // A user's stored items: the folders and documents they own, each with its recipients
+    // (users and groups by name and share key) and switches, each file with its bytes.
     documents: (body, { store }) => {
       const email = String(body.email ?? '').toLowerCase();
       const user = [...store.users.values()].find((u) => u.email.toLowerCase() === email);
       if (!user) throw new Error('no such user');
-      const owned = <T extends StoredItem>(rows: T[]) => rows.filter((r) => r.owner_id === user.id);
+      const owned = <T extends StoredItem>(rows: T[]) =>
+        rows.filter((r) => r.owner_id === user.id).map((row) => withRecipients(store, row));
       return {
         folders: owned(folders(store)),
         documents: owned(documents(store)).map(({ file, ...row }) => ({

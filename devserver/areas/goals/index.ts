@@ -33,6 +33,12 @@ export type StoredGoal = {
   title_link: string | null;
   created_user_id: string;
   reminder: Reminder | null;
+  /** When set, the goal's first moment as a server timestamp, answered as its `start_on`. */
+  start_at?: string | null;
+  /** Server timestamp; a goal without one reads as made at the start of its first day. */
+  created_at?: string;
+  /** A goal of a care plan: shown with the plan, not in the client's own goal lists. */
+  care_plan_id?: string | null;
 };
 
 export type StoredGoalHistory = {
@@ -46,6 +52,8 @@ type FieldError = { field: string; message: string };
 
 const goals = (store: Store) => table(store, 'goals.goals', (): StoredGoal[] => []);
 const histories = (store: Store) => table(store, 'goals.histories', (): StoredGoalHistory[] => []);
+/** The stored goals, for areas that hold goals of their own (a care plan's). */
+export const storedGoals = goals;
 
 // ---- Dates: "YYYY-MM-DD" text, counted in whole days. ----
 
@@ -197,7 +205,7 @@ function matchingGoals(ctx: Context, args: ListArgs): StoredGoal[] {
   const repeat = args.category || FREQUENCIES[args.frequency_filter ?? ''] || null;
   const keywords = args.keywords?.trim().toLowerCase();
   return goals(ctx.store).filter((goal) => {
-    if (goal.user_id !== ownerId || goal.parent_id !== null) return false;
+    if (goal.user_id !== ownerId || goal.parent_id !== null || goal.care_plan_id) return false;
     if (repeat && goal.repeat !== repeat) return false;
     if (goal.start_on > end || (goal.due_date && goal.due_date < start)) return false;
     if (keywords && !goal.name.toLowerCase().includes(keywords)) return false;
@@ -647,6 +655,9 @@ export const goalsArea: Area = {
     },
     ...templateResolvers,
     Goal: {
+      start_on: (goal: StoredGoal) => goal.start_at ?? goal.start_on,
+      created_at: (goal: StoredGoal) =>
+        goal.created_at ?? (goal.start_on ? `${goal.start_on} 00:00:00 +0000` : null),
       subgoals_count: (goal: StoredGoal, _args, ctx: Context) =>
         String(subgoalsOf(ctx.store, goal).length),
       subgoals: (goal: StoredGoal, _args, ctx: Context) => subgoalsOf(ctx.store, goal),

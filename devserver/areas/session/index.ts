@@ -81,6 +81,22 @@ function defaultFeatureToggle(user: StoredUser): Record<string, unknown> {
   };
 }
 
+/** A provider's client groups, in the provider's order. */
+export function clientGroupsOf(providerId: string) {
+  return [
+    { suffix: '', name: 'Spring Cohort', created_at: '2024-03-01 12:00:00 +0000' },
+    { suffix: '-autumn', name: 'Autumn Cohort', created_at: '2024-09-01 12:00:00 +0000' },
+  ].map(({ suffix, name, created_at }) => ({
+    id: `ug-${providerId}${suffix}`,
+    name,
+    invite_code: `GROUP-${providerId}${suffix}`,
+    users_count: 0,
+    created_at,
+    doc_share_id: `UserGroup-ug-${providerId}${suffix}`,
+    onboarding_flow: null,
+  }));
+}
+
 /** A user's switches: the defaults with the stored `feature_toggle` changes laid over them. */
 export function featureToggleOf(user: StoredUser): Record<string, unknown> {
   return {
@@ -353,17 +369,7 @@ const resolvers: Resolvers = {
     invite_code: (user: StoredUser) => `INVITE-${user.id}`,
     active_patients: (user: StoredUser, _args, ctx: Context) =>
       clientsOf(ctx.store, user).filter((client) => client.active !== false),
-    user_groups: (user: StoredUser) => [
-      {
-        id: `ug-${user.id}`,
-        name: 'Spring Cohort',
-        invite_code: `GROUP-${user.id}`,
-        users_count: 0,
-        created_at: '2024-03-01 12:00:00 +0000',
-        doc_share_id: `UserGroup-ug-${user.id}`,
-        onboarding_flow: null,
-      },
-    ],
+    user_groups: (user: StoredUser) => clientGroupsOf(user.id),
     organization: (user: StoredUser, _args, ctx: Context) => ({
       id: `org-${user.id}`,
       only_active_providers: [...ctx.store.users.values()].filter(

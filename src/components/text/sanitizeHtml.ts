@@ -79,6 +79,8 @@ export type SanitizeOptions = {
    * place of being dropped.
    */
   frameLinks?: boolean;
+  /** With `media`, frames from http as well as https; a frame from any other source is dropped. */
+  httpFrames?: boolean;
 };
 
 type DomNode = {
@@ -104,9 +106,10 @@ function serialize(nodes: readonly DomNode[] | undefined, options: SanitizeOptio
   return (nodes ?? []).map((node) => serializeNode(node, options)).join('');
 }
 
-function serializeMedia(name: 'img' | 'iframe', node: DomNode): string {
-  const src = allowedAddress(node.attribs?.src, name === 'img' ? PICTURE_SCHEMES : FRAME_SCHEMES);
-  if (!src) return '<img>';
+function serializeMedia(name: 'img' | 'iframe', node: DomNode, options: SanitizeOptions): string {
+  const frameSchemes = options.httpFrames ? PICTURE_SCHEMES : FRAME_SCHEMES;
+  const src = allowedAddress(node.attribs?.src, name === 'img' ? PICTURE_SCHEMES : frameSchemes);
+  if (!src) return name === 'iframe' && options.httpFrames ? '' : '<img>';
   if (name === 'iframe') return `<iframe src="${escapeHtml(src)}"></iframe>`;
   const alt = node.attribs?.alt;
   return `<img src="${escapeHtml(src)}"${alt ? ` alt="${escapeHtml(alt)}"` : ''}>`;
@@ -117,7 +120,7 @@ function serializeNode(node: DomNode, options: SanitizeOptions): string {
   if (node.type !== 'tag' && node.type !== 'script' && node.type !== 'style') return '';
   const name = (node.name ?? '').toLowerCase();
   if (options.media && node.type === 'tag' && (name === 'img' || name === 'iframe')) {
-    return serializeMedia(name, node);
+    return serializeMedia(name, node, options);
   }
   if (options.frameLinks && !options.media && node.type === 'tag' && name === 'iframe') {
     const src = allowedAddress(node.attribs?.src, PICTURE_SCHEMES);

@@ -109,6 +109,7 @@ const builtScreens = new Set([
   'GoalsScreen',
   'ClientAppointmentScreen',
   'DocumentsList',
+  'CarePlan',
   'SettingsRoutes',
   'FormsTabs',
   'TasksTabs',
