@@ -121,6 +121,7 @@ export function GoalDetailsScreen({ currentUser, navigation, route }: FeatureScr
         <View style={styles.section}>
           <Pressable
             style={styles.subgoalsHeader}
+            testID="detailsSubgoalsToggle"
             onPress={() => setSubgoalsOpen((open) => !open)}
             accessibilityRole="button"
             accessibilityState={{ expanded: subgoalsOpen }}

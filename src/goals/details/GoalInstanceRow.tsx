@@ -96,12 +96,13 @@ export function GoalInstanceRow({ goal, goalInstance, userId, onGoalCompleteChan
           ) : null}
         </View>
         {hasSubgoals ? (
-          <MaterialIcons
-            name={expanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
-            size={26}
-            color="#767676"
-            testID={`goalInstanceChevron-${day}`}
-          />
+          <View testID={`goalInstanceChevron-${day}`}>
+            <MaterialIcons
+              name={expanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
+              size={26}
+              color="#767676"
+            />
+          </View>
         ) : null}
       </Pressable>
       <Pressable
