@@ -80,7 +80,7 @@ function renderRow({
 const periodCheck = () => screen.getByTestId(`goalInstanceCheck-${DAY}`);
 const marking = () => screen.queryByTestId(`goalInstanceMarking-${DAY}`);
 const subgoalCheck = (id: string) => screen.findByTestId(`subgoalInstanceCheck-${id}`);
-const expand = () => fireEvent.press(screen.getByRole('button', { name: 'Open Mar 4, 2026' }));
+const expand = () => fireEvent.press(screen.getByTestId(`goalInstanceToggle-${DAY}`));
 
 describe('GoalInstanceRow', () => {
   it('neither expands nor shows a chevron for a goal without subgoals', () => {

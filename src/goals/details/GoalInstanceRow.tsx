@@ -80,9 +80,7 @@ export function GoalInstanceRow({ goal, goalInstance, userId, onGoalCompleteChan
         onPress={() => setExpanded((open) => !open)}
         accessibilityRole={hasSubgoals ? 'button' : undefined}
         accessibilityState={hasSubgoals ? { expanded } : undefined}
-        accessibilityLabel={
-          hasSubgoals ? `${expanded ? 'Fold' : 'Open'} ${formatDate(toZonedDate(day))}` : undefined
-        }
+        testID={`goalInstanceToggle-${day}`}
       >
         <View style={styles.lines}>
           <AppText fontType={FontType.HEAVY} style={styles.name}>
