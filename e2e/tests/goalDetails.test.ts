@@ -165,7 +165,7 @@ describe('one goal in detail', () => {
       .filter({ visible: true })
       .last()
       .click();
-    await details(page).getByText('Walk 45 minutes').first().waitFor();
+    await details(page).getByRole('heading', { name: 'Walk 45 minutes' }).waitFor();
     assert.equal(await page.getByTestId('editGoalButton').filter({ visible: true }).count(), 1);
   });
 
@@ -204,7 +204,7 @@ describe('one goal in detail', () => {
       client: { id: '1', full_name: 'Casey Client' },
     });
     // Opened by id: the goal is loaded first, then its week.
-    await details(page).getByText('Walk 30 minutes').waitFor();
+    await details(page).getByRole('heading', { name: 'Walk 30 minutes' }).waitFor();
     await details(page).getByText('Streaks (1)').waitFor();
     assert.equal(await page.getByTestId('editGoalButton').count(), 0);
     await expectAccessible(page, { label: 'a client’s goal details' });
