@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./jest.serviceEnvironment.js
  */
-import { todayText } from '../areas/goals';
+import { todayText, walkStreak } from '../areas/goals';
 import { startDevServer, type DevServer } from '../server';
 import { DEMO_ACCOUNTS } from '../seed';
 import { serviceClient } from './serviceClient';
@@ -71,6 +71,9 @@ describe('goals service', () => {
     const walk = dailyGoals[1];
     const meals = weeklyGoals[1];
     expect(walk.is_completed_for_date).toBe(false);
+    const weekday = new Date(`${today}T00:00:00Z`).getUTCDay();
+    const sameWeek = weekday === 6 ? shift(today, -1) : shift(today, 1);
+    const walkedThen = (await day(sameWeek)).dailyGoals[1].is_completed_for_date;
     for (const goal of [walk, meals]) {
       const answer = await service.post(
         { query: CHECK, variables: { user_id: '1', goal_id: goal.id, completed_on: today } },
@@ -78,10 +81,8 @@ describe('goals service', () => {
       );
       expect(answer.data.createGoalHistory.messages).toBeNull();
     }
-    const weekday = new Date(`${today}T00:00:00Z`).getUTCDay();
-    const sameWeek = weekday === 6 ? shift(today, -1) : shift(today, 1);
     const later = await day(sameWeek);
-    expect(later.dailyGoals[1].is_completed_for_date).toBe(false);
+    expect(later.dailyGoals[1].is_completed_for_date).toBe(walkedThen);
     expect(later.weeklyGoals[1].is_completed_for_date).toBe(true);
 
     const records = () =>
@@ -206,6 +207,101 @@ describe('goals service', () => {
         where: { goal_id: goal.id },
       });
       expect(stored.map((h) => h.user_id)).toEqual(['1']);
+    });
+  });
+  describe('one goal in detail', () => {
+    const DETAILS = `query d($id: ID, $start_range: String!, $end_range: String, $status_filter: String) {
+      goal(id: $id) {
+        name created_user_id
+        completion_percentage_for_range(start_range: $start_range, end_range: $end_range)
+        streak_info(start_range: $start_range, end_range: $end_range) { count start_date end_date }
+        subgoals { id name completion_percentage_for_range(start_range: $start_range, end_range: $end_range) }
+      }
+      all: goalInstancesCount(goal_id: $id, start_range: $start_range, end_range: $end_range, status_filter: "all")
+      done: goalInstancesCount(goal_id: $id, start_range: $start_range, end_range: $end_range, status_filter: "complete")
+      goalInstances(goal_id: $id, start_range: $start_range, end_range: $end_range, status_filter: $status_filter) {
+        start_range end_range is_completed_for_interval }
+    }`;
+    const week = shift(today, -new Date(`${today}T00:00:00Z`).getUTCDay());
+    const thisWeek = { start_range: week, end_range: shift(week, 6) };
+
+    async function goalNamed(name: string): Promise<string> {
+      const stored = await service.control<{ id: string }[]>('records', {
+        kind: 'goals',
+        where: { name, parent_id: null },
+      });
+      return stored[0].id;
+    }
+
+    it.each([0, 1, 2, 3, 4, 5, 6])(
+      'walks three days in a row, away from yesterday and today, on weekday %i',
+      (weekday) => {
+        const start = '2026-12-27'; // a Sunday
+        const day = shift(start, weekday);
+        const streak = walkStreak(start, day);
+        expect(streak).toHaveLength(3);
+        expect(streak.every((d, i) => i === 0 || d === shift(streak[i - 1], 1))).toBe(true);
+        expect(streak.every((d) => d >= start && d <= shift(start, 6))).toBe(true);
+        expect(streak).not.toContain(day);
+        expect(streak).not.toContain(shift(day, -1));
+      },
+    );
+
+    it('gives the walk this week one streak of three days, periods done and not, and its steps', async () => {
+      const token = await service.signIn(DEMO_ACCOUNTS.client.email);
+      const id = await goalNamed('Walk 30 minutes');
+      const { data } = await service.post(
+        { query: DETAILS, variables: { id, ...thisWeek } },
+        token,
+      );
+      expect(data.goal.streak_info).toEqual([
+        expect.objectContaining({ count: 3, start_date: walkStreak(week, today)[0] }),
+      ]);
+      expect(data.goalInstances.map((p: { start_range: string }) => p.start_range)).toEqual(
+        [6, 5, 4, 3, 2, 1, 0].map((i) => shift(week, i)),
+      );
+      expect([data.all, data.done]).toEqual([7, 3]);
+      expect(data.goal.completion_percentage_for_range).toBe(42.86);
+      // The second step is done on the streak's last two days (and yesterday, within the week).
+      expect(data.goal.subgoals[1].completion_percentage_for_range).toBeGreaterThanOrEqual(28.57);
+
+      const done = await service.post(
+        { query: DETAILS, variables: { id, ...thisWeek, status_filter: 'complete' } },
+        token,
+      );
+      expect(done.data.goalInstances).toHaveLength(3);
+      expect(done.data.all).toBe(7);
+      expect(
+        done.data.goalInstances.every(
+          (p: { is_completed_for_interval: boolean }) => p.is_completed_for_interval,
+        ),
+      ).toBe(true);
+    });
+
+    it('gives a weekly goal one period a week, and a goal made by the provider for the client', async () => {
+      const token = await service.signIn(DEMO_ACCOUNTS.client.email);
+      const strength = await goalNamed('Strength training');
+      const weeks = await service.post(
+        {
+          query: DETAILS,
+          variables: { id: strength, start_range: shift(week, -14), end_range: shift(week, 6) },
+        },
+        token,
+      );
+      expect(weeks.data.goalInstances).toEqual(
+        [0, -7, -14].map((back) =>
+          expect.objectContaining({
+            start_range: shift(week, back),
+            end_range: shift(week, back + 6),
+          }),
+        ),
+      );
+      const water = await goalNamed('Drink 8 glasses of water');
+      const made = await service.post(
+        { query: DETAILS, variables: { id: water, ...thisWeek } },
+        token,
+      );
+      expect(made.data.goal.created_user_id).toBe('2');
     });
   });
 });

@@ -29,20 +29,15 @@ describe('the home goal cards', () => {
     await section.getByRole('button', { name: '+ Show 1 more' }).waitFor();
 
     const water = section.getByRole('checkbox', { name: 'Mark Drink 8 glasses of water done' });
+    await page.waitForLoadState('networkidle');
+    // The check-off's answer comes late, so that the busy badge stays long enough to be seen.
+    await app.control('fail', { count: 1, kind: 'delay', ms: 1500 });
     await water.click();
-    await section
-      .locator('[data-testid^="homeGoalBusy-"]')
-      .or(
-        section.getByRole('checkbox', {
-          name: 'Mark Drink 8 glasses of water done',
-          checked: true,
-        }),
-      )
-      .first()
-      .waitFor();
+    await section.locator('[data-testid^="homeGoalBusy-"]').waitFor();
     await section
       .getByRole('checkbox', { name: 'Mark Drink 8 glasses of water done', checked: true })
       .waitFor();
+    assert.equal(await section.locator('[data-testid^="homeGoalBusy-"]').count(), 0);
 
     await section.getByRole('button', { name: 'Open Walk 30 minutes' }).click();
     await section.getByRole('checkbox', { name: 'Done: Warm up' }).click();

@@ -2,7 +2,7 @@ import { getAppointmentsRoutes } from '@/appointments/appointmentsRoutes';
 import { getAssessmentsRoutes } from '@/assessments/assessmentsRoutes';
 import { getCarePlanRoutes } from '@/care_plan/carePlanRoutes';
 import { getDocumentsRoutes } from '@/documents/documentsRoutes';
-import { getGoalsRoutes } from '@/goals/goalsRoutes';
+import { GoalDetailsScreen, getGoalsRoutes } from '@/goals/goalsRoutes';
 import { buildSettings } from '@/core/buildSettings';
 import { journalRoute, singleEntryRoute } from '@/journal/journalRoutes';
 import type { RouteTable, StackScreen } from '@/navigation/stacks/featureStack';
@@ -45,7 +45,7 @@ export const getClientHomeRoutes: RouteTable = (currentUser) => [
   placeholderRoute('EditEntryCategory', { headerTitle: '' }),
   placeholderRoute('NewEntryCategory', { headerTitle: '' }),
   ...foodScreens(),
-  placeholderRoute('GoalDetailsDash'),
+  { name: 'GoalDetailsDash', component: GoalDetailsScreen, options: { title: 'Goal Details' } },
   videoCallRoute(),
   profilePictureRoute(),
   switchAccountRoute(),

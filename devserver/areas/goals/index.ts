@@ -525,16 +525,26 @@ export function seedGoals(store: Store, random: SeededRandom, today = todayText(
   });
   const meals = add({ name: 'Plan the week’s meals', repeat: 'Weekly' });
 
-  // Four weeks of check-offs before today; yesterday is fixed so its marks can be shown.
+  // Four weeks of check-offs before today; yesterday is fixed so its marks can be shown. This
+  // week's walks are fixed too (below), for the goal's details.
+  const week = weekStart(today);
+  const walkSteps = subgoalsOf(store, walk);
   for (let back = 2; back <= 28; back += 1) {
     const day = addDays(today, -back);
-    for (const goal of [water, walk]) if (random.next() < 0.6) check(goal, day);
-    for (const sub of [...subgoalsOf(store, water), ...subgoalsOf(store, walk)]) {
-      if (random.next() < 0.5) check(sub, day);
+    const fixed = (goal: StoredGoal) => day >= week && (goal === walk || walkSteps.includes(goal));
+    for (const goal of [water, walk]) if (random.next() < 0.6 && !fixed(goal)) check(goal, day);
+    for (const sub of [...subgoalsOf(store, water), ...walkSteps]) {
+      if (random.next() < 0.5 && !fixed(sub)) check(sub, day);
     }
   }
   check(water, yesterday);
-  for (const sub of subgoalsOf(store, walk)) check(sub, yesterday);
+  for (const sub of walkSteps) check(sub, yesterday);
+  // This week: one streak of three walks, away from yesterday and today, with some of their
+  // steps; the other days have none done.
+  for (const day of walkStreak(week, today)) check(walk, day);
+  const [firstWalk, ...laterWalks] = walkStreak(week, today);
+  check(walkSteps[0], firstWalk);
+  for (const day of laterWalks) check(walkSteps[1], day);
   for (let week = 1; week <= 4; week += 1) {
     const start = weekStart(addDays(today, -7 * week));
     for (const goal of [strength, meals]) {
@@ -545,7 +555,6 @@ export function seedGoals(store: Store, random: SeededRandom, today = todayText(
 
   // This week's overview: one ring of each colour (0, 2, 4 and 6 of the week's 7 days done,
   // the days up to today first), a goal due today and one starting tomorrow.
-  const week = weekStart(today);
   const weekDays = Array.from({ length: 7 }, (_, i) => addDays(week, i));
   const byToday = [
     ...weekDays.filter((d) => d <= today).reverse(),
@@ -573,6 +582,17 @@ export function seedGoals(store: Store, random: SeededRandom, today = todayText(
     start_on: addDays(today, 1),
     subgoals: ['Buy running shoes', 'Pick a route'],
   });
+}
+
+/**
+ * Three days in a row of the week that leave out yesterday and today: the latest that are past,
+ * else the first after today.
+ */
+export function walkStreak(week: string, today: string): string[] {
+  const t = Math.round((Date.parse(today) - Date.parse(week)) / DAY_MS);
+  const days = (first: number) => [0, 1, 2].map((i) => addDays(week, first + i));
+  for (let first = 4; first >= 0; first -= 1) if (first + 2 < t - 1) return days(first);
+  return days(t + 1);
 }
 
 /** The long-history client: 300 goals over three years, a few check-offs each, for paging. */

@@ -127,6 +127,19 @@ describe('de-duplication', () => {
     expect(second.results).toEqual([ok]);
   });
 
+  it('sends an operation that opts out on its own, beside an identical one in flight', async () => {
+    const paths = chain();
+    const first = runOperation(paths.link, { query: QUERY, variables: { id: '2' } });
+    const fresh = runOperation(paths.link, {
+      query: QUERY,
+      variables: { id: '2' },
+      context: { queryDeduplication: false },
+    });
+    await Promise.all([first.settled, fresh.settled]);
+    expect(paths.batchHttp).toHaveLength(2);
+    expect(fresh.results).toEqual([ok]);
+  });
+
   it('never merges two uploads of different files, even with the same name', async () => {
     const paths = chain();
     const same = photo('avatar.jpg', 'one');

@@ -45,11 +45,16 @@ export function dedupKey(operation: ApolloLink.Operation): string {
 
 /**
  * Sends operations that are in flight at the same time with the same key once; every caller
- * receives the shared answer. Each path of the chain has a link of its own.
+ * receives the shared answer. Each path of the chain has a link of its own. An operation whose
+ * context sets `queryDeduplication: false` (a reload that must see every write before it) is
+ * always sent on its own.
  */
 export function createDedupLink(): ApolloLink {
   const inFlight = new Map<string, Observable<ApolloLink.Result>>();
   return new ApolloLink((operation, forward) => {
+    if ((operation.getContext() as { queryDeduplication?: boolean }).queryDeduplication === false) {
+      return forward(operation);
+    }
     const key = dedupKey(operation);
     const existing = inFlight.get(key);
     if (existing) return existing;
