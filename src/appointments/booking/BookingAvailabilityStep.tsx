@@ -21,6 +21,7 @@ import { showAlert } from '@/platform/alert';
 import {
   availableDays,
   dayKey,
+  dayLabel,
   dayMarks,
   dayValue,
   locationNeeded,
@@ -215,6 +216,7 @@ export function BookingAvailabilityStep({
     ...(selectedKey
       ? {
           [selectedKey]: {
+            accessibilityLabel: dayLabel(selectedKey, { available: false, selected: true }),
             customStyles: {
               container: { backgroundColor: colors.colorPrimaryDarkText },
               text: { color: '#fff' },

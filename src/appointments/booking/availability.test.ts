@@ -92,8 +92,10 @@ describe('the days of the calendar', () => {
     expect(second['2026-03-07']).toBeUndefined();
     const third = markSelection(second, '2026-03-03', '2026-03-05', days);
     expect(third['2026-03-03']).toEqual({
+      accessibilityLabel: 'Tuesday 3 March 2026, available',
       customStyles: { container: { backgroundColor: '#e4ecfb' }, text: { color: 'black' } },
     });
+    expect(third['2026-03-05'].accessibilityLabel).toBe('Thursday 5 March 2026, selected');
   });
 });
 

@@ -20,6 +20,8 @@ export const SLOT_GROUP_NAMES: SlotGroupName[] = ['Morning', 'Afternoon', 'Eveni
 
 /** A calendar day's look: its fill, its text and whether it is the selected one. */
 export type DayMark = {
+  /** Read out for the day: its date, and whether it has free time or is chosen. */
+  accessibilityLabel?: string;
   customStyles: {
     container: { backgroundColor: string };
     text: { color: string };
@@ -103,7 +105,27 @@ export const dayKey = (value: unknown): string | null =>
 /** Midnight of the day in the device's zone, held in UTC: the form's day and month values. */
 export const dayValue = (day: string): ZonedDate => dayjs.tz(day, deviceZone()).utc();
 
-const mark = (fill: string, text: string, selected?: boolean): DayMark => ({
+/** "Tuesday 3 March 2026, available, selected". */
+export function dayLabel(
+  day: string,
+  { available, selected }: { available: boolean; selected?: boolean },
+) {
+  return [
+    dayjs.utc(day).format('dddd D MMMM YYYY'),
+    available ? 'available' : null,
+    selected ? 'selected' : null,
+  ]
+    .filter(Boolean)
+    .join(', ');
+}
+
+const mark = (
+  day: string,
+  fill: string,
+  text: string,
+  { available, selected }: { available: boolean; selected?: boolean },
+): DayMark => ({
+  accessibilityLabel: dayLabel(day, { available, selected }),
   customStyles: { container: { backgroundColor: fill }, text: { color: text } },
   ...(selected ? { selected } : {}),
 });
@@ -118,8 +140,15 @@ export function dayMarks(
   const month = dayKey(selectedMonth)?.slice(0, 7);
   const marks: DayMarks = {};
   for (const day of days) {
-    if (day === selected) marks[day] = mark(colors.colorPrimaryDarkText, '#fff');
-    else marks[day] = mark(colors.colorHighlight, day.slice(0, 7) !== month ? '#ccc' : 'black');
+    if (day === selected) {
+      marks[day] = mark(day, colors.colorPrimaryDarkText, '#fff', {
+        available: true,
+        selected: true,
+      });
+    } else {
+      const text = day.slice(0, 7) !== month ? '#ccc' : 'black';
+      marks[day] = mark(day, colors.colorHighlight, text, { available: true });
+    }
   }
   return marks;
 }
@@ -133,10 +162,11 @@ export function markSelection(
 ): DayMarks {
   const updated = { ...marks };
   if (previous && previous !== next) {
-    if (days.includes(previous)) updated[previous] = mark('#e4ecfb', 'black');
-    else delete updated[previous];
+    if (days.includes(previous)) {
+      updated[previous] = mark(previous, '#e4ecfb', 'black', { available: true });
+    } else delete updated[previous];
   }
-  updated[next] = mark('#16284a', '#fff', true);
+  updated[next] = mark(next, '#16284a', '#fff', { available: days.includes(next), selected: true });
   return updated;
 }
 
