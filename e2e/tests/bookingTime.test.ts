@@ -73,6 +73,18 @@ async function downloadIcs(page: Page) {
   return readFile((await download.path())!, 'utf8');
 }
 
+/** Presses the last free slot of a part of the day; answers its time as "HH:mm". */
+async function pickSlot(page: Page, group: 'Morning' | 'Afternoon' | 'Evening') {
+  const chips = page.getByTestId(`availabilityGroup-${group}`).getByTestId('availabilitySlot');
+  await chips.first().waitFor();
+  const chip = chips.last();
+  const label = (await chip.innerText()).trim();
+  await chip.click();
+  const [, h, m, half] = /^(\d+):(\d+) (AM|PM)$/.exec(label)!;
+  const hour = (Number(h) % 12) + (half === 'PM' ? 12 : 0);
+  return `${String(hour).padStart(2, '0')}:${m}`;
+}
+
 const icsStamp = (stamp: string) => `${stamp.slice(0, 19).replace(' ', 'T').replace(/[-:]/g, '')}Z`;
 
 describe('picking a time from live availability', () => {
@@ -94,20 +106,19 @@ describe('picking a time from live availability', () => {
     await page.getByTestId('availabilityGroup-Afternoon').waitFor();
     await page.getByTestId('availabilityGroup-Evening').waitFor();
     assert.equal(await morning.getByTestId('availabilityColumn').count(), 3);
-    // New York's 8:00 starts the day, though Berlin is six hours ahead.
-    assert.equal(
+    // Grouped by New York's hours, though Berlin is six hours ahead: 8:00 to 11:59 in the
+    // morning, 19:00 on in the evening.
+    const labels = async (group: string) =>
       (
-        await morning
-          .getByTestId('availabilityColumn')
-          .first()
-          .getByRole('button')
-          .first()
-          .innerText()
-      ).trim(),
-      '8:00 AM',
-    );
+        await page
+          .getByTestId(`availabilityGroup-${group}`)
+          .getByTestId('availabilitySlot')
+          .allInnerTexts()
+      ).map((t) => t.trim());
+    assert.ok((await labels('Morning')).every((t) => /^(8|9|10|11):\d\d AM$/.test(t)));
+    assert.ok((await labels('Evening')).every((t) => /^(7|8):\d\d PM$/.test(t)));
     await page.getByText(/^Timezone: America\/New York /).waitFor();
-    await page.getByRole('button', { name: '10:00 AM', exact: true }).click();
+    const time = await pickSlot(page, 'Morning');
     await expectAccessible(page, { label: 'date step' });
     await page.screenshot({ path: 'dist/booking-date-step.png' });
 
@@ -117,7 +128,7 @@ describe('picking a time from live availability', () => {
     await page.getByTestId('stackHeader').getByText('Success').filter({ visible: true }).waitFor();
     await page.getByText(/You're booked with\s+Paula Provider!/).waitFor();
     const [booked] = (await stored(app)).filter((a) => !before.has(a.id));
-    assert.equal(newYork(booked.start), `${day} 10:00`);
+    assert.equal(newYork(booked.start), `${day} ${time}`);
     await expectAccessible(page, { label: 'booking success' });
 
     await page.getByTestId('successAddToCalendar').click();
@@ -137,7 +148,7 @@ describe('picking a time from live availability', () => {
   it('keeps the client on the date step with the service’s message when the slot was taken', async () => {
     const { page } = await openDateStep(app, 'Follow-up', 'Video Call');
     await tapDay(page, nextWeekday());
-    await page.getByRole('button', { name: '11:00 AM', exact: true }).click();
+    await pickSlot(page, 'Morning');
     await app.control('refuse', {
       field: 'completeCheckout',
       message: 'That time has just been taken. Please choose another time.',
@@ -239,14 +250,14 @@ describe('picking a time from live availability', () => {
     await page.getByTestId('availabilityStep').waitFor();
     const day = nextWeekday();
     await tapDay(page, day);
-    await page.getByRole('button', { name: '2:00 PM', exact: true }).click();
+    const time = await pickSlot(page, 'Afternoon');
     await page.getByTestId('bookingConfirm').click();
     await page.getByText(/You're rescheduled with\s+Paula Provider!/).waitFor();
     const [moved] = await stored(app, { id: 'ap-phone-provider-calls' });
-    assert.equal(newYork(moved.start), `${day} 14:00`);
+    assert.equal(newYork(moved.start), `${day} ${time}`);
     const operations =
       await app.control<{ name: string; variables: Record<string, unknown> }[]>('operations');
     const sent = operations.filter((o) => o.name === 'updateAppointment').at(-1);
-    assert.match(String(sent?.variables.date), new RegExp(`^${day} 14:00:00 -0[45]00$`));
+    assert.match(String(sent?.variables.date), new RegExp(`^${day} ${time}:00 -0[45]00$`));
   });
 });

@@ -95,8 +95,10 @@ export function seriesRecurrence(
   };
 }
 
-const chooseCalendar = (titles: string[]) =>
-  new Promise<number | undefined>((resolve) => {
+const chooseCalendar = async (titles: string[]) => {
+  // Chosen from the options sheet, this sheet opens once that one has quite gone.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return new Promise<number | undefined>((resolve) => {
     const shown = showActionSheet(
       {
         title: 'Select calendar',
@@ -107,6 +109,7 @@ const chooseCalendar = (titles: string[]) =>
     );
     if (!shown) resolve(undefined);
   });
+};
 
 /**
  * Adds a client's appointment to a calendar of the device chosen from a sheet, asking for
