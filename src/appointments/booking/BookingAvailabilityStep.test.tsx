@@ -30,12 +30,16 @@ const daysResult = (days: string[]) => ({
   daysAvailableForNextMonth: [],
 });
 
-function draw(props: Partial<BookingAvailabilityStepProps>, initial: Values) {
+function draw(
+  props: Partial<BookingAvailabilityStepProps>,
+  initial: Values,
+  onSubmit: () => unknown = () => undefined,
+) {
   const latest: { values: Values; props: FormikProps<Values> | null } = {
     values: initial,
     props: null,
   };
-  const submit = jest.fn();
+  const submit = jest.fn(onSubmit);
   const element = (extra: Partial<BookingAvailabilityStepProps>) => (
     <Formik initialValues={initial} onSubmit={submit}>
       {(formProps) => {
@@ -141,6 +145,25 @@ describe('the availability step', () => {
     await press(screen.getByRole('button', { name: '1:00 PM' }));
     await press(screen.getByTestId('bookingConfirm'));
     expect(submit).toHaveBeenCalledTimes(1);
+  });
+
+  it('books once per press: a second press while the booking is out does nothing', async () => {
+    const start = dayValue(day(2));
+    let finish = () => undefined as void;
+    const { submit } = draw(
+      {
+        availableSlotsForRangeData: daysResult([day(2)]),
+        availableSlotsForDayData: { availableSlotsForRange: [slot(day(2), '09:00')] },
+      },
+      { selectedDate: start, selectedMonth: start },
+      () => new Promise<void>((resolve) => (finish = resolve)),
+    );
+    await settle();
+    await press(screen.getByRole('button', { name: '9:00 AM' }));
+    await press(screen.getByTestId('bookingConfirm'));
+    await press(screen.getByTestId('bookingConfirm'));
+    expect(submit).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
   });
 
   it('asks for a place in person and fills the one location itself', async () => {
