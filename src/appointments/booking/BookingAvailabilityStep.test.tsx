@@ -33,7 +33,7 @@ const daysResult = (days: string[]) => ({
 function draw(
   props: Partial<BookingAvailabilityStepProps>,
   initial: Values,
-  onSubmit: () => unknown = () => undefined,
+  onSubmit: () => void | Promise<void> = () => undefined,
 ) {
   const latest: { values: Values; props: FormikProps<Values> | null } = {
     values: initial,
