@@ -87,6 +87,36 @@ describe('the booking form', () => {
     assert.deepEqual(consoleErrors, []);
   });
 
+  it('reschedules from a session’s options: the spinner, then the date step as "Step 2 of 2"', async () => {
+    const { page, consoleErrors } = await app.openSignedIn(DEMO_ACCOUNTS.client.email);
+    await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 15_000 });
+    await page.evaluate(() =>
+      (
+        window as unknown as { __appTest: { firePushTap: (d: object) => void } }
+      ).__appTest.firePushTap({
+        type: 'AppointmentNotification',
+        aso_id: 'ap-phone-provider-calls',
+      }),
+    );
+    await page.getByTestId('appointmentInfo').last().waitFor();
+    // The next answers come late, so the form's loading shows.
+    await app.control('fail', { count: 3, kind: 'delay', ms: 1500 });
+    await page.getByRole('button', { name: 'Session Options' }).click();
+    await page.getByText('Reschedule', { exact: true }).click();
+    await page
+      .getByTestId('appointmentFormLoading')
+      .or(page.getByTestId('bookingLoading'))
+      .first()
+      .waitFor();
+    await page.getByText('Step 2 of 2').waitFor();
+    await page
+      .getByTestId('stackHeader')
+      .getByText('Book Session')
+      .filter({ visible: true })
+      .waitFor();
+    assert.deepEqual(consoleErrors, []);
+  });
+
   it('gives the provider "New Calendar Item" with the tabs "Add Session" and "Block Time"', async () => {
     const { page, consoleErrors } = await app.openSignedIn(DEMO_ACCOUNTS.provider.email);
     await navigateTo(page, 'AppointmentForm');

@@ -108,11 +108,11 @@ describe('the options sheet', () => {
 
   // prettier-ignore
   it.each<[string, ApptUser, Partial<ApptRecord>, string, string[] | undefined]>([
-    ['a client, awaiting their confirmation', client, { client_confirmed: false }, '09:00:00', ['Confirm', 'Reschedule', 'Cancel', 'Close']],
-    ['a client, confirmed', client, {}, '09:00:00', ['Reschedule', 'Cancel', 'Close']],
-    ['a client who may not cancel', client, { can_client_cancel: false }, '09:00:00', ['Reschedule', 'Close']],
-    ['a client, No-Show awaiting confirmation', client, { pm_status: 'No-Show', client_confirmed: false }, '09:00:00', ['Confirm', 'Close']],
-    ['a client, ended at 11:00, at 11:00:30', client, {}, '11:00:30', ['Reschedule', 'Cancel', 'Close']],
+    ['a client, awaiting their confirmation', client, { client_confirmed: false }, '09:00:00', ['Confirm', 'Add to Calendar', 'Reschedule', 'Cancel', 'Close']],
+    ['a client, confirmed', client, {}, '09:00:00', ['Add to Calendar', 'Reschedule', 'Cancel', 'Close']],
+    ['a client who may not cancel', client, { can_client_cancel: false }, '09:00:00', ['Add to Calendar', 'Reschedule', 'Close']],
+    ['a client, No-Show awaiting confirmation', client, { pm_status: 'No-Show', client_confirmed: false }, '09:00:00', ['Confirm', 'Add to Calendar', 'Close']],
+    ['a client, ended at 11:00, at 11:00:30', client, {}, '11:00:30', ['Add to Calendar', 'Reschedule', 'Cancel', 'Close']],
     ['a client, ended, at 11:01', client, {}, '11:01:00', undefined],
     ['a provider, ended, at 11:01', provider, {}, '11:01:00', ['Edit', ...providerStatusEntries, 'Set Status as Cancelled', 'Delete Session', 'Close']],
     ['anybody, a Google item', provider, { external_id_type: 'Google' }, '09:00:00', undefined],
@@ -123,8 +123,8 @@ describe('the options sheet', () => {
     ['a provider, Cancelled and unconfirmed', provider, { pm_status: 'Cancelled', confirmed: false }, '09:00:00', ['Confirm', ...providerStatusEntries, 'Remove Status', 'Delete Session', 'Close']],
     ['a provider, Occurred', provider, { pm_status: 'Occurred' }, '09:00:00', ['Edit', 'Set Status as Rescheduled', 'Set Status as No Show', 'Set Status as Cancelled', 'Remove Status', 'Delete Session', 'Close']],
     ['a provider whose sessions confirm by default', provider, { confirmed: false, provider: { appointment_setting: { confirm_by_default: true } } }, '09:00:00', ['Edit', ...providerStatusEntries, 'Set Status as Cancelled', 'Delete Session', 'Close']],
-    ['a client, current video session', client, { contact_type: 'Video Call' }, '09:51:00', ['Join Call', 'Reschedule', 'Cancel', 'Close']],
-    ['a client, video session at 11:00', client, { contact_type: 'Video Call' }, '11:00:00', ['Reschedule', 'Cancel', 'Close']],
+    ['a client, current video session', client, { contact_type: 'Video Call' }, '09:51:00', ['Join Call', 'Add to Calendar', 'Reschedule', 'Cancel', 'Close']],
+    ['a client, video session at 11:00', client, { contact_type: 'Video Call' }, '11:00:00', ['Add to Calendar', 'Reschedule', 'Cancel', 'Close']],
     ['a provider, Cancelled current video session', provider, { contact_type: 'Video Call', pm_status: 'Cancelled' }, '10:00:00', [...providerStatusEntries, 'Remove Status', 'Delete Session', 'Close']],
   ])('%s', (_, user, fields, now, expected) => {
     expect(labels(user, fields, now)).toEqual(expected);
@@ -136,7 +136,7 @@ describe('the options sheet', () => {
       appointment: appt({ contact_type: 'Video Call', client_confirmed: false }),
       currentUser: client,
     });
-    expect(sheet?.labels).toEqual(['Reschedule', 'Cancel', 'Close']);
+    expect(sheet?.labels).toEqual(['Add to Calendar', 'Reschedule', 'Cancel', 'Close']);
   });
 
   it('names its title, cancel and destructive entries', () => {

@@ -5,6 +5,7 @@ import { colors } from '@/core/editions/colors';
 import { getSessionsTitle } from '@/core/editions/whitelabelConfigs';
 import { showAlert } from '@/platform/alert';
 
+import { addToCalendar } from './addToCalendar';
 import {
   confirmPmStatusChange,
   handleCancelClick,
@@ -97,7 +98,9 @@ export function getApptOptions(
     if (settings.showConfirmationButtons && awaitsUser) {
       add('Confirm', () => void handleConfirmClick(args).catch(() => undefined));
     }
-    // "Add to Calendar" joins the client's sheet with the device-calendar export.
+    if (isClient) {
+      add('Add to Calendar', () => void addToCalendar(appointment, currentUser));
+    }
     if (isClient && !stopped) {
       add('Reschedule', () => {
         if (

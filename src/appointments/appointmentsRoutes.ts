@@ -16,6 +16,9 @@ const ClientAppointmentScreen = lazyScreen(() =>
 const AppointmentCreditsScreen = lazyScreen(() =>
   import('./credits/AppointmentCreditsScreen').then((m) => m.AppointmentCreditsScreen),
 );
+const AppointmentSuccessScreen = lazyScreen(() =>
+  import('./AppointmentSuccessScreen').then((m) => m.AppointmentSuccessScreen),
+);
 const CancellationNotePermittedScreen = lazyScreen(() =>
   import('./credits/CancellationNotePermittedScreen').then(
     (m) => m.CancellationNotePermittedScreen,
@@ -45,7 +48,7 @@ export const getAppointmentsRoutes: RouteTable = () => [
     component: AppointmentCreditsScreen,
     options: { title: 'Available Credits' },
   },
-  placeholderRoute('AppointmentSuccess'),
+  { name: 'AppointmentSuccess', component: AppointmentSuccessScreen, options: { headerTitle: '' } },
   placeholderRoute('AddClient', { title: 'Add Client' }),
   {
     name: 'CancellationNotePermitted',

@@ -48,6 +48,11 @@ export interface AppTestHooks {
     camera?: 'granted' | 'denied' | 'blocked';
     microphone?: 'granted' | 'denied' | 'blocked';
   }): void;
+  /** Sets what the web's device calendar reports: its permission, and no or a read-only calendar. */
+  setDeviceCalendar(setting: {
+    permission?: 'undetermined' | 'denied' | 'granted';
+    calendars?: 'file' | 'none' | 'readOnly';
+  }): void;
   /** The analytics events the app sent, oldest first (test builds record them in the page). */
   analyticsEvents(): { event: string; properties: Record<string, unknown> }[];
 }

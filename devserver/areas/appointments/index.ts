@@ -4,6 +4,16 @@ import { areaSchema, type Area, type Context } from '../../area';
 import { requireUser } from '../../errors';
 import { addUser, DEMO_ACCOUNTS, type SeededRandom } from '../../seed';
 import { nextId, table, type Store, type StoredUser } from '../../store';
+import {
+  DEFAULT_ZONE,
+  dayIn,
+  freeSlots,
+  monthAhead,
+  rangeIn,
+  weekOf,
+  type ProviderAvailability,
+  type WeeklyHours,
+} from './availability';
 
 const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;
@@ -54,6 +64,8 @@ type StoredAppointmentType = {
   has_availability?: boolean;
   is_waitlist_enabled?: boolean;
   clients_can_book?: boolean;
+  /** How many attend one session of a group type. */
+  capacity?: number;
 };
 
 /** A place where a provider sees clients in person. */
@@ -277,6 +289,7 @@ function seedBooking(store: Store): void {
       contact_types: ['Video Call'],
       has_availability: false,
       is_waitlist_enabled: true,
+      capacity: 3,
     }),
     type({
       id: 'at-4',
@@ -324,7 +337,13 @@ function seedBooking(store: Store): void {
       ...((provider.appointment_setting as object | undefined) ?? {}),
       prevent_no_credit_booking: true,
     };
+    // Weekdays 8:00 to 21:00, but for one week off next month.
+    const nextMonth = monthAhead(DEFAULT_ZONE);
+    provider.weekly_hours = [{ days: [1, 2, 3, 4, 5], from: '08:00', to: '21:00' }];
+    provider.days_off = weekOf(`${nextMonth}-15`);
   }
+  const caller = store.users.get(CALLER);
+  if (caller) caller.weekly_hours = [{ days: [1, 2, 3, 4, 5], from: '09:00', to: '17:00' }];
   addUser(store, {
     id: TWO_PROVIDERS_CLIENT,
     email: DEMO_ACCOUNTS.twoProviders.email,
@@ -398,6 +417,16 @@ function seedAppointments(store: Store, random: SeededRandom): void {
       end_at: at(2 * day + hour),
       contact_type: 'Video Call',
       ...videoSession([PROVIDER, CLIENT, '3', '4']),
+    }),
+    // A class with no room left, whose waitlist is open.
+    blank({
+      id: 'ap-group-full',
+      provider_id: PROVIDER,
+      attendee_ids: ['3', '4', '5'],
+      appointment_type_id: 'at-3',
+      start_at: at(9 * day),
+      end_at: at(9 * day + hour),
+      contact_type: 'Video Call',
     }),
     ...(['Google', 'Outlook'] as const).map((kind, i) =>
       blank({
@@ -495,12 +524,23 @@ function applyUpdate(
   appointment: StoredAppointment,
   input: Record<string, unknown>,
   viewer: StoredUser,
-): void {
+): string | null {
   if (viewer.is_patient) {
-    // A client only confirms from here; rescheduling travels the booking wizard.
+    // A client confirms from here, and moves a session from the booking wizard.
     if (typeof input.client_confirmed === 'boolean')
       appointment.client_confirmed = input.client_confirmed;
-    return;
+    if (input.client_updating === true) {
+      const start = parseSlot(input.date);
+      if (start === null || start < Date.now()) return 'Choose a time in the future';
+      const length = appointment.end_at - appointment.start_at;
+      appointment.start_at = start;
+      appointment.end_at = start + length;
+      if (typeof input.contact_type === 'string') appointment.contact_type = input.contact_type;
+      if (typeof input.location === 'string') appointment.location = input.location;
+      if (typeof input.appointment_location_id === 'string')
+        appointment.appointment_location_id = input.appointment_location_id;
+    }
+    return null;
   }
   if ('pm_status' in input) appointment.pm_status = (input.pm_status as string | null) ?? null;
   for (const name of ['confirmed', 'client_confirmed'] as const) {
@@ -509,6 +549,7 @@ function applyUpdate(
   for (const name of ['notes', 'location', 'contact_type'] as const) {
     if (typeof input[name] === 'string') appointment[name] = input[name] as string;
   }
+  return null;
 }
 
 function listFor(
@@ -604,6 +645,135 @@ function parseSlot(text: unknown): number | null {
   return Number.isNaN(ms) ? null : ms;
 }
 
+/** A provider's week as the availability reads it. */
+function availabilityOf(store: Store, providerId: string): ProviderAvailability {
+  const user = store.users.get(providerId);
+  const setting = settingOf(store, providerId);
+  const on = (value: unknown) =>
+    !!value && (typeof value !== 'object' || Object.keys(value as object).length > 0);
+  return {
+    provider_id: providerId,
+    zone: (user?.timezone as string | undefined) || DEFAULT_ZONE,
+    hours: (user?.weekly_hours as WeeklyHours[] | undefined) ?? [],
+    days_off: (user?.days_off as string[] | undefined) ?? [],
+    times_by_location: on(setting.times_by_location),
+    times_by_contact_type: on(setting.times_by_contact_type),
+  };
+}
+
+/** The provider's sessions and blocked time that fill their calendar. */
+const busyOf = (store: Store, providerId: string) =>
+  tables(store).appointments.filter(
+    (a) => a.provider_id === providerId && a.pm_status !== 'Cancelled',
+  );
+
+type Slot = {
+  appointment_id: string | null;
+  date: string;
+  user_id: string;
+  is_fully_booked: boolean;
+  has_waitlist_enabled: boolean;
+  start_at: number;
+};
+
+/** The free slots a booking request may choose from in a range. */
+function slotsFor(
+  ctx: Context,
+  args: Record<string, unknown>,
+  range: { from: number; to: number },
+): Slot[] {
+  const viewer = requireUser(ctx);
+  const store = tables(ctx.store);
+  const type = store.types.find((t) => t.id === String(args.appt_type_id ?? ''));
+  if (!type) return [];
+  const providerIds =
+    args.org_level === true
+      ? providersOf(ctx.store, viewer).map((p) => p.id)
+      : [
+          typeof args.provider_id === 'string' && args.provider_id
+            ? args.provider_id
+            : ownProvider(viewer),
+        ];
+  const allowed = providerIds.filter((id) => id === type.provider_id);
+  const now = Date.now();
+  if (type.is_group) {
+    const waitlist = args.clients_can_join_waitlist === true && type.is_waitlist_enabled === true;
+    return store.appointments
+      .filter(
+        (a) =>
+          a.appointment_type_id === type.id &&
+          allowed.includes(a.provider_id) &&
+          a.start_at >= now &&
+          a.start_at >= range.from &&
+          a.start_at < range.to &&
+          !a.attendee_ids.includes(viewer.id),
+      )
+      .map((a) => {
+        const full = a.attendee_ids.length >= (type.capacity ?? Infinity);
+        return {
+          appointment_id: a.id,
+          date: serverTimestamp(a.start_at),
+          user_id: a.provider_id,
+          is_fully_booked: full,
+          has_waitlist_enabled: type.is_waitlist_enabled === true,
+          start_at: a.start_at,
+        };
+      })
+      .filter((slot) => !slot.is_fully_booked || waitlist)
+      .sort((a, b) => a.start_at - b.start_at);
+  }
+  if (type.has_availability === false) return [];
+  const ask = {
+    length: type.length,
+    location_id: typeof args.appt_loc_id === 'string' ? args.appt_loc_id : null,
+    contact_type: typeof args.contact_type === 'string' ? args.contact_type : null,
+  };
+  const seen = new Set<number>();
+  const slots: Slot[] = [];
+  for (const providerId of allowed) {
+    const starts = freeSlots(
+      availabilityOf(ctx.store, providerId),
+      ask,
+      busyOf(ctx.store, providerId),
+      range.from,
+      range.to,
+      now,
+    );
+    for (const start of starts) {
+      if (seen.has(start)) continue;
+      seen.add(start);
+      slots.push({
+        appointment_id: null,
+        date: serverTimestamp(start),
+        user_id: providerId,
+        is_fully_booked: false,
+        has_waitlist_enabled: false,
+        start_at: start,
+      });
+    }
+  }
+  return slots.sort((a, b) => a.start_at - b.start_at);
+}
+
+const zoneOf = (args: Record<string, unknown>) =>
+  typeof args.timezone === 'string' && args.timezone ? args.timezone : DEFAULT_ZONE;
+
+function daysAvailableForRange(ctx: Context, args: Record<string, unknown>): string[] {
+  const zone = zoneOf(args);
+  const range = rangeIn(args.date_from_month, zone, 'month');
+  if (!range) return [];
+  const slots = slotsFor(ctx, args, range);
+  const type = tables(ctx.store).types.find((t) => t.id === String(args.appt_type_id ?? ''));
+  if (type?.is_group) return slots.map((s) => s.date);
+  return [...new Set(slots.map((s) => dayIn(s.start_at, zone)))];
+}
+
+function availableSlotsForRange(ctx: Context, args: Record<string, unknown>) {
+  const range = rangeIn(args.start_date, zoneOf(args), 'day', args.end_date);
+  if (!range) return [];
+  return slotsFor(ctx, args, range).map(({ start_at: _start, ...slot }) => slot);
+}
+
 function completeCheckout(ctx: Context, input: Record<string, unknown>) {
   const viewer = requireUser(ctx);
   if (!viewer.is_patient) return refusal('Only clients book through checkout');
@@ -611,7 +781,8 @@ function completeCheckout(ctx: Context, input: Record<string, unknown>) {
   const mine = providersOf(ctx.store, viewer).map((p) => p.id);
   if (input.is_joining_waitlist === true) {
     const full = store.appointments.find((a) => a.id === String(input.appointment_id ?? ''));
-    if (!full || !mine.includes(full.provider_id)) return refusal('That session could not be found');
+    if (!full || !mine.includes(full.provider_id))
+      return refusal('That session could not be found');
     if (!full.attendee_ids.includes(viewer.id)) full.attendee_ids.push(viewer.id);
     return { appointment: full, billingItem: null, messages: [] };
   }
@@ -628,6 +799,10 @@ function completeCheckout(ctx: Context, input: Record<string, unknown>) {
   if (!hasCredit(ctx.store, viewer, type)) {
     return refusal('A credit is required to book this session type');
   }
+  const end = start + type.length * MINUTE;
+  if (busyOf(ctx.store, type.provider_id).some((a) => a.start_at < end && a.end_at > start)) {
+    return refusal('That time has just been taken. Please choose another time.');
+  }
   const credit = store.credits.find(
     (c) => c.user_id === viewer.id && c.appointment_type_id === type.id && (c.quantity ?? 0) > 0,
   );
@@ -639,7 +814,7 @@ function completeCheckout(ctx: Context, input: Record<string, unknown>) {
     attendee_ids: [viewer.id],
     appointment_type_id: type.id,
     start_at: start,
-    end_at: start + type.length * MINUTE,
+    end_at: end,
     contact_type: contactType,
     location: typeof input.location === 'string' ? input.location : null,
     appointment_location_id:
@@ -691,6 +866,10 @@ export const appointmentsArea: Area = {
             (!keywords || l.location.toLowerCase().includes(keywords)),
         );
       },
+      daysAvailableForRange: (_root, args: Record<string, unknown>, ctx) =>
+        daysAvailableForRange(ctx, args),
+      availableSlotsForRange: (_root, args: Record<string, unknown>, ctx) =>
+        availableSlotsForRange(ctx, args),
       appointmentsCount: (_root, args: Record<string, unknown>, ctx) =>
         listFor(ctx.store, requireUser(ctx), args).length,
     },
@@ -720,7 +899,8 @@ export const appointmentsArea: Area = {
         const viewer = requireUser(ctx);
         const appointment = findVisible(ctx, input?.id);
         if (!appointment) return refusal('That appointment could not be found');
-        applyUpdate(appointment, input ?? {}, viewer);
+        const refused = applyUpdate(appointment, input ?? {}, viewer);
+        if (refused) return refusal(refused);
         return { appointment, messages: [] };
       },
       completeCheckout: (_root, { input }: { input?: Record<string, unknown> }, ctx) =>

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { NetworkStatus } from '@apollo/client';
 import type { FormikProps } from 'formik';
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppButton } from '@/components/AppButton';
@@ -19,11 +19,20 @@ import type { CurrentUser } from '@/core/session/types';
 import type { FeatureScreenProps } from '@/navigation/stacks/featureStack';
 import { showAlert } from '@/platform/alert';
 
+import dayjs from 'dayjs';
+
+import { toZonedDate } from '@/core/dates/dateFormatting';
+
+import { availabilityVariables, userZone } from './availability';
+import { BookingAvailabilityStep, BookingLocationStep } from './BookingAvailabilityStep';
 import {
   APPOINTMENT_LOCATIONS_QUERY,
   APPOINTMENT_TYPES_QUERY,
+  AVAILABLE_SLOTS_FOR_RANGE_QUERY,
   CURRENT_USER_FOR_BOOKING,
+  DAYS_AVAILABLE_FOR_RANGE_QUERY,
 } from './bookingDocuments';
+import { providerChoices } from './bookingOptions';
 import { BookingProviderStep } from './BookingProviderStep';
 import { BookingStepHeader } from './BookingStepHeader';
 import {
@@ -61,13 +70,9 @@ export function ClientAppointmentFields({
   const mixpanel = useMixpanel();
   const setting = currentUser.dietitian?.appointment_setting;
   const timesByLocation = settingOn(setting?.times_by_location);
+  const timesByContactType = settingOn(setting?.times_by_contact_type);
   const providerCalls = setting?.client_should_call_provider !== true;
-  const [copies, setCopies] = useState<{
-    providerId: string | null | undefined;
-    typeId?: string | null;
-    contactType?: string | null;
-    locationId?: string | null;
-  }>({ providerId: undefined });
+  const [copies, setCopies] = useState<FormCopies>({ providerId: undefined });
   const [currentStep, setCurrentStep] = useState(1);
 
   useEffect(() => {
@@ -87,6 +92,19 @@ export function ClientAppointmentFields({
   const locations = useQuery(APPOINTMENT_LOCATIONS_QUERY, {
     variables: { provider_id: typeVariables.provider_id, appointment_type_id: copies.typeId },
     fetchPolicy: 'cache-first',
+  });
+  // Availability follows the type, contact type, place, provider, month and day chosen.
+  const availability = availabilityVariables(copies, currentUser, timesByContactType);
+  const daysQuery = useQuery(DAYS_AVAILABLE_FOR_RANGE_QUERY, {
+    variables: availability.days,
+    fetchPolicy: 'cache-and-network',
+    skip: !copies.typeId,
+  });
+  const slotsQuery = useQuery(AVAILABLE_SLOTS_FOR_RANGE_QUERY, {
+    variables: availability.slots,
+    fetchPolicy: 'cache-and-network',
+    notifyOnNetworkStatusChange: true,
+    skip: !copies.typeId,
   });
 
   // The steps follow the client's providers; Location follows the contact type and locations.
@@ -145,14 +163,25 @@ export function ClientAppointmentFields({
   }, [navigation, kind, showCredits, stack]);
 
   const firstValues = useMemo(
-    () => ({
-      phone_number: currentUser.phone_number ?? undefined,
-      provider: currentUser.dietitian ?? undefined,
-      ...(initialValues ?? {}),
-    }),
+    () => {
+      const start =
+        (reschedule && initialValues?.date
+          ? toZonedDate(initialValues.date as string, { timezone: userZone(currentUser) })
+          : null) ?? dayjs();
+      return {
+        phone_number: currentUser.phone_number ?? undefined,
+        provider: currentUser.dietitian ?? undefined,
+        selectedDate: start,
+        selectedMonth: start,
+        ...(initialValues ?? {}),
+      };
+    },
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the values the form starts from
     [],
   );
+  const active = (providerList ?? []).filter((p) => p?.active);
+  const hasMultipleProviders = active.length > 1;
+  const showChangeProviderOption = providerChoices(providerList).some((c) => c.id === null);
 
   if (providers.networkStatus === NetworkStatus.loading || stack.length === 0) {
     return <LoadingSpinner containerStyles={styles.page} testID="bookingLoading" />;
@@ -226,33 +255,29 @@ export function ClientAppointmentFields({
       case AppointmentSteps.LOCATION:
         return (
           <>
-            <View style={styles.page} testID="placeholder-BookingLocationStep">
-              {(locations.data?.appointmentLocations ?? []).map((l) =>
-                l ? (
-                  <AppButton
-                    key={l.id}
-                    secondary={formProps.values.appointment_location_id !== l.id}
-                    title={l.location ?? ''}
-                    onPress={() => {
-                      formProps.setFieldValue('appointment_location_id', l.id);
-                      formProps.setFieldValue('location', l.location);
-                    }}
-                    styles={styles.locationChoice}
-                  />
-                ) : null,
-              )}
-            </View>
+            <BookingLocationStep formProps={formProps} appointmentLocationsData={locations.data} />
             {continueButton(formProps, 'Confirm Location')}
           </>
         );
       case AppointmentSteps.TIME:
-        // The availability step comes next; until then it shows what it would book.
         return (
-          <View style={[styles.page, styles.time]} testID="placeholder-BookingAvailabilityStep">
-            <AppText style={styles.values}>
-              {JSON.stringify({ ...formProps.values, provider: undefined }, null, 1)}
-            </AppText>
-          </View>
+          <BookingAvailabilityStep
+            currentUser={currentUser}
+            formProps={formProps}
+            appointmentLocationsData={locations.data}
+            timesByLocation={timesByLocation}
+            timesByContactType={timesByContactType}
+            availableSlotsForRangeData={daysQuery.data ?? daysQuery.previousData}
+            availableSlotsForDayData={slotsQuery.data}
+            availableSlotsForDayLoading={
+              slotsQuery.networkStatus === NetworkStatus.loading ||
+              slotsQuery.networkStatus === NetworkStatus.setVariables
+            }
+            setCurrentStep={setCurrentStep}
+            hasMultipleProviders={hasMultipleProviders}
+            showChangeProviderOption={showChangeProviderOption}
+            navigation={navigation as never}
+          />
         );
       default:
         return null;
@@ -282,36 +307,51 @@ export function ClientAppointmentFields({
   );
 }
 
+type FormCopies = {
+  providerId: string | null | undefined;
+  typeId?: string | null;
+  contactType?: string | null;
+  locationId?: string | null;
+  selectedDate?: unknown;
+  selectedMonth?: unknown;
+};
+
 /** Copies the form values that drive the queries out of the form each time they change. */
 function FormValueCopies({
   values,
   onChange,
 }: {
   values: BookingValues;
-  onChange: (copies: {
-    providerId: string | null | undefined;
-    typeId?: string | null;
-    contactType?: string | null;
-    locationId?: string | null;
-  }) => void;
+  onChange: (copies: FormCopies) => void;
 }) {
   const { provider_id, appointment_type_id, contact_type, appointment_location_id } = values;
+  const { selectedDate, selectedMonth } = values as {
+    selectedDate?: unknown;
+    selectedMonth?: unknown;
+  };
   useEffect(() => {
     onChange({
       providerId: provider_id,
       typeId: appointment_type_id,
       contactType: contact_type,
       locationId: appointment_location_id,
+      selectedDate,
+      selectedMonth,
     });
-  }, [onChange, provider_id, appointment_type_id, contact_type, appointment_location_id]);
+  }, [
+    onChange,
+    provider_id,
+    appointment_type_id,
+    contact_type,
+    appointment_location_id,
+    selectedDate,
+    selectedMonth,
+  ]);
   return null;
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  time: { backgroundColor: '#e9f0fc', padding: 16 },
-  values: { fontSize: 12, color: '#16284a' },
   continue: { height: 44, margin: 16 },
   credits: { color: colors.colorHeaderText, fontSize: 16 },
-  locationChoice: { marginHorizontal: 16, marginTop: 12 },
 });

@@ -118,3 +118,76 @@ export const APPOINTMENT_LOCATIONS_QUERY = graphql(`
     }
   }
 `);
+
+/** The days with free time in the month shown and the month after. */
+export const DAYS_AVAILABLE_FOR_RANGE_QUERY = graphql(`
+  query daysAvailableForRange(
+    $date_from_current_month: String
+    $date_from_next_month: String
+    $provider_id: String
+    $appt_type_id: String
+    $appt_loc_id: String
+    $org_level: Boolean
+    $contact_type: String
+    $timezone: String
+    $clients_can_join_waitlist: Boolean
+  ) {
+    daysAvailableForCurrentMonth: daysAvailableForRange(
+      date_from_month: $date_from_current_month
+      provider_id: $provider_id
+      appt_type_id: $appt_type_id
+      appt_loc_id: $appt_loc_id
+      org_level: $org_level
+      contact_type: $contact_type
+      timezone: $timezone
+      clients_can_join_waitlist: $clients_can_join_waitlist
+    )
+    daysAvailableForNextMonth: daysAvailableForRange(
+      date_from_month: $date_from_next_month
+      provider_id: $provider_id
+      appt_type_id: $appt_type_id
+      appt_loc_id: $appt_loc_id
+      org_level: $org_level
+      contact_type: $contact_type
+      timezone: $timezone
+      clients_can_join_waitlist: $clients_can_join_waitlist
+    )
+  }
+`);
+
+/** The free slots of the selected day. */
+export const AVAILABLE_SLOTS_FOR_RANGE_QUERY = graphql(`
+  query availableSlotsForRange(
+    $startDate: String
+    $endDate: String
+    $provider_id: String
+    $appt_type_id: String
+    $appt_loc_id: String
+    $org_level: Boolean
+    $contact_type: String
+    $timezone: String
+    $clients_can_join_waitlist: Boolean
+  ) {
+    availableSlotsForRange(
+      start_date: $startDate
+      end_date: $endDate
+      provider_id: $provider_id
+      appt_type_id: $appt_type_id
+      appt_loc_id: $appt_loc_id
+      org_level: $org_level
+      contact_type: $contact_type
+      timezone: $timezone
+      clients_can_join_waitlist: $clients_can_join_waitlist
+    ) {
+      appointment_id
+      date
+      user_id
+      is_fully_booked
+      has_waitlist_enabled
+    }
+  }
+`);
+
+export type AvailableSlot = NonNullable<
+  NonNullable<ResultOf<typeof AVAILABLE_SLOTS_FOR_RANGE_QUERY>['availableSlotsForRange']>[number]
+>;

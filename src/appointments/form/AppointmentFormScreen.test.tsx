@@ -8,6 +8,7 @@ import type { ReactNode } from 'react';
 import { MixpanelProvider, useMixpanel } from '@/core/analytics/analyticsContext';
 import type { CurrentUser } from '@/core/session/types';
 import { FeatureStack } from '@/navigation/stacks/featureStack';
+import { listenerCount, pressBack } from '@/platform/backHandler/fake';
 import { trackedEvents } from '@/platform/mixpanel/fake';
 import { fakeGraphQLClient, type Answer, type SentOperation } from '@/test/fakeGraphQLClient';
 import { renderWithProviders } from '@/test/render';
@@ -36,6 +37,7 @@ function openForm(
   user: CurrentUser,
   params: object,
   answer: (sent: SentOperation) => Answer | Promise<Answer> = () => ({}),
+  below?: string,
 ) {
   const { client: apollo, sent } = fakeGraphQLClient(answer);
   const routes = getAppointmentsRoutes(user);
@@ -45,7 +47,10 @@ function openForm(
       <MixpanelProvider>
         <Ready>
           <NavigationContainer
-            initialState={{ index: 0, routes: [{ name: 'AppointmentForm', params }] }}
+            initialState={{
+              index: below ? 1 : 0,
+              routes: [...(below ? [{ name: below }] : []), { name: 'AppointmentForm', params }],
+            }}
           >
             <FeatureStack currentUser={user} screens={[form, ...routes]} />
           </NavigationContainer>
@@ -109,5 +114,18 @@ describe('AppointmentFormScreen', () => {
     await act(async () => undefined);
     expect(screen.getByText('This session could not be loaded.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+  });
+
+  it('leaves the form on the device back button, from any step, and lets go of it once gone', async () => {
+    openForm(provider, {}, () => ({}), 'AppointmentCredits');
+    await act(async () => undefined);
+    expect(screen.getByText('New Calendar Item')).toBeTruthy();
+    expect(listenerCount()).toBe(1);
+    await act(async () => {
+      expect(pressBack()).toBe(true);
+    });
+    expect(screen.queryByText('New Calendar Item')).toBeNull();
+    expect(screen.getByText('Available Credits')).toBeTruthy();
+    expect(listenerCount()).toBe(0);
   });
 });

@@ -1,6 +1,7 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useEffect, useMemo, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
@@ -11,6 +12,7 @@ import { useMixpanel } from '@/core/analytics/analyticsContext';
 import { AnalyticsEvents } from '@/core/analytics/AnalyticsEvents';
 import { getSessionsTitle } from '@/core/editions/whitelabelConfigs';
 import type { FeatureScreenProps } from '@/navigation/stacks/featureStack';
+import { addBackPressListener } from '@/platform/backHandler';
 
 import { GET_APPOINTMENT } from '../appointmentDocuments';
 import { ClientAppointmentFields } from '../booking/ClientAppointmentFields';
@@ -63,6 +65,18 @@ function AppointmentFormView({ currentUser, navigation, route }: FeatureScreenPr
     );
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the form opens
   }, []);
+
+  // The device back button leaves the form; it never steps back inside a wizard or its tabs.
+  useFocusEffect(
+    useCallback(
+      () =>
+        addBackPressListener(() => {
+          navigation.goBack();
+          return true;
+        }),
+      [navigation],
+    ),
+  );
 
   const { data, loading, error } = useQuery(GET_APPOINTMENT, {
     variables: { id: appointmentId },

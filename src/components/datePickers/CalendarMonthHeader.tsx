@@ -10,6 +10,8 @@ export type CalendarMonthHeaderProps = {
   month?: { toString: (format: string) => string };
   addMonth?: (count: number) => void;
   firstDay?: number;
+  /** The previous-month arrow takes no presses. */
+  disableArrowLeft?: boolean;
   testID?: string;
 };
 
@@ -22,6 +24,7 @@ export function CalendarMonthHeader({
   month,
   addMonth,
   firstDay = 0,
+  disableArrowLeft,
   testID,
 }: CalendarMonthHeaderProps) {
   const days = Array.from({ length: 7 }, (_, index) =>
@@ -35,6 +38,7 @@ export function CalendarMonthHeader({
         <Arrow
           name="chevron-left"
           label="Previous month"
+          disabled={disableArrowLeft}
           onPress={() => addMonth?.(-1)}
           testID={testID ? `${testID}.leftArrow` : undefined}
         />
@@ -68,23 +72,31 @@ function Arrow({
   name,
   label,
   onPress,
+  disabled,
   testID,
 }: {
   name: 'chevron-left' | 'chevron-right';
   label: string;
   onPress: () => void;
+  disabled?: boolean;
   testID?: string;
 }) {
   return (
     <Pressable
       onPress={onPress}
+      disabled={disabled}
+      accessibilityState={{ disabled: !!disabled }}
       hitSlop={20}
       accessibilityRole="button"
       accessibilityLabel={label}
       style={styles.arrow}
       testID={testID}
     >
-      <MaterialIcons name={name} size={28} color={colors.colorPrimaryText} />
+      <MaterialIcons
+        name={name}
+        size={28}
+        color={disabled ? colors.backgroundGray : colors.colorPrimaryText}
+      />
     </Pressable>
   );
 }

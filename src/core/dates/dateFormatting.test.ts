@@ -70,6 +70,14 @@ describe('toZonedDate', () => {
     expect(parse(text, NEW_YORK).format('HH:mm')).toBe('15:30');
   });
 
+  it('reads the compact UTC form of calendar links as that instant', () => {
+    expect(parse('20210304T153000Z', NEW_YORK).format('YYYY-MM-DD HH:mm ZZ')).toBe(
+      '2021-03-04 10:30 -0500',
+    );
+    expect(toZonedDate('20210230T153000Z')).toBeNull();
+    expect(toZonedDate('20210304T1530Z')).toBeNull();
+  });
+
   it('reads hours 00 to 23 of the server form', () => {
     expect(parse('2021-03-04 00:05:00 +0000', 'UTC').format('h:mm A')).toBe('12:05 AM');
     expect(parse('2021-03-04 23:59:59 +0000', 'UTC').format('h:mm:ss A')).toBe('11:59:59 PM');

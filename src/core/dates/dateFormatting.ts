@@ -68,7 +68,18 @@ function daysInMonth(year: number, month: number): number {
 }
 
 /** Reads a server timestamp, or null when the text is not one. */
+// The compact UTC form of calendar links: "20261228T150000Z".
+const COMPACT_UTC = /^(\d{4})(\d{2})(\d{2})T(\d{2})(\d{2})(\d{2})Z$/;
+
 function parseServerTimestamp(text: string, zone: string): ZonedDate | null {
+  const compact = COMPACT_UTC.exec(text.trim());
+  if (compact) {
+    const [y, mo, d, h, mi, sec] = compact.slice(1).map(Number);
+    return parseServerTimestamp(
+      `${y}-${pad(mo)}-${pad(d)} ${pad(h)}:${pad(mi)}:${pad(sec)} +0000`,
+      zone,
+    );
+  }
   const match = SERVER_TIMESTAMP.exec(text.trim());
   if (!match) return null;
   const [year, month, day, hour = 0, minute = 0, second = 0] = match
