@@ -9,6 +9,7 @@ import { documentsArea } from './documents';
 import { formsArea } from './forms';
 import { goalsArea } from './goals';
 import { journalArea } from './journal';
+import { metricsArea } from './metrics';
 import { programsArea } from './programs';
 import { sessionArea } from './session';
 import { settingsArea } from './settings';
@@ -28,6 +29,7 @@ export const areas: readonly Area[] = [
   conversationsArea,
   accountsArea,
   journalArea,
+  metricsArea,
   appointmentsArea,
   goalsArea,
   documentsArea,
