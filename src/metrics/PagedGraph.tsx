@@ -79,6 +79,7 @@ export function PagedGraph({
               height={X_AXIS_HEIGHT}
               contentInset={contentInset}
               rotation={70}
+              testID={testID ? `${testID}-dates-${index}` : undefined}
             />
           </>
         ) : null}

@@ -113,6 +113,8 @@ const builtScreens = new Set([
   'FormsTabs',
   'TasksTabs',
   'ProgramsScreen',
+  'Metrics',
+  'SleepGraphs',
 ]);
 
 const appointmentsFirst: RouteTable = (user) => [appointmentsFirstScreen(user)];
