@@ -42,9 +42,7 @@ export function YAxis({
           key={tick}
           style={[styles.slot, { transform: [{ translateY: y(tick) - lineHeight / 2 }] }]}
         >
-          <Text style={{ color, fontSize, lineHeight }} numberOfLines={1}>
-            {formatLabel(tick)}
-          </Text>
+          <Text style={[styles.label, { color, fontSize, lineHeight }]}>{formatLabel(tick)}</Text>
         </View>
       ))}
     </View>
@@ -54,4 +52,6 @@ export function YAxis({
 const styles = StyleSheet.create({
   axis: { paddingHorizontal: 6, alignItems: 'flex-end' },
   slot: { height: 0, overflow: 'visible' },
+  // Kept at its own height inside the slot that takes none.
+  label: { flexShrink: 0 },
 });
