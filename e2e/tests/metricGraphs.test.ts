@@ -124,7 +124,11 @@ describe('metric graphs', () => {
     const older = await datesOf(page, 'metricGraph', 1);
     assert.ok(older.length > 0);
     assert.ok(Math.max(...older.map((l) => dayOf(l.text))) <= Math.min(...days), 'older dates');
-    assert.ok(older.at(-1)!.x < first[0].x, 'the older page is at the left');
+    const [olderBox, newestBox] = await Promise.all(
+      [1, 0].map((index) => page.getByTestId(`metricGraph-page-${index}`).boundingBox()),
+    );
+    assert.ok(olderBox && newestBox);
+    assert.ok(olderBox.x + olderBox.width <= newestBox.x + 1, 'the older page is at the left');
     await page.screenshot({ path: 'dist/metric-graph-weight-older.png' });
     assert.deepEqual(consoleErrors, []);
   });
