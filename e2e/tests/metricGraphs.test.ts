@@ -235,7 +235,8 @@ describe('sleep graphs in the Halvery Coaching build', () => {
     await header(page).getByText('Bed Time').waitFor();
     const axis = visible(page, 'sleepGraph-axis');
     await axis.getByText('10:30pm', { exact: true }).waitFor();
-    const labels = (await axis.allTextContents()).join(' ').match(/\d{1,2}:\d{2}[ap]m/g) ?? [];
+    const labels: string[] =
+      (await axis.allTextContents()).join(' ').match(/\d{1,2}:\d{2}[ap]m/g) ?? [];
     assert.ok(labels.length > 10, 'clock times along the axis');
     assert.ok(labels.includes('12:50am'), 'a time after midnight');
     await visible(page, 'sleepGraph-dates-0').waitFor();
