@@ -11,6 +11,7 @@ import { formsArea } from './forms';
 import { goalsArea } from './goals';
 import { integrationsArea } from './integrations';
 import { journalArea } from './journal';
+import { metricsArea } from './metrics';
 import { programsArea } from './programs';
 import { sessionArea } from './session';
 import { settingsArea } from './settings';
@@ -30,6 +31,7 @@ export const areas: readonly Area[] = [
   conversationsArea,
   accountsArea,
   journalArea,
+  metricsArea,
   appointmentsArea,
   goalsArea,
   documentsArea,

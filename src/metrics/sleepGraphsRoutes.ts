@@ -1,8 +1,15 @@
 import type { RouteTable } from '@/navigation/stacks/featureStack';
-import { placeholderRoute } from '@/navigation/placeholders/placeholderRoute';
+import { lazyScreen } from '@/navigation/stacks/lazyScreen';
+
+const SleepGraphsScreen = lazyScreen(() =>
+  import('./SleepGraphsScreen').then((m) => m.SleepGraphsScreen),
+);
+const SleepGraphsDetailsScreen = lazyScreen(() =>
+  import('./SleepGraphsDetailsScreen').then((m) => m.SleepGraphsDetailsScreen),
+);
 
 /** The sleep graph screens; `SleepGraphs` is the sleep-graph stack's first. */
 export const getSleepGraphsRoutes: RouteTable = () => [
-  placeholderRoute('SleepGraphs'),
-  placeholderRoute('SleepGraphsDetails'),
+  { name: 'SleepGraphs', component: SleepGraphsScreen, options: { title: '' } },
+  { name: 'SleepGraphsDetails', component: SleepGraphsDetailsScreen, options: { title: '' } },
 ];

@@ -48,7 +48,7 @@ function zoneOf(user: StoredUser): string {
 }
 
 /** Whose journals a user may read and write: their own, or a provider's clients'. */
-function canReach(viewer: StoredUser, ownerId: string, store: Store): boolean {
+export function canReach(viewer: StoredUser, ownerId: string, store: Store): boolean {
   if (viewer.is_patient) return ownerId === viewer.id;
   const owner = store.users.get(ownerId);
   return !!owner && owner.is_patient && owner.dietitian_id === viewer.id;

@@ -396,7 +396,7 @@ export function seedJournal(store: Store, random: SeededRandom): void {
 const LONG_HISTORY_ENTRIES = 5000;
 const LONG_HISTORY_DAYS = 730;
 
-/** A client of the demo provider who has kept a journal for two years: 5,000 plain entries. */
+/** A client of the demo provider who has kept a journal for two years: 5,000 plain entries, 2,000 of them weights. */
 function seedLongHistory(store: Store, random: SeededRandom, now: number): void {
   const historian = addUser(store, {
     id: HISTORIAN_ID,
@@ -411,11 +411,12 @@ function seedLongHistory(store: Store, random: SeededRandom, now: number): void 
   for (let i = 0; i < LONG_HISTORY_ENTRIES; i += 1) {
     // Evenly spread from now back over two years, each moved by up to an hour.
     const at = now - Math.floor((i * span) / LONG_HISTORY_ENTRIES) - random.int(0, 59) * 60_000;
+    // Two in five are weights: 2,000 points for the weight graph.
     const kind = i % 5;
     const fields: Partial<StoredEntry> =
       kind === 0
         ? { type: 'NoteEntry', reflection: `Journal note ${LONG_HISTORY_ENTRIES - i}` }
-        : kind === 1
+        : kind === 1 || kind === 3
           ? { type: 'MetricEntry', category: 'Weight', metric_stat: String(random.int(150, 190)) }
           : kind === 2
             ? {
@@ -423,9 +424,7 @@ function seedLongHistory(store: Store, random: SeededRandom, now: number): void 
                 category: random.pick(['Walking', 'Running', 'Cycling']),
                 metric_stat: String(random.int(2, 9)),
               }
-            : kind === 3
-              ? { type: 'PoopEntry', metric_stat: String(random.int(1, 7)) }
-              : { type: 'FoodEntry', category: random.pick(['Meal', 'Snack']), metric_stat: '2' };
+            : { type: 'FoodEntry', category: random.pick(['Meal', 'Snack']), metric_stat: '2' };
     entries(store).push(
       newEntryRow(store, {
         user_id: historian.id,

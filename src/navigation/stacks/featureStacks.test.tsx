@@ -114,6 +114,8 @@ const builtScreens = new Set([
   'FormsTabs',
   'TasksTabs',
   'ProgramsScreen',
+  'Metrics',
+  'SleepGraphs',
 ]);
 
 const appointmentsFirst: RouteTable = (user) => [appointmentsFirstScreen(user)];
