@@ -4,6 +4,7 @@ import { appointmentsArea } from './appointments';
 import { assessmentsArea } from './assessments';
 import { authArea } from './auth';
 import { conversationsArea } from './conversations';
+import { clientsArea } from './clients';
 import { coreArea } from './core';
 import { documentsArea } from './documents';
 import { formsArea } from './forms';
@@ -35,6 +36,7 @@ export const areas: readonly Area[] = [
   settingsArea,
   formsArea,
   tasksArea,
+  clientsArea,
   programsArea,
   videoArea,
 ];

@@ -37,6 +37,8 @@ export type Appointment = {
   actual_duration?: Maybe<Scalars['Int']['output']>;
   /** Web calendar link; its dates sit between &dates= and &location */
   add_to_gcal_link?: Maybe<Scalars['String']['output']>;
+  /** The type's name, or the title of an event without one */
+  appointment_label?: Maybe<Scalars['String']['output']>;
   appointment_location_id?: Maybe<Scalars['ID']['output']>;
   appointment_type?: Maybe<AppointmentType>;
   attendees?: Maybe<Array<Maybe<User>>>;
@@ -84,6 +86,8 @@ export type Appointment = {
   timezone_abbr?: Maybe<Scalars['String']['output']>;
   title?: Maybe<Scalars['String']['output']>;
   use_zoom?: Maybe<Scalars['Boolean']['output']>;
+  /** The first attendee's id */
+  user_id?: Maybe<Scalars['ID']['output']>;
   zoom_join_url?: Maybe<Scalars['String']['output']>;
   zoom_start_url?: Maybe<Scalars['String']['output']>;
 };
@@ -540,6 +544,25 @@ export type CreateAppointmentPayload = {
   __typename?: 'CreateAppointmentPayload';
   appointment?: Maybe<Appointment>;
   messages?: Maybe<Array<Maybe<FieldError>>>;
+};
+
+export type CreateClientInput = {
+  /** The provider the client joins; the signed-in provider when absent */
+  dietitian_id?: InputMaybe<Scalars['String']['input']>;
+  dont_send_welcome?: InputMaybe<Scalars['Boolean']['input']>;
+  email?: InputMaybe<Scalars['String']['input']>;
+  first_name?: InputMaybe<Scalars['String']['input']>;
+  last_name?: InputMaybe<Scalars['String']['input']>;
+  phone_number?: InputMaybe<Scalars['String']['input']>;
+  /** True when the client has no e-mail address */
+  skipped_email?: InputMaybe<Scalars['Boolean']['input']>;
+  user_group_id?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type CreateClientPayload = {
+  __typename?: 'CreateClientPayload';
+  messages?: Maybe<Array<Maybe<FieldError>>>;
+  user?: Maybe<User>;
 };
 
 export type CreateCommentInput = {
@@ -1240,6 +1263,7 @@ export type Mutation = {
   /** A client's booking of a slot, or their place on a full group session's waitlist */
   completeCheckout?: Maybe<CompleteCheckoutPayload>;
   createAppointment?: Maybe<CreateAppointmentPayload>;
+  createClient?: Maybe<CreateClientPayload>;
   /** Adds a comment by the signed-in user to an entry they may read. */
   createComment?: Maybe<CommentPayload>;
   createCompletedCourseItem?: Maybe<CreateCompletedCourseItemPayload>;
@@ -1304,6 +1328,11 @@ export type MutationCompleteCheckoutArgs = {
 
 export type MutationCreateAppointmentArgs = {
   input?: InputMaybe<CreateAppointmentInput>;
+};
+
+
+export type MutationCreateClientArgs = {
+  input?: InputMaybe<CreateClientInput>;
 };
 
 
@@ -1654,6 +1683,8 @@ export type Query = {
   appointments?: Maybe<Array<Maybe<Appointment>>>;
   /** The size of the whole filtered list */
   appointmentsCount?: Maybe<Scalars['Int']['output']>;
+  /** The viewer's video sessions starting within the next hour, not yet under way */
+  closeToCurrentVideoChats?: Maybe<Array<Maybe<Appointment>>>;
   /** The comments of one entry, oldest first. */
   comments?: Maybe<Array<Maybe<Comment>>>;
   /** A conversation the signed-in user is a member of. */
@@ -1669,6 +1700,8 @@ export type Query = {
   courseMembershipsCount?: Maybe<Scalars['Int']['output']>;
   /** The signed-in user, or null without a valid session token. */
   currentUser?: Maybe<User>;
+  /** The viewer's video sessions under way: from ten minutes before their start to their end */
+  currentVideoChats?: Maybe<Array<Maybe<Appointment>>>;
   document?: Maybe<Document>;
   /** Documents that match, 20 a page when should_paginate is true. */
   documents?: Maybe<Array<Maybe<Document>>>;
@@ -1854,6 +1887,11 @@ export type QueryCourseMembershipsArgs = {
 
 export type QueryCourseMembershipsCountArgs = {
   client_id?: InputMaybe<Scalars['ID']['input']>;
+};
+
+
+export type QueryCurrentVideoChatsArgs = {
+  only_current?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
 
@@ -2706,6 +2744,8 @@ export type User = {
   unread_convo_count?: Maybe<Scalars['Int']['output']>;
   unseen_notifications_count?: Maybe<Scalars['Int']['output']>;
   unseen_notifications_count_mobile?: Maybe<Scalars['Int']['output']>;
+  /** The client group the client was added to */
+  user_group_id?: Maybe<Scalars['ID']['output']>;
   withings_connection?: Maybe<WithingsConnection>;
 };
 
