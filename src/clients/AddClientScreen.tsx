@@ -87,7 +87,7 @@ export function AddClientScreen({ navigation, route }: AddClientScreenProps) {
         params.refetch?.();
         params.selectClient?.(client, true);
       } else {
-        emitAppEvent('ShowToast', payload?.errors?.email ?? refusalMessage(payload?.errors));
+        emitAppEvent('ShowToast', payload?.errors?.email || refusalMessage(payload?.errors));
       }
     } catch {
       // The client's error handling has told the person; the form keeps what was typed.
