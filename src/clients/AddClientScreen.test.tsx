@@ -42,7 +42,6 @@ function renderScreen(
   return {
     sent: () => sent.filter((op) => op.operationName === 'createClient'),
     navigation,
-    order,
   };
 }
 

@@ -28,14 +28,15 @@ export function otherPartyOf(videoChat: VideoChat, currentUser: Pick<CurrentUser
  */
 export function VideoChatCard({ videoChat, navigation, currentUser }: VideoChatCardProps) {
   const other = otherPartyOf(videoChat, currentUser);
-  const start = toZonedDate(videoChat.date, { timezone: currentUser.timezone || undefined });
+  const zone = currentUser.timezone || undefined;
+  const start = toZonedDate(videoChat.date, { timezone: zone });
   const type = videoChat.appointment_type;
   return (
     <View style={styles.card} testID={`videoChatCard-${videoChat.id}`}>
       <View style={styles.side}>
         <UserAvatar user={other} size="medium" testID={`videoChatAvatar-${videoChat.id}`} />
         <AppText style={styles.time} testID={`videoChatTime-${videoChat.id}`}>
-          {formatTime(start)}
+          {formatTime(start, zone)}
         </AppText>
       </View>
       <View style={styles.body}>

@@ -113,6 +113,7 @@ const builtScreens = new Set([
   'FormsTabs',
   'TasksTabs',
   'ProgramsScreen',
+  'VideoChatList',
 ]);
 
 const appointmentsFirst: RouteTable = (user) => [appointmentsFirstScreen(user)];
