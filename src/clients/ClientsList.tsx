@@ -125,11 +125,13 @@ function ClientsListView({
           <Pressable
             onPress={() => onRowPress(item)}
             accessibilityRole="button"
-            accessibilityLabel={item.full_name ?? undefined}
             style={styles.row}
             testID={`clientRow-${item.id}`}
           >
-            <UserAvatar user={item} size="medium" testID={`clientAvatar-${item.id}`} />
+            {/* The row is named by the name beside the photo. */}
+            <View aria-hidden importantForAccessibility="no-hide-descendants">
+              <UserAvatar user={item} size="medium" testID={`clientAvatar-${item.id}`} />
+            </View>
             <AppText style={styles.name}>{item.full_name}</AppText>
           </Pressable>
         )}
