@@ -141,10 +141,7 @@ describe('clients and video sessions', () => {
       'ap-video-now',
       'ap-meeting-link',
     ]);
-    expect(seen.data.closeToCurrentVideoChats.map((a: { id: string }) => a.id)).toEqual([
-      'ap-video-soon',
-      'ap-meeting-link-soon',
-    ]);
+    expect(seen.data.closeToCurrentVideoChats).toEqual([]);
   });
 
   it('counts a session from ten minutes before its start, and never a cancelled one', async () => {

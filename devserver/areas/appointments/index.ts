@@ -459,21 +459,22 @@ function seedAppointments(store: Store, random: SeededRandom): void {
       zoom_join_url: 'https://meet.example.com/j/5550123',
       zoom_start_url: 'https://meet.example.com/s/5550123?role=host',
     }),
-    // Video sessions of the next hour, and two odd ones: nobody invited, and no type.
+    // The provider's video sessions of the next hour (with other clients, so that the demo
+    // client's lists stay as they were), and two odd ones: nobody invited, and no type.
     blank({
       id: 'ap-video-soon',
       provider_id: PROVIDER,
-      attendee_ids: [CLIENT],
+      attendee_ids: ['3'],
       appointment_type_id: 'at-2',
       start_at: at(30),
       end_at: at(60),
       contact_type: 'Video Call',
-      ...videoSession([PROVIDER, CLIENT]),
+      ...videoSession([PROVIDER, '3']),
     }),
     blank({
       id: 'ap-meeting-link-soon',
       provider_id: PROVIDER,
-      attendee_ids: [CLIENT],
+      attendee_ids: ['4'],
       appointment_type_id: 'at-1',
       start_at: at(45),
       end_at: at(105),
