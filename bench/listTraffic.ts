@@ -42,3 +42,14 @@ export const median = (values: number[]) => {
 };
 
 export const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+/** The median of a figure over the runs, and its lowest and highest as "(low–high)". */
+export function figuresOf<Run>(runs: readonly Run[]) {
+  return {
+    pick: (figure: (run: Run) => number) => median(runs.map(figure)),
+    spread: (figure: (run: Run) => number) => {
+      const values = runs.map(figure);
+      return `(${Math.min(...values)}–${Math.max(...values)})`;
+    },
+  };
+}

@@ -5,6 +5,7 @@ import { assessmentsArea } from './assessments';
 import { authArea } from './auth';
 import { carePlansArea } from './carePlans';
 import { conversationsArea } from './conversations';
+import { clientsArea } from './clients';
 import { coreArea } from './core';
 import { documentsArea } from './documents';
 import { formsArea } from './forms';
@@ -40,6 +41,7 @@ export const areas: readonly Area[] = [
   settingsArea,
   formsArea,
   tasksArea,
+  clientsArea,
   programsArea,
   videoArea,
   integrationsArea,

@@ -3,6 +3,7 @@ import type { CurrentUser } from '@/core/session/types';
 import type { RouteTable, StackScreen } from '@/navigation/stacks/featureStack';
 import { lazyScreen } from '@/navigation/stacks/lazyScreen';
 import { placeholderRoute } from '@/navigation/placeholders/placeholderRoute';
+import { addClientRoute } from '@/clients/addClientRoute';
 
 const AppointmentFormScreen = lazyScreen(() =>
   import('./form/AppointmentFormScreen').then((m) => m.AppointmentFormScreen),
@@ -49,7 +50,7 @@ export const getAppointmentsRoutes: RouteTable = () => [
     options: { title: 'Available Credits' },
   },
   { name: 'AppointmentSuccess', component: AppointmentSuccessScreen, options: { headerTitle: '' } },
-  placeholderRoute('AddClient', { title: 'Add Client' }),
+  addClientRoute(),
   {
     name: 'CancellationNotePermitted',
     component: CancellationNotePermittedScreen,

@@ -9,6 +9,8 @@ import type { RouteTable } from '@/navigation/stacks/featureStack';
 import { placeholderRoute } from '@/navigation/placeholders/placeholderRoute';
 import { videoCallRoute } from '@/video/videoCallRoute';
 
+import { addClientRoute } from './addClientRoute';
+
 /**
  * The provider's clients stack: the client list and profile, the client's journal, then the
  * conversation, document, metric, sleep-graph, assessment and goal screens of that client.
@@ -19,7 +21,7 @@ export const getClientsRoutes: RouteTable = (currentUser) => [
   placeholderRoute('EditClientInfo', { title: 'Edit Client' }),
   journalRoute('ClientJournal'),
   videoCallRoute(),
-  placeholderRoute('AddClient', { title: 'Add Client' }),
+  addClientRoute(),
   placeholderRoute('EntryForm'),
   placeholderRoute('AddFoodItems'),
   placeholderRoute('AddFoodItemsToMeal'),

@@ -488,6 +488,48 @@ function seedAppointments(store: Store, random: SeededRandom): void {
       zoom_join_url: 'https://meet.example.com/j/5550123',
       zoom_start_url: 'https://meet.example.com/s/5550123?role=host',
     }),
+    // The provider's video sessions of the next hour (with other clients, so that the demo
+    // client's lists stay as they were), and two odd ones: nobody invited, and no type.
+    blank({
+      id: 'ap-video-soon',
+      provider_id: PROVIDER,
+      attendee_ids: ['3'],
+      appointment_type_id: 'at-2',
+      start_at: at(30),
+      end_at: at(60),
+      contact_type: 'Video Call',
+      ...videoSession([PROVIDER, '3']),
+    }),
+    blank({
+      id: 'ap-meeting-link-soon',
+      provider_id: PROVIDER,
+      attendee_ids: ['4'],
+      appointment_type_id: 'at-1',
+      start_at: at(45),
+      end_at: at(105),
+      contact_type: 'Video Call',
+      use_zoom: true,
+      zoom_join_url: 'https://meet.example.com/j/5550456',
+      zoom_start_url: 'https://meet.example.com/s/5550456?role=host',
+    }),
+    blank({
+      id: 'ap-video-alone',
+      provider_id: PROVIDER,
+      appointment_type_id: 'at-2',
+      start_at: at(-2),
+      end_at: at(28),
+      contact_type: 'Video Call',
+      ...videoSession([PROVIDER]),
+    }),
+    blank({
+      id: 'ap-video-untyped',
+      provider_id: PROVIDER,
+      attendee_ids: ['3'],
+      start_at: at(50),
+      end_at: at(80),
+      contact_type: 'Video Call',
+      ...videoSession([PROVIDER, '3']),
+    }),
     oneToOne('ap-cut-off', 23 * hour, hour, {
       appointment_type_id: 'at-2',
       minimum_advance_cancel_time: 1440,
@@ -584,6 +626,26 @@ function listFor(
 }
 
 const PAGE_SIZE = 20;
+
+/** A video session joins from this long before its start. */
+const EARLY_JOIN = 10 * MINUTE;
+const CLOSE_AHEAD = 60 * MINUTE;
+
+/** The viewer's video sessions (in the app or by meeting link), by start. */
+function videoChatsOf(store: Store, viewer: StoredUser): StoredAppointment[] {
+  return tables(store)
+    .appointments.filter(
+      (a) =>
+        isParty(a, viewer) &&
+        !a.is_blocker &&
+        a.pm_status !== 'Cancelled' &&
+        (a.session_id !== null || a.use_zoom),
+    )
+    .sort((a, b) => a.start_at - b.start_at);
+}
+
+const isCurrent = (a: StoredAppointment, now: number) =>
+  a.start_at - EARLY_JOIN <= now && now < a.end_at;
 
 /** A client's providers, in the order kept; a provider has none. */
 function providersOf(store: Store, user: StoredUser): StoredUser[] {
@@ -872,6 +934,19 @@ export const appointmentsArea: Area = {
         availableSlotsForRange(ctx, args),
       appointmentsCount: (_root, args: Record<string, unknown>, ctx) =>
         listFor(ctx.store, requireUser(ctx), args).length,
+      // Without `only_current` every session that has not ended yet.
+      currentVideoChats: (_root, args: { only_current?: boolean | null }, ctx) => {
+        const now = Date.now();
+        return videoChatsOf(ctx.store, requireUser(ctx)).filter((a) =>
+          args.only_current === false ? a.end_at > now : isCurrent(a, now),
+        );
+      },
+      closeToCurrentVideoChats: (_root, _args, ctx) => {
+        const now = Date.now();
+        return videoChatsOf(ctx.store, requireUser(ctx)).filter(
+          (a) => !isCurrent(a, now) && a.start_at > now && a.start_at <= now + CLOSE_AHEAD,
+        );
+      },
     },
     Mutation: {
       createAppointment: (_root, { input }: { input?: Record<string, unknown> }, ctx) => {
@@ -946,6 +1021,9 @@ export const appointmentsArea: Area = {
       actual_duration: () => null,
       last_client_conversation_id: () => null,
       reason: () => null,
+      appointment_label: (a: StoredAppointment, _args, ctx) =>
+        tables(ctx.store).types.find((t) => t.id === a.appointment_type_id)?.name ?? a.title,
+      user_id: (a: StoredAppointment) => a.attendee_ids[0] ?? null,
     },
     AppointmentType: {
       time_on_label: () => null,

@@ -61,7 +61,8 @@ function matchingUsers(ctx: Context, args: Args): StoredUser[] {
   const viewer = requireUser(ctx);
   if (viewer.is_patient) return [];
   let found = visibleClients(ctx.store, viewer);
-  if (args.provider_id != null && args.limited_to_provider === true) {
+  // A provider's own clients; `limited_to_provider` says the same, for the lists that send it.
+  if (args.provider_id != null && args.provider_id !== '') {
     found = found.filter((u) => u.dietitian_id === String(args.provider_id));
   }
   if (args.active_status === 'active') found = found.filter((u) => u.active !== false);
@@ -197,7 +198,7 @@ const resolvers: Resolvers = {
     tasksCount: (_root, args: Args, ctx: Context) =>
       matching(ctx.store, requireStaff(ctx), args).length,
     // The one resolver of the people list: the clients the viewer sees, or with `provider_id`
-    // and `limited_to_provider` that provider's own; 25 a page by last name.
+    // that provider's own; 25 a page by last name.
     users: (_root, args: Args, ctx: Context) => {
       const found = matchingUsers(ctx, args);
       if (args.should_paginate === false) return found;

@@ -6,9 +6,11 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
+import { ApolloProvider } from '@apollo/client/react';
 import { act, screen } from '@testing-library/react-native';
 
 import type { CurrentUser } from '@/core/session/types';
+import { fakeGraphQLClient } from '@/test/fakeGraphQLClient';
 import { renderWithProviders } from '@/test/render';
 
 import {
@@ -86,15 +88,19 @@ describe('route entries', () => {
 
     const Drawer = createDrawerNavigator();
     const ref = createNavigationContainerRef<ParamListBase>();
+    // The video chat list asks for its sessions; the answer never comes.
+    const { client: apollo } = fakeGraphQLClient(() => 'pending');
     renderWithProviders(
-      <NavigationContainer ref={ref}>
-        <Drawer.Navigator>
-          {renderRouteEntries(Drawer.Screen as EntryScreenComponent, [
-            videoChatDrawerScreen(client),
-            settingsDrawerScreen(client),
-          ])}
-        </Drawer.Navigator>
-      </NavigationContainer>,
+      <ApolloProvider client={apollo}>
+        <NavigationContainer ref={ref}>
+          <Drawer.Navigator>
+            {renderRouteEntries(Drawer.Screen as EntryScreenComponent, [
+              videoChatDrawerScreen(client),
+              settingsDrawerScreen(client),
+            ])}
+          </Drawer.Navigator>
+        </NavigationContainer>
+      </ApolloProvider>,
     );
 
     act(() => ref.navigate('Video Chat', { screen: 'VideoChat' }));

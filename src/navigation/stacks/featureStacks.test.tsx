@@ -116,6 +116,7 @@ const builtScreens = new Set([
   'ProgramsScreen',
   'Metrics',
   'SleepGraphs',
+  'VideoChatList',
 ]);
 
 const appointmentsFirst: RouteTable = (user) => [appointmentsFirstScreen(user)];
