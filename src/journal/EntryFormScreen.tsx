@@ -1,7 +1,14 @@
 import { useApolloClient } from '@apollo/client/react';
 import { LinearGradient } from 'expo-linear-gradient';
 import { createElement, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, UIManager, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  UIManager,
+  View,
+} from 'react-native';
 
 import { getGradientColor } from '@/components/entryCategories/entryCategoryHelpers';
 import { AppForm } from '@/components/form/AppForm';
@@ -42,9 +49,15 @@ export type EntryFormParams = HeaderRouteParams & {
 };
 
 /** Hands the form's submit to the header's save button, which lives outside the form. */
-function BindSubmit({ submit, to }: { submit: () => Promise<void>; to: RefObject<unknown> }) {
+function BindSubmit({
+  submit,
+  submitRef,
+}: {
+  submit: () => Promise<void>;
+  submitRef: RefObject<(() => Promise<void>) | null>;
+}) {
   useLayoutEffect(() => {
-    to.current = submit;
+    submitRef.current = submit;
   });
   return null;
 }
@@ -190,7 +203,7 @@ export function EntryFormScreen({ currentUser: signedIn, navigation, route }: Fe
           >
             {(formProps) => (
               <>
-                <BindSubmit submit={formProps.submitForm} to={submitRef} />
+                <BindSubmit submit={formProps.submitForm} submitRef={submitRef} />
                 {createElement(fieldSetFor(type), {
                   currentUser,
                   featureToggle,

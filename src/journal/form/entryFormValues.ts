@@ -104,7 +104,8 @@ function present(value: unknown): boolean {
   return true;
 }
 
-const requiredValue = (message: string) => yup.mixed().test('required', message, present);
+const requiredValue = (message: string) =>
+  yup.mixed().nullable().test('required', message, present);
 
 const bloodPressureValue = () =>
   typedNumber().when('category', {
