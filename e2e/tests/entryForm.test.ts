@@ -135,8 +135,10 @@ describe('the entry form', () => {
     const { page, consoleErrors } = await app.openSignedIn(DEMO_ACCOUNTS.client.email);
     await callHook(page, 'openNewEntry', 'WorkoutEntry');
     await headerTitleIs(page, 'Select Activity Type');
-    const rows = await categoryList(page).getByRole('button').allInnerTexts();
-    assert.equal(rows.at(-1)?.trim(), 'Other');
+    const rows = await categoryList(page)
+      .getByRole('button')
+      .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+    assert.deepEqual(rows, ['Cycling', 'Running', 'Swimming', 'Walking', 'Other']);
     await categoryList(page).getByRole('button', { name: 'Running', exact: true }).click();
     await visible(page).input('What was the intensity of your activity? (1-10)*').fill('11');
     await visible(page).button('Post Entry').click();
