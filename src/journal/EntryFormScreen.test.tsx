@@ -357,6 +357,11 @@ describe('EntryFormScreen: saving', () => {
     expect(params().headerRightLoading).toBe(false);
     expect(screen.getByLabelText('Enter amount*, lbs').props.value).toBe('180');
     expect(jest.mocked(crashReport)).toHaveBeenCalledWith('send', expect.anything());
+    expect(jest.mocked(crashReport)).toHaveBeenCalledWith(
+      'recordBreadcrumb',
+      'Values trying to be submitted in entry form',
+      { convertedValues: expect.arrayContaining(['metric_stat']), e: expect.any(String) },
+    );
     expect(JSON.stringify(jest.mocked(crashReport).mock.calls)).not.toContain('180');
   });
 

@@ -112,9 +112,10 @@ export async function saveEntry(values: EntryFormValues, context: SaveEntryConte
     context.goBack();
     emitAppEvent('ShowToast', ENTRY_POSTED_TOAST);
   } catch (error) {
+    // The error's kind only: a request error's text can quote the values sent.
     crashReport('recordBreadcrumb', breadcrumb, {
       convertedValues: variableNames(variables),
-      e: errorText(error),
+      e: error instanceof Error ? error.name : typeof error,
     });
     crashReport('send', error);
     showAlert(errorText(error));
