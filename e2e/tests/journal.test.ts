@@ -109,10 +109,11 @@ describe('the journal', () => {
     assert.equal(pages[0].variables.offset, 20);
     await page.screenshot({ path: 'dist/journal-long-history.png' });
 
-    // Back at the top, a pull asks for the first page again, and the list shows it.
+    // Back at the top, a pull asks for the first page again, and the list holds that page alone.
     const newestCard = feed(page).getByTestId(`journalEntryCard-${sorted[0].id}`);
     await poll('the top of the list', async () => {
-      if (await newestCard.isVisible()) return true;
+      const [list, card] = await Promise.all([feed(page).boundingBox(), newestCard.boundingBox()]);
+      if (list && card && card.y >= list.y - 1) return true;
       await page.mouse.wheel(0, -5000);
       return undefined;
     });
@@ -124,6 +125,17 @@ describe('the journal', () => {
     });
     assert.ok(!first.variables.offset, 'the pull asks for the first page');
     await newestCard.waitFor();
+    await feed(page)
+      .getByTestId(`journalEntryCard-${sorted[20].id}`)
+      .waitFor({ state: 'detached' });
+    assert.deepEqual(
+      (await entryPages())
+        .slice(beforePull)
+        .map((op) => op.variables.offset)
+        .filter(Boolean),
+      [],
+      'no further page while the list stands at its top',
+    );
     assert.deepEqual(consoleErrors, []);
   });
 
