@@ -72,12 +72,14 @@ describe('the entry form', () => {
     await headerTitleIs(page, 'Select Metric Type');
     assert.equal(await visible(page).button('Post Entry').count(), 0);
     await expectAccessible(page, { label: 'metric category step' });
+    await page.screenshot({ path: 'dist/entry-form-metric-step.png' });
 
     await categoryList(page).getByRole('button', { name: 'Weight', exact: true }).click();
     await headerTitleIs(page, 'Add Metric');
     await page.getByText('lbs', { exact: true }).filter({ visible: true }).waitFor();
     await visible(page).input('Enter amount*, lbs').fill('180');
     await expectAccessible(page, { label: 'metric fields' });
+    await page.screenshot({ path: 'dist/entry-form-metric.png' });
     await visible(page).button('Post Entry').click();
     await page.getByText('Journal entry posted').waitFor();
     const stored = await poll('the weight stored', async () => {
