@@ -4,7 +4,14 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../../devserver/seed';
-import { expectAccessible, navigateTo, poll, startApp, type AppSession } from '../support';
+import {
+  callHook,
+  expectAccessible,
+  navigateTo,
+  poll,
+  startApp,
+  type AppSession,
+} from '../support';
 
 type StoredEntry = { id: string; type: string; user_id: string; created_at: string };
 type Operation = { name: string; fields: string[]; variables: Record<string, unknown> };
@@ -72,7 +79,7 @@ describe('the journal', () => {
     assert.deepEqual(consoleErrors, []);
   });
 
-  it('pages the long history at its end with one further request', async () => {
+  it('pages the long history at its end with one further request; a pull returns to the first page', async () => {
     const { page, consoleErrors } = await app.openSignedIn(DEMO_ACCOUNTS.historian.email, {
       at: { route: 'Journal' },
     });
@@ -101,6 +108,34 @@ describe('the journal', () => {
     assert.equal(pages.length, 1, 'one further page request');
     assert.equal(pages[0].variables.offset, 20);
     await page.screenshot({ path: 'dist/journal-long-history.png' });
+
+    // Back at the top, a pull asks for the first page again, and the list holds that page alone.
+    const newestCard = feed(page).getByTestId(`journalEntryCard-${sorted[0].id}`);
+    await poll('the top of the list', async () => {
+      const [list, card] = await Promise.all([feed(page).boundingBox(), newestCard.boundingBox()]);
+      if (list && card && card.y >= list.y - 1) return true;
+      await page.mouse.wheel(0, -5000);
+      return undefined;
+    });
+    const beforePull = (await entryPages()).length;
+    await callHook(page, 'pullToRefresh', 'journalEntriesList');
+    const [first] = await poll('the pull to reach the service', async () => {
+      const later = (await entryPages()).slice(beforePull);
+      return later.length > 0 ? later : undefined;
+    });
+    assert.ok(!first.variables.offset, 'the pull asks for the first page');
+    await newestCard.waitFor();
+    await feed(page)
+      .getByTestId(`journalEntryCard-${sorted[20].id}`)
+      .waitFor({ state: 'detached' });
+    assert.deepEqual(
+      (await entryPages())
+        .slice(beforePull)
+        .map((op) => op.variables.offset)
+        .filter(Boolean),
+      [],
+      'no further page while the list stands at its top',
+    );
     assert.deepEqual(consoleErrors, []);
   });
 
@@ -196,35 +231,46 @@ describe('the journal', () => {
     assert.deepEqual(consoleErrors, []);
   });
 
-  // A to-do: in chromium the box focused again after a comment sometimes shows no send button.
-  it(
-    'keeps a refused comment with Retry, and a retry lands it',
-    { todo: 'the second send in chromium' },
-    async () => {
-      const { page, consoleErrors } = await app.openSignedIn(DEMO_ACCOUNTS.provider.email);
-      const [entry] = (await entries({ type: 'NoteEntry' })).filter((e) => e.user_id === '1');
-      await navigateTo(page, 'SingleEntry', { id: entry.id, autoFocusInput: true });
-      const box = page.getByTestId('commentInput').filter({ visible: true });
-      await box.waitFor({ timeout: 20_000 });
-      const thread = page.getByTestId('entryComments').filter({ visible: true }).last();
-      await app.control('refuse', { field: 'createComment', message: 'Not now' });
-      await box.focus();
-      await box.fill('Second thoughts');
-      await page.screenshot({ path: 'dist/journal-comment.png' });
-      await page.getByRole('button', { name: 'Send comment' }).click();
-      const retry = thread.getByRole('button', { name: 'Retry' });
-      await retry.waitFor();
-      await retry.click();
-      await page.getByText('Retry sending comment?').waitFor();
-      await page.getByText('Retry', { exact: true }).last().click();
-      await retry.waitFor({ state: 'detached' });
-      await poll('the retried comment kept', async () => {
-        const kept = await app.control<{ content: string }[]>('records', { kind: 'comments' });
-        return kept.some((c) => c.content === 'Second thoughts') ? true : undefined;
-      });
-      assert.deepEqual(consoleErrors, []);
-    },
-  );
+  it('keeps a refused comment with Retry after one that landed, and a retry lands it', async () => {
+    const { page, consoleErrors } = await app.openSignedIn(DEMO_ACCOUNTS.provider.email);
+    const [entry] = (await entries({ type: 'NoteEntry' })).filter((e) => e.user_id === '1');
+    await navigateTo(page, 'SingleEntry', { id: entry.id, autoFocusInput: true });
+    const box = page.getByTestId('commentInput').filter({ visible: true });
+    await box.waitFor({ timeout: 20_000 });
+    const thread = page.getByTestId('entryComments').filter({ visible: true }).last();
+    const send = page.getByRole('button', { name: 'Send comment' }).filter({ visible: true });
+    const kept = async () =>
+      (await app.control<{ content: string }[]>('records', { kind: 'comments' })).map(
+        (c) => c.content,
+      );
+
+    // The first lands; the box, focused again at once, sends the next.
+    await box.focus();
+    await box.fill('First thoughts');
+    await send.click();
+    await thread.getByTestId('commentText').filter({ hasText: 'First thoughts' }).waitFor();
+    await poll('the first comment kept', async () =>
+      (await kept()).includes('First thoughts') ? true : undefined,
+    );
+    await app.control('refuse', { field: 'createComment', message: 'Not now' });
+    await box.focus();
+    await box.fill('Second thoughts');
+    await page.screenshot({ path: 'dist/journal-comment.png' });
+    await send.click();
+    const retry = thread.getByRole('button', { name: 'Retry' });
+    await retry.waitFor();
+    assert.ok(!(await kept()).includes('Second thoughts'));
+    await expectAccessible(page, { label: 'a refused comment' });
+    await retry.click();
+    await page.getByText('Retry sending comment?').waitFor();
+    await page.getByText('Retry', { exact: true }).last().click();
+    await retry.waitFor({ state: 'detached' });
+    await poll('the retried comment kept', async () =>
+      (await kept()).includes('Second thoughts') ? true : undefined,
+    );
+    await thread.getByTestId('commentText').filter({ hasText: 'Second thoughts' }).waitFor();
+    assert.deepEqual(consoleErrors, []);
+  });
 
   it('posts the quick reaction, and only the glasses with the eating-disorder setting on', async () => {
     const comments = async () =>

@@ -4,7 +4,12 @@ import { getDocumentsRoutes } from '@/documents/documentsRoutes';
 import { getGoalsRoutes } from '@/goals/goalsRoutes';
 import { getMetricsRoutes } from '@/metrics/metricsRoutes';
 import { getSleepGraphsRoutes } from '@/metrics/sleepGraphsRoutes';
-import { journalRoute, singleEntryRoute } from '@/journal/journalRoutes';
+import {
+  entryCategoryRoute,
+  entryFormRoute,
+  journalRoute,
+  singleEntryRoute,
+} from '@/journal/journalRoutes';
 import type { RouteTable } from '@/navigation/stacks/featureStack';
 import { placeholderRoute } from '@/navigation/placeholders/placeholderRoute';
 import { videoCallRoute } from '@/video/videoCallRoute';
@@ -22,7 +27,8 @@ export const getClientsRoutes: RouteTable = (currentUser) => [
   journalRoute('ClientJournal'),
   videoCallRoute(),
   addClientRoute(),
-  placeholderRoute('EntryForm'),
+  entryFormRoute(),
+  entryCategoryRoute('EditEntryCategory'),
   placeholderRoute('AddFoodItems'),
   placeholderRoute('AddFoodItemsToMeal'),
   placeholderRoute('FoodNutrition'),

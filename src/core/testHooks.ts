@@ -53,6 +53,10 @@ export interface AppTestHooks {
     permission?: 'undetermined' | 'denied' | 'granted';
     calendars?: 'file' | 'none' | 'readOnly';
   }): void;
+  /** Pulls the shown list of this test id down, as a finger would: its own refresh runs. */
+  pullToRefresh(testID: string): void;
+  /** Opens the entry form for a new entry of the type (`MetricEntry`, …) for the signed-in user. */
+  openNewEntry(type: string): void;
   /** The analytics events the app sent, oldest first (test builds record them in the page). */
   analyticsEvents(): { event: string; properties: Record<string, unknown> }[];
 }

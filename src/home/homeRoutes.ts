@@ -4,7 +4,12 @@ import { getCarePlanRoutes } from '@/care_plan/carePlanRoutes';
 import { getDocumentsRoutes } from '@/documents/documentsRoutes';
 import { GoalDetailsScreen, getGoalsRoutes } from '@/goals/goalsRoutes';
 import { buildSettings } from '@/core/buildSettings';
-import { journalRoute, singleEntryRoute } from '@/journal/journalRoutes';
+import {
+  entryCategoryRoute,
+  entryFormRoute,
+  journalRoute,
+  singleEntryRoute,
+} from '@/journal/journalRoutes';
 import type { RouteTable, StackScreen } from '@/navigation/stacks/featureStack';
 import { placeholderRoute } from '@/navigation/placeholders/placeholderRoute';
 import { profilePictureRoute } from '@/navigation/profilePicture/profilePictureRoute';
@@ -39,11 +44,11 @@ const testJournal = (): StackScreen[] => (buildSettings.testBuild ? [journalRout
 /** The client's home stack: the dashboard and what its cards open. */
 export const getClientHomeRoutes: RouteTable = (currentUser) => [
   dashboard(),
-  placeholderRoute('EntryForm'),
+  entryFormRoute(),
   singleEntryRoute('SingleEntry'),
   ...testJournal(),
-  placeholderRoute('EditEntryCategory', { headerTitle: '' }),
-  placeholderRoute('NewEntryCategory', { headerTitle: '' }),
+  entryCategoryRoute('EditEntryCategory'),
+  entryCategoryRoute('NewEntryCategory'),
   ...foodScreens(),
   { name: 'GoalDetailsDash', component: GoalDetailsScreen, options: { title: 'Goal Details' } },
   videoCallRoute(),
@@ -60,7 +65,9 @@ export const getClientHomeRoutes: RouteTable = (currentUser) => [
 /** The provider's home stack: the dashboard, entries, appointments and tasks. */
 export const getProviderHomeRoutes: RouteTable = (currentUser) => [
   dashboard(),
-  placeholderRoute('EntryForm'),
+  entryFormRoute(),
+  // The form's category field opens the list wherever the form is.
+  entryCategoryRoute('EditEntryCategory'),
   singleEntryRoute('SingleEntry'),
   ...testJournal(),
   ...foodScreens(),

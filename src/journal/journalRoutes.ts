@@ -19,3 +19,21 @@ const JournalScreen = lazyScreen(() => import('./JournalScreen').then((m) => m.J
 export function journalRoute(name: 'Journal' | 'ClientJournal'): StackScreen {
   return { name, component: JournalScreen, options: { headerTitle: 'Journal' } };
 }
+
+const EntryCategoryScreen = lazyScreen(() =>
+  import('./EntryCategoryScreen').then((m) => m.EntryCategoryScreen),
+);
+
+/** The category list of a metric, selfie or activity entry. */
+export function entryCategoryRoute(name: 'NewEntryCategory' | 'EditEntryCategory'): StackScreen {
+  return { name, component: EntryCategoryScreen, options: { headerTitle: '' } };
+}
+
+const EntryFormScreen = lazyScreen(() =>
+  import('./EntryFormScreen').then((m) => m.EntryFormScreen),
+);
+
+/** The form that creates or edits an entry of any type. */
+export function entryFormRoute(): StackScreen {
+  return { name: 'EntryForm', component: EntryFormScreen, options: { headerTitle: '', gestureEnabled: false } };
+}

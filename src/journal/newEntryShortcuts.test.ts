@@ -6,8 +6,12 @@ import {
   navigateNewActivityEntry,
   navigateNewFoodEntry,
   navigateNewMetricEntry,
+  navigateNewNoteEntry,
+  navigateNewPoopEntry,
   navigateNewSelfieEntry,
   navigateNewSleepEntry,
+  navigateNewSymptomEntry,
+  navigateNewWaterEntry,
 } from './newEntryShortcuts';
 
 const featureToggle = { id: 'ft', show_food: true };
@@ -15,12 +19,16 @@ const user = { id: '7', is_patient: true, feature_toggle: featureToggle } as Cur
 
 describe('new-entry shortcuts', () => {
   it.each([
-    ['sleep', navigateNewSleepEntry, 'Add Sleep', 'SleepEntry'],
-    ['food', navigateNewFoodEntry, 'Add Food', 'FoodEntry'],
-    ['metric', navigateNewMetricEntry, 'Add Metric', 'MetricEntry'],
-    ['selfie', navigateNewSelfieEntry, 'Add Selfie', 'MirrorEntry'],
-    ['activity', navigateNewActivityEntry, 'Add Activity', 'WorkoutEntry'],
-  ])('the %s shortcut opens an empty entry form', (_, shortcut, title, type) => {
+    ['sleep', navigateNewSleepEntry, 'Add Sleep', 'SleepEntry', 'Post Entry'],
+    ['food', navigateNewFoodEntry, 'Add Food', 'FoodEntry', 'Post Entry'],
+    ['metric', navigateNewMetricEntry, 'Add Metric', 'MetricEntry', 'Post Entry'],
+    ['selfie', navigateNewSelfieEntry, 'Add Selfie', 'MirrorEntry', 'Post Entry'],
+    ['activity', navigateNewActivityEntry, 'Add Activity', 'WorkoutEntry', 'Post Entry'],
+    ['note', navigateNewNoteEntry, 'Add Note', 'NoteEntry', 'Post Entry'],
+    ['symptom', navigateNewSymptomEntry, 'Add Symptom', 'SymptomEntry', 'Post Entry'],
+    ['stool', navigateNewPoopEntry, 'Log Poop', 'PoopEntry', 'Post Entry'],
+    ['water', navigateNewWaterEntry, 'Log Water', 'WaterIntakeEntry', 'Add to Total'],
+  ])('the %s shortcut opens an empty entry form', (_, shortcut, title, type, rightHeaderText) => {
     const navigate = jest.fn();
     shortcut(navigate, user);
     expect(navigate).toHaveBeenCalledTimes(1);
@@ -29,7 +37,7 @@ describe('new-entry shortcuts', () => {
       featureToggle,
       title,
       type,
-      rightHeaderText: 'Post Entry',
+      rightHeaderText,
     });
   });
 
@@ -40,16 +48,17 @@ describe('new-entry shortcuts', () => {
     const navigate = jest.fn();
     navigateNewSleepEntry(navigate, user);
     jest.restoreAllMocks();
-    expect(navigate.mock.calls[0][1]).toMatchObject({
-      title: 'Daily Check-In',
-      type: 'SleepEntry',
-    });
+    navigateNewSleepEntry(navigate, user);
+    expect(navigate.mock.calls.map((call) => call[1].title)).toEqual([
+      'Daily Check-In',
+      'Add Sleep',
+    ]);
   });
 
   it('hands the form the refetch callback when one is given', () => {
     const navigate = jest.fn();
     const setRefetchForNewEntry = jest.fn();
-    navigateNewFoodEntry(navigate, user, setRefetchForNewEntry);
+    navigateNewWaterEntry(navigate, user, setRefetchForNewEntry);
     expect(navigate.mock.calls[0][1]).toMatchObject({ setRefetchForNewEntry });
   });
 });

@@ -5,10 +5,17 @@ import { StyleSheet, View } from 'react-native';
 import { crashReport } from '@/core/crashReporting/crashReport';
 import { onAppEvent } from '@/core/events/appEvents';
 import { raygunApiKey } from '@/core/serviceKeys';
+import { registerTestHook } from '@/core/testHooks';
 import { AuthNavigator } from '@/auth/AuthNavigator';
+import {
+  NEW_ENTRY_SHORTCUTS,
+  type NavigateStep,
+  type NewEntryType,
+} from '@/journal/newEntryShortcuts';
 import { AuthenticatedPage } from '@/platform/authenticatedPage';
 
 import { LoadingStateContext, type LoadingState } from './LoadingStateContext';
+import { navigate } from './navigationRef';
 import type { ReleaseNotesProps } from './releaseNotes';
 import { useHealthSyncOnForeground } from './session/useHealthSyncOnForeground';
 import { useHiddenWebPage } from './session/useHiddenWebPage';
@@ -52,6 +59,16 @@ export function MainNavigator(props: MainNavigatorProps) {
     crashReport('enableCrashReporting', true);
   }, []);
   usePushRegistration(client, session);
+  const { userRef } = session;
+  useEffect(() => {
+    // Opens a new entry of the type for the signed-in user, as the home's shortcut bar does.
+    registerTestHook('openNewEntry', (type: NewEntryType) => {
+      const current = userRef.current;
+      if (current && Object.hasOwn(NEW_ENTRY_SHORTCUTS, type)) {
+        NEW_ENTRY_SHORTCUTS[type](navigate as NavigateStep, current);
+      }
+    });
+  }, [userRef]);
   useHealthSyncOnForeground(client, session);
   const { page, webviewPreload, onPageLoad, onPageError } = useHiddenWebPage(session);
 

@@ -1,6 +1,6 @@
 import { getAppointmentsRoutes } from '@/appointments/appointmentsRoutes';
 import { conversationRoute } from '@/chat/chatRoutes';
-import { singleEntryRoute } from '@/journal/journalRoutes';
+import { entryCategoryRoute, entryFormRoute, singleEntryRoute } from '@/journal/journalRoutes';
 import type { RouteTable } from '@/navigation/stacks/featureStack';
 import { placeholderRoute } from '@/navigation/placeholders/placeholderRoute';
 import { videoCallRoute } from '@/video/videoCallRoute';
@@ -11,6 +11,7 @@ export const getNotificationsRoutes: RouteTable = (currentUser) => [
   ...getAppointmentsRoutes(currentUser),
   videoCallRoute(),
   singleEntryRoute('NotificationJournal'),
-  placeholderRoute('EntryForm'),
+  entryFormRoute(),
+  entryCategoryRoute('EditEntryCategory'),
   conversationRoute('NotificationConversation', ''),
 ];

@@ -13,6 +13,8 @@ import { AppText } from '@/components/AppText';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { colors } from '@/core/editions/colors';
 
+import { useTestPullToRefresh } from './testPullToRefresh';
+
 /** The props a paged list adds to the list it draws. */
 export type PagedListStateProps = {
   /** A load runs that replaces the rows (the first one, new filters): a spinner instead of rows. */
@@ -60,6 +62,7 @@ export function usePagedListParts(
   hasRows: boolean,
   contentContainerStyle: StyleProp<ViewStyle>,
 ) {
+  useTestPullToRefresh(testID, onRefresh);
   const busy = loading || loadingMore || refreshing;
   const onEndReached = useCallback(() => {
     if (!busy) onLoadMore?.();

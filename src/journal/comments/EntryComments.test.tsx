@@ -270,6 +270,40 @@ describe('EntryCommentsView', () => {
     emit.mockRestore();
   });
 
+  it('keeps the send button for the next comment when the box is focused again soon after a send', async () => {
+    jest.useFakeTimers();
+    const { calls } = renderThread(client);
+    const input = screen.getByTestId('commentInput');
+    const box = screen.UNSAFE_root.findAll(
+      (node) =>
+        node.props.testID === 'commentInput' && typeof node.instance?.isFocused === 'function',
+    )[0];
+    const isFocused = jest.spyOn(box.instance, 'isFocused');
+    isFocused.mockReturnValue(true);
+    fireEvent(input, 'focus');
+    fireEvent.changeText(input, 'first');
+    // The web's order: the press begins, the box loses the focus, the press ends and counts.
+    const send = screen.getByTestId('sendComment');
+    fireEvent(send, 'pressIn');
+    isFocused.mockReturnValue(false);
+    fireEvent(input, 'blur');
+    fireEvent(send, 'pressOut');
+    await act(async () => fireEvent.press(send));
+    await act(async () => calls[0].resolve(landed('50', 'first')));
+    // The next comment: the box has the focus again before the earlier settling is due.
+    act(() => jest.advanceTimersByTime(100));
+    isFocused.mockReturnValue(true);
+    fireEvent(input, 'focus');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('sendComment')).toBeTruthy();
+    // Losing the focus for good takes the button away.
+    isFocused.mockReturnValue(false);
+    fireEvent(input, 'blur');
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.queryByTestId('sendComment')).toBeNull();
+    jest.useRealTimers();
+  });
+
   it('focuses the box 100 ms after it is shown when asked', () => {
     jest.useFakeTimers();
     renderThread(client, entryOf(), { route: { params: { autoFocusInput: true } } });

@@ -256,6 +256,18 @@ export function EntryCommentsView({
       ],
     });
 
+  // One settling at a time: a later blur or press replaces the earlier wait, and a box that
+  // has the focus again (the next comment) keeps its send button.
+  const settleFocus = (animate: boolean) => {
+    if (blurTimer.current) clearTimeout(blurTimer.current);
+    blurTimer.current = setTimeout(() => {
+      blurTimer.current = null;
+      if (!mounted.current || pressingSend.current || input.current?.isFocused()) return;
+      if (animate) configureNextAnim();
+      setFocused(false);
+    }, BLUR_SETTLE_MS);
+  };
+
   const toggleGrid = () => {
     configureNextAnim();
     setGridOpen((open) => !open);
@@ -346,11 +358,7 @@ export function EntryCommentsView({
               onBlur={() => {
                 // A press on the send button can take the focus before it counts as a press
                 // (the web): the row keeps its layout a moment, so that the press lands.
-                blurTimer.current = setTimeout(() => {
-                  if (pressingSend.current || !mounted.current) return;
-                  configureNextAnim();
-                  setFocused(false);
-                }, BLUR_SETTLE_MS);
+                settleFocus(true);
               }}
               testID="commentInput"
             />
@@ -362,9 +370,7 @@ export function EntryCommentsView({
                 onPressOut={() => {
                   // The press itself may still follow (the web's click): settle afterwards.
                   pressingSend.current = false;
-                  blurTimer.current = setTimeout(() => {
-                    if (mounted.current && !input.current?.isFocused()) setFocused(false);
-                  }, BLUR_SETTLE_MS);
+                  settleFocus(false);
                 }}
                 onPress={send}
                 style={{ opacity: text === '' ? 0.3 : 1 }}

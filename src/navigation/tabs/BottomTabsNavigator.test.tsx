@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { ApolloProvider } from '@apollo/client/react';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -13,6 +14,7 @@ import { chatTabScreen, homeTabScreen } from '@/navigation/composition/bottomTab
 // The drawer hands the records their compositions; these tabs are drawn without it.
 import '@/navigation/composition/registerCompositions';
 import { navigationRef } from '@/navigation/navigationRef';
+import { fakeGraphQLClient } from '@/test/fakeGraphQLClient';
 import { renderWithProviders } from '@/test/render';
 
 import { BottomTabsNavigator } from './BottomTabsNavigator';
@@ -40,15 +42,19 @@ const client: CurrentUser = {
 const inIntake: CurrentUser = { ...client, next_required_step: 'intake_flow/forms' };
 
 function drawTabs(user: CurrentUser) {
+  // The screens the tabs open ask the service; it never answers here.
+  const service = fakeGraphQLClient(() => 'pending').client;
   const view = (person: CurrentUser) => (
-    <NavigationContainer ref={ref}>
-      <Drawer.Navigator>
-        <Drawer.Screen name="Home" options={{ headerShown: false }}>
-          {() => <BottomTabsNavigator currentUser={person} />}
-        </Drawer.Screen>
-        <Drawer.Screen name="Settings">{() => null}</Drawer.Screen>
-      </Drawer.Navigator>
-    </NavigationContainer>
+    <ApolloProvider client={service}>
+      <NavigationContainer ref={ref}>
+        <Drawer.Navigator>
+          <Drawer.Screen name="Home" options={{ headerShown: false }}>
+            {() => <BottomTabsNavigator currentUser={person} />}
+          </Drawer.Screen>
+          <Drawer.Screen name="Settings">{() => null}</Drawer.Screen>
+        </Drawer.Navigator>
+      </NavigationContainer>
+    </ApolloProvider>
   );
   const rendered = renderWithProviders(view(user));
   return { rerender: (next: CurrentUser) => rendered.rerender(view(next)) };

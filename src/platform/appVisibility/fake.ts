@@ -31,6 +31,15 @@ export const addForegroundListener = ((listener) => {
   };
 }) satisfies AppVisibilityService['addForegroundListener'];
 
+const backgroundListeners = new Set<() => void>();
+
+export const addBackgroundListener = ((listener) => {
+  backgroundListeners.add(listener);
+  return () => {
+    backgroundListeners.delete(listener);
+  };
+}) satisfies AppVisibilityService['addBackgroundListener'];
+
 /** How many foreground listeners are registered now. */
 export function foregroundListenerCount(): number {
   return foregroundListeners.size;
@@ -39,9 +48,11 @@ export function foregroundListenerCount(): number {
 /** Moves the app to the foreground or the background, as the platform's app-state event would. */
 export function setFakeAppState(state: AppForegroundState): void {
   const returning = state === 'active' && source.currentState !== 'active';
+  const leaving = state === 'background' && source.currentState !== 'background';
   source.currentState = state;
   for (const listener of [...listeners]) listener(state);
   if (returning) for (const listener of [...foregroundListeners]) listener();
+  if (leaving) for (const listener of [...backgroundListeners]) listener();
 }
 
 export function resetFake(): void {

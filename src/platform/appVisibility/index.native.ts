@@ -18,3 +18,10 @@ export const addForegroundListener = ((listener) => {
   });
   return () => subscription.remove();
 }) satisfies AppVisibilityService['addForegroundListener'];
+
+export const addBackgroundListener = ((listener) => {
+  const subscription = AppState.addEventListener('change', (state) => {
+    if (state === 'background') listener();
+  });
+  return () => subscription.remove();
+}) satisfies AppVisibilityService['addBackgroundListener'];

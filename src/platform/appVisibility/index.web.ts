@@ -12,3 +12,12 @@ export const addForegroundListener = ((listener) => {
   document.addEventListener('visibilitychange', onChange);
   return () => document.removeEventListener('visibilitychange', onChange);
 }) satisfies AppVisibilityService['addForegroundListener'];
+
+export const addBackgroundListener = ((listener) => {
+  if (typeof document === 'undefined') return () => undefined;
+  const onChange = () => {
+    if (document.visibilityState === 'hidden') listener();
+  };
+  document.addEventListener('visibilitychange', onChange);
+  return () => document.removeEventListener('visibilitychange', onChange);
+}) satisfies AppVisibilityService['addBackgroundListener'];

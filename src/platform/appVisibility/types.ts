@@ -19,4 +19,9 @@ export type AppVisibilityService = {
    * shown again). Returns the removal.
    */
   addForegroundListener: (listener: () => void) => () => void;
+  /**
+   * Calls the listener each time the app goes to the background (on the web: the page is
+   * hidden). Returns the removal.
+   */
+  addBackgroundListener: (listener: () => void) => () => void;
 };
