@@ -9,6 +9,7 @@ import { documentsArea } from './documents';
 import { formsArea } from './forms';
 import { goalsArea } from './goals';
 import { journalArea } from './journal';
+import { profilesArea } from './profiles';
 import { programsArea } from './programs';
 import { sessionArea } from './session';
 import { settingsArea } from './settings';
@@ -37,4 +38,5 @@ export const areas: readonly Area[] = [
   tasksArea,
   programsArea,
   videoArea,
+  profilesArea,
 ];
