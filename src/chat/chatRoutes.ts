@@ -10,6 +10,9 @@ const NewConversationScreen = lazyScreen(() =>
 const ConversationScreen = lazyScreen(() =>
   import('./ConversationScreen').then((m) => m.ConversationScreen),
 );
+const ConvoUserScreen = lazyScreen(() =>
+  import('./ConvoUserScreen').then((m) => m.ConvoUserScreen),
+);
 
 /** The conversation screen, by its route name in a stack, with the stack's first title. */
 export const conversationRoute = (name: string, title: string) => ({
@@ -29,7 +32,7 @@ export const getChatRoutes: RouteTable = () => [
   },
   videoCallRoute('ConvoVideoChat'),
   placeholderRoute('ConvoDetails', { title: 'Conversation Details' }),
-  placeholderRoute('ConvoUser', { title: '' }),
+  { name: 'ConvoUser', component: ConvoUserScreen, options: { title: '' } },
   placeholderRoute('AddParticipants', { title: 'Add Participants' }),
   placeholderRoute('ConvoTypeSelect', { title: 'Select Conversation Type' }),
 ];
