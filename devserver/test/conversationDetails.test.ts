@@ -65,9 +65,9 @@ describe('conversation details', () => {
       { query: REMOVE, variables: { conversation_id: id, group_id: 'cg-2' } },
       token,
     );
-    expect(removed.data.deleteConversationMembership.conversationMembership.convo.user_groups).toEqual([
-      { id: 'cg-1' },
-    ]);
+    expect(
+      removed.data.deleteConversationMembership.conversationMembership.convo.user_groups,
+    ).toEqual([{ id: 'cg-1' }]);
     const added = await service.post(
       { query: UPDATE, variables: { id, simple_added_users: 'User-1,UserGroup-cg-2' } },
       token,

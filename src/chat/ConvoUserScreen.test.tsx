@@ -36,11 +36,13 @@ const payment = (id: string, remaining: string | number | null, date: string, na
   billing_frequency: 'Monthly',
   amount_to_pay: '120',
 });
-const billing = (payments = [
-  payment('p1', '5', '2027-03-01', 'Coaching'),
-  payment('p2', 0, '2027-03-01', 'Meal Plan'),
-  payment('p3', 'Unlimited', '2027-04-01', 'Check-ins'),
-]) => ({
+const billing = (
+  payments = [
+    payment('p1', '5', '2027-03-01', 'Coaching'),
+    payment('p2', 0, '2027-03-01', 'Meal Plan'),
+    payment('p3', 'Unlimited', '2027-04-01', 'Check-ins'),
+  ],
+) => ({
   user: {
     __typename: 'User',
     id: '1',
@@ -61,7 +63,8 @@ function renderProfile(
 ) {
   const { client: apollo, sent } = fakeGraphQLClient(
     byOperationName({
-      getUser: script.getUser ?? (() => ({ data: { user: member, currentUserForClientProfile: null } })),
+      getUser:
+        script.getUser ?? (() => ({ data: { user: member, currentUserForClientProfile: null } })),
       appointments: () => ({ data: noAppointments }),
       singleUserConvoBillingInfo: script.billing ?? (() => ({ data: billing() })),
     }),
@@ -106,10 +109,7 @@ describe('the member quick profile', () => {
     expect(screen.getAllByText('Coaching')).toHaveLength(2);
     expect(screen.getByText('$120.00 - Mar 1, 2027')).toBeTruthy();
     expect(view.named('getUser')[0].variables).toEqual({ id: '1' });
-    expect(view.named('appointments').map((op) => op.variables.filter)).toEqual([
-      'future',
-      'past',
-    ]);
+    expect(view.named('appointments').map((op) => op.variables.filter)).toEqual(['future', 'past']);
   });
 
   it('a client sees the owner’s photo and name, no e-mail, no financials, their own empty packages', async () => {

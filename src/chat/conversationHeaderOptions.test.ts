@@ -2,8 +2,10 @@ import { archiveQuestion, conversationHeaderOptions } from './conversationHeader
 
 const invitee = { first_name: 'Casey' };
 const member = { archived: false };
-const labels = (...args: Parameters<typeof conversationHeaderOptions>) =>
-  [...conversationHeaderOptions(...args).map((option) => option.label), 'Cancel'];
+const labels = (...args: Parameters<typeof conversationHeaderOptions>) => [
+  ...conversationHeaderOptions(...args).map((option) => option.label),
+  'Cancel',
+];
 
 describe('the conversation header sheet', () => {
   it.each([
@@ -71,9 +73,9 @@ describe('the conversation header sheet', () => {
       ['Cancel'],
     ],
   ])('%s', (_, who, membership, disableClientArchive, expected) => {
-    expect(
-      labels({ ...who, firstInvitee: invitee, membership, disableClientArchive }),
-    ).toEqual(expected);
+    expect(labels({ ...who, firstInvitee: invitee, membership, disableClientArchive })).toEqual(
+      expected,
+    );
   });
 
   it('a direct conversation without invitees offers neither profile nor call', () => {

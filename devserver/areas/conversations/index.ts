@@ -394,7 +394,9 @@ export const conversationsArea: Area = {
         _root,
         {
           input,
-        }: { input: { id?: string | null; name?: string | null; simple_added_users?: string | null } },
+        }: {
+          input: { id?: string | null; name?: string | null; simple_added_users?: string | null };
+        },
         ctx: Context,
       ) => {
         const viewer = requireUser(ctx);
@@ -411,7 +413,11 @@ export const conversationsArea: Area = {
         {
           input,
         }: {
-          input: { conversation_id?: string | null; user_id?: string | null; group_id?: string | null };
+          input: {
+            conversation_id?: string | null;
+            user_id?: string | null;
+            group_id?: string | null;
+          };
         },
         ctx: Context,
       ) => {

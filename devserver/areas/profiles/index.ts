@@ -29,7 +29,8 @@ type Billing = {
   recurring_payments: RecurringPayment[];
 };
 
-const billings = (store: Store) => table(store, 'profiles.billing', () => new Map<string, Billing>());
+const billings = (store: Store) =>
+  table(store, 'profiles.billing', () => new Map<string, Billing>());
 
 /** The client's billing for the client and the client's provider; anyone else is refused. */
 function billingFor(ctx: Context, userId: unknown): Billing | null {
