@@ -6,7 +6,6 @@ import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ActionSheetButton, ActionSheetHelper } from '@/components/ActionSheetButton';
-import { AlertModal } from '@/components/AlertModal';
 import { AppButton } from '@/components/AppButton';
 import { AppText, FontType } from '@/components/AppText';
 import { PagedList } from '@/components/list/PagedList';
@@ -43,6 +42,7 @@ import {
   usesNoticeBackground,
 } from './chatAvailability';
 import { ChatDisabledDrawing, ProviderInactiveDrawing } from './chatNoticeDrawings';
+import { AddParticipantsWarning } from './AddParticipantsWarning';
 import { ChatUnavailableBanner } from './ChatUnavailableBanner';
 import {
   archiveQuestion,
@@ -84,9 +84,6 @@ export type ConversationParams = {
 export const COPIED_TOAST = 'Message copied to clipboard';
 export const DELETE_FAILED_TEXT = "We're sorry, but something went wrong deleting your message";
 export const LOAD_FAILED_TEXT = 'This conversation could not be loaded.';
-export const ADD_PARTICIPANTS_TITLE = 'Add Participant(s)';
-export const ADD_PARTICIPANTS_WARNING =
-  'A new participant in this Chat conversation will be able to see all past messages in the conversation.\n\nBefore adding a new participant, consider if there is any sensitive information that would be best for a new participant to not see.';
 
 const keyOf = (note: Note) => note.id;
 // On iOS the banner and composer make room for the keyboard; Android's window resizes instead.
@@ -561,31 +558,20 @@ export function ConversationScreen({ currentUser, navigation, route }: FeatureSc
       </SafeAreaView>
       <ImageViewer uri={viewerUri} onClose={() => setViewerUri(null)} />
       <LoadingOverlay showOverlay={deleting || calling} />
-      <AlertModal
+      <AddParticipantsWarning
         isVisible={addWarningShown}
-        title={ADD_PARTICIPANTS_TITLE}
-        message={ADD_PARTICIPANTS_WARNING}
-        messageStyle={styles.leftAligned}
-        onDismiss={() => setAddWarningShown(false)}
-        buttons={[
-          {
-            text: 'Add Participants',
-            onPress: () => {
-              setAddWarningShown(false);
-              if (conversation) {
-                navigation.navigate('AddParticipants', {
-                  convo: conversation,
-                  updateConvo: (next: Conversation) => {
-                    setConversation(next);
-                    setMembership(next.current_user_conversation_membership ?? null);
-                  },
-                  refetchConvo: () => void conversationQuery.refetch().catch(() => undefined),
-                });
-              }
+        onClose={() => setAddWarningShown(false)}
+        onAdd={() => {
+          if (!conversation) return;
+          navigation.navigate('AddParticipants', {
+            convo: conversation,
+            updateConvo: (next: Conversation) => {
+              setConversation(next);
+              setMembership(next.current_user_conversation_membership ?? null);
             },
-          },
-          { text: 'Cancel', secondary: true, onPress: () => setAddWarningShown(false) },
-        ]}
+            refetchConvo: () => void conversationQuery.refetch().catch(() => undefined),
+          });
+        }}
       />
     </ConversationContext.Provider>
   );
@@ -675,5 +661,4 @@ const styles = StyleSheet.create({
   emptyText: { fontSize: 15, textAlign: 'center' },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   failedText: { fontSize: 16, textAlign: 'center' },
-  leftAligned: { textAlign: 'left' },
 });

@@ -13,6 +13,9 @@ const ConversationScreen = lazyScreen(() =>
 const ConvoUserScreen = lazyScreen(() =>
   import('./ConvoUserScreen').then((m) => m.ConvoUserScreen),
 );
+const ConvoDetailsScreen = lazyScreen(() =>
+  import('./ConvoDetailsScreen').then((m) => m.ConvoDetailsScreen),
+);
 
 /** The conversation screen, by its route name in a stack, with the stack's first title. */
 export const conversationRoute = (name: string, title: string) => ({
@@ -31,7 +34,11 @@ export const getChatRoutes: RouteTable = () => [
     options: { title: 'New Conversation' },
   },
   videoCallRoute('ConvoVideoChat'),
-  placeholderRoute('ConvoDetails', { title: 'Conversation Details' }),
+  {
+    name: 'ConvoDetails',
+    component: ConvoDetailsScreen,
+    options: { title: 'Conversation Details' },
+  },
   { name: 'ConvoUser', component: ConvoUserScreen, options: { title: '' } },
   placeholderRoute('AddParticipants', { title: 'Add Participants' }),
   placeholderRoute('ConvoTypeSelect', { title: 'Select Conversation Type' }),
