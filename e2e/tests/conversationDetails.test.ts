@@ -7,7 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { DETAILS_COMMUNITY_NAME } from '../../devserver/areas/conversations/seed';
 import { DEMO_ACCOUNTS } from '../../devserver/seed';
-import { expectAccessible, poll, startApp, waitForStill, type AppSession } from '../support';
+import { expectAccessible, startApp, waitForStill, type AppSession } from '../support';
 
 const artifacts = join(__dirname, '..', 'artifacts', 'conversationDetails');
 mkdirSync(artifacts, { recursive: true });
@@ -111,11 +111,9 @@ describe('conversation details', () => {
     assert.ok(!(await community()).member_ids.includes('5'));
 
     await screen.getByTestId('participantGroup-cg-2-remove').click();
-    const groupQuestion = page
-      .getByRole('alert')
-      .filter({
-        hasText: 'Are you sure you want to remove Evening Cooks from this Community Chat?',
-      });
+    const groupQuestion = page.getByRole('alert').filter({
+      hasText: 'Are you sure you want to remove Evening Cooks from this Community Chat?',
+    });
     await groupQuestion.getByRole('button', { name: 'Remove' }).click();
     await screen.getByTestId('participantGroup-cg-2').waitFor({ state: 'detached' });
     const removals = await operations('deleteConversationMembership');
@@ -149,6 +147,7 @@ describe('conversation details', () => {
 
   it('renames from the conversation’s own options; the conversation’s header takes the new name', async () => {
     const { page, row, consoleErrors } = await openFromRow();
+    const { id } = await community();
     await page.getByTestId('backButton').last().click();
     await row.click();
     await page
@@ -169,15 +168,15 @@ describe('conversation details', () => {
     await page.getByRole('button', { name: 'Update' }).click();
     await screen.getByTestId('convoDetails-title').getByText('Walk & Cook!').waitFor();
     const [update] = await operations('updateConversation');
-    assert.deepEqual(update.variables, { id: (await community()).id, name: 'Walk & Cook!' });
+    assert.deepEqual(update.variables, { id, name: 'Walk & Cook!' });
 
     await page.getByTestId('backButton').last().click();
     await page.getByTestId('conversationScreen').waitFor();
-    await poll('the header title', async () =>
-      (await page.getByText('Walk & Cook!').filter({ visible: true }).count()) > 0
-        ? true
-        : undefined,
-    );
+    await page
+      .getByTestId('headerTitleArea')
+      .filter({ visible: true })
+      .getByText('Walk & Cook!')
+      .waitFor();
     assert.deepEqual(consoleErrors, []);
   });
 });
