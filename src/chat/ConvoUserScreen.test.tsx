@@ -14,7 +14,12 @@ import {
 } from '@/test/fakeGraphQLClient';
 import { renderWithProviders } from '@/test/render';
 
-import { ConvoUserScreen, PROFILE_FAILED_TEXT, type ConvoUserParams } from './ConvoUserScreen';
+import {
+  AppointmentTabContent,
+  ConvoUserScreen,
+  PROFILE_FAILED_TEXT,
+  type ConvoUserParams,
+} from './ConvoUserScreen';
 
 const provider = { id: '2', is_patient: false } as CurrentUser;
 const client = { id: '1', is_patient: true } as CurrentUser;
@@ -165,5 +170,29 @@ describe('the member quick profile', () => {
     await settle();
     expect(screen.getByText('This client does not have any packages.')).toBeTruthy();
     expect(screen.queryByTestId('convoUser-financials')).toBeNull();
+  });
+});
+
+describe('a session tab', () => {
+  it('shows the session’s type, date and times in the device’s zone', () => {
+    renderWithProviders(
+      <AppointmentTabContent
+        kind="next"
+        appointment={{
+          appointment_type: { name: 'Initial Consult' },
+          date: '2027-03-04 15:00:00 +0000',
+          start: '2027-03-04 15:00:00 +0000',
+          end: '2027-03-04 15:30:00 +0000',
+        }}
+      />,
+    );
+    expect(screen.getByText('Initial Consult')).toBeTruthy();
+    expect(screen.getByText('Mar 4, 2027')).toBeTruthy();
+    expect(screen.getByText('3:00 to 3:30 PM UTC')).toBeTruthy();
+  });
+
+  it('without a past session says so', () => {
+    renderWithProviders(<AppointmentTabContent kind="past" appointment={null} />);
+    expect(screen.getByText('No past sessions.')).toBeTruthy();
   });
 });
