@@ -692,6 +692,35 @@ describe('the header options', () => {
     );
   });
 
+  it('the details screen’s renamed conversation replaces the screen’s, and its refetch asks again', async () => {
+    const view = renderScreen(provider, { conversationId: 'c1' });
+    await settle();
+    await openSheet();
+    await pressSheetOption('Conversation Details');
+    await settle();
+    const [, params] = view.navigation.navigate.mock.calls.find(
+      ([name]) => name === 'ConvoDetails',
+    )!;
+    const { convo, setConvo, refetchConvo } = params as {
+      convo: Conversation;
+      setConvo: (next: Conversation) => void;
+      refetchConvo: () => void;
+    };
+    expect(convo.id).toBe('c1');
+    const renamed = conversationFixture('c1');
+    renamed.current_user_conversation_membership = {
+      ...renamed.current_user_conversation_membership!,
+      display_name: 'Renamed chat',
+    };
+    act(() => setConvo(renamed));
+    await settle();
+    expect(view.titles().at(-1)).toBe('Renamed chat');
+    const before = view.named('conversation').length;
+    act(() => refetchConvo());
+    await settle();
+    expect(view.named('conversation').length).toBe(before + 1);
+  });
+
   it('a client’s quick profile carries the owner', async () => {
     const view = renderScreen(client, { conversationId: 'c1' });
     await settle();
