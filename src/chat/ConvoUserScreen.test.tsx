@@ -1,4 +1,7 @@
+import 'react-native-gesture-handler/jestSetup';
+
 import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { HalveryCoachingConfig } from '@/core/editions/editionRecords';
@@ -82,7 +85,9 @@ function renderProfile(
   } as unknown as FeatureScreenProps;
   renderWithProviders(
     <ApolloProvider client={apollo}>
-      <ConvoUserScreen {...props} />
+      <NavigationContainer>
+        <ConvoUserScreen {...props} />
+      </NavigationContainer>
     </ApolloProvider>,
   );
   const named = (name: string) => sent.filter((op) => op.operationName === name);

@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client/react';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -6,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppButton } from '@/components/AppButton';
 import { AppText, FontType } from '@/components/AppText';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
-import { SegmentedTabs } from '@/components/SegmentedTabs';
+import { TopTabBar } from '@/components/TopTabBar';
 import { UserAvatar, type AvatarPerson } from '@/components/UserAvatar';
 import { formatDate, formatTimeRange, toZonedDate } from '@/core/dates/dateFormatting';
 import { colors } from '@/core/editions/colors';
@@ -196,6 +197,8 @@ function SectionHeader({ title }: { title: string }) {
   );
 }
 
+const SessionTabs = createMaterialTopTabNavigator();
+
 /** The next and the last session, a tab each. */
 export function ConvoUserAppointmentTabs({
   next,
@@ -206,20 +209,31 @@ export function ConvoUserAppointmentTabs({
   last: SessionAppointment | null;
   onBook: () => void;
 }) {
-  const [tab, setTab] = useState(0);
   const session = getSessionsTitle({ plural: false });
   return (
-    <View testID="convoUser-sessions">
-      <SegmentedTabs
-        tabs={[`Next ${session}`, `Last ${session}`]}
-        activeTab={tab}
-        handleClick={setTab}
-      />
-      {tab === 0 ? (
-        <AppointmentTabContent appointment={next} kind="next" onBook={onBook} />
-      ) : (
-        <AppointmentTabContent appointment={last} kind="past" />
-      )}
+    <View style={styles.sessions} testID="convoUser-sessions">
+      <SessionTabs.Navigator
+        tabBar={(props) => (
+          <TopTabBar {...props} fontType={FontType.MEDIUM} selectedFontType={FontType.HEAVY} />
+        )}
+        screenOptions={{
+          lazy: false,
+          tabBarStyle: styles.tabBar,
+          tabBarActiveTintColor: colors.colorPrimaryLightText,
+          // Dark enough on white to be read.
+          tabBarInactiveTintColor: '#555555',
+          tabBarIndicatorStyle: styles.indicator,
+          tabBarLabelStyle: styles.tabLabel,
+          sceneStyle: styles.scene,
+        }}
+      >
+        <SessionTabs.Screen name="NextAppointment" options={{ title: `Next ${session}` }}>
+          {() => <AppointmentTabContent appointment={next} kind="next" onBook={onBook} />}
+        </SessionTabs.Screen>
+        <SessionTabs.Screen name="PastAppointments" options={{ title: `Last ${session}` }}>
+          {() => <AppointmentTabContent appointment={last} kind="past" />}
+        </SessionTabs.Screen>
+      </SessionTabs.Navigator>
     </View>
   );
 }
@@ -346,6 +360,18 @@ const styles = StyleSheet.create({
   sectionHeader: { paddingHorizontal: 16, paddingVertical: 10, backgroundColor: '#f1f1f1' },
   sectionTitle: { fontSize: 13, letterSpacing: 1, color: '#333333' },
   sessionsLoading: { height: 134 },
+  sessions: { height: 48 + 134 },
+  tabBar: {
+    height: 48,
+    backgroundColor: 'white',
+    borderBottomWidth: 1,
+    borderBottomColor: '#e5e5e5',
+    elevation: 0,
+    shadowOpacity: 0,
+  },
+  indicator: { height: 3, backgroundColor: colors.colorPrimaryLightText },
+  tabLabel: { fontSize: 15, textTransform: 'none' },
+  scene: { backgroundColor: 'white' },
   billingLoading: { height: 142 },
   tabContent: {
     height: 134,
