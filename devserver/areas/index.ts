@@ -13,6 +13,7 @@ import { goalsArea } from './goals';
 import { integrationsArea } from './integrations';
 import { journalArea } from './journal';
 import { metricsArea } from './metrics';
+import { profilesArea } from './profiles';
 import { programsArea } from './programs';
 import { sessionArea } from './session';
 import { settingsArea } from './settings';
@@ -45,4 +46,5 @@ export const areas: readonly Area[] = [
   programsArea,
   videoArea,
   integrationsArea,
+  profilesArea,
 ];

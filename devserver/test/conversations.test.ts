@@ -94,7 +94,7 @@ describe('conversations', () => {
   it('pages the provider list by 25 without repeating a row, and narrows it to one client', async () => {
     const token = await service.signIn(DEMO_ACCOUNTS.provider.email);
     const first = await memberships(token, all);
-    expect(first.conversationMembershipsCount).toBe(1205);
+    expect(first.conversationMembershipsCount).toBe(1209);
     expect(first.conversationMemberships).toHaveLength(25);
     const second = await memberships(token, { ...all, offset: 25 });
     const ids = [...first.conversationMemberships, ...second.conversationMemberships].map(
@@ -102,7 +102,7 @@ describe('conversations', () => {
     );
     expect(new Set(ids).size).toBe(50);
     const last = await memberships(token, { ...all, offset: 1200 });
-    expect(last.conversationMemberships).toHaveLength(5);
+    expect(last.conversationMemberships).toHaveLength(9);
     expect(last.conversationMemberships[0].convo.invitees[0].doc_share_id).toMatch(/^User-/);
 
     const ofClient = await memberships(token, { ...all, client_id: '1' });
@@ -179,7 +179,7 @@ describe('conversations', () => {
       { field: '', message: 'Not now' },
     ]);
     const conversations = await service.control('records', { kind: 'conversations' });
-    expect(conversations).toHaveLength(1206);
+    expect(conversations).toHaveLength(1210);
   });
 
   it("deletes only the author's own notes, and serves the seeded notes' pictures", async () => {

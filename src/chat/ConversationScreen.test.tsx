@@ -2,12 +2,12 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 
 import { MixpanelProvider, useMixpanel } from '@/core/analytics/analyticsContext';
 import { emitAppEvent, onAppEvent } from '@/core/events/appEvents';
 import type { CurrentUser } from '@/core/session/types';
-import { shownAlerts } from '@/platform/alert/fake';
+import { pressAlertButton, shownAlerts } from '@/platform/alert/fake';
 import { copiedTexts } from '@/platform/clipboard/fake';
 import {
   pickerCalls,
@@ -40,6 +40,16 @@ const client = {
 } as CurrentUser;
 const provider = { id: '2', is_patient: false, timezone: 'America/New_York' } as CurrentUser;
 
+/** Where the stack header would draw the screen's options button. */
+let showHeaderSheet: (sheet: ReactElement | null) => void = () => undefined;
+function HeaderSlot() {
+  const [sheet, setSheet] = useState<ReactElement | null>(null);
+  useEffect(() => {
+    showHeaderSheet = setSheet;
+  }, []);
+  return sheet;
+}
+
 function Ready({ children }: { children: ReactNode }) {
   return useMixpanel() ? <>{children}</> : null;
 }
@@ -53,7 +63,8 @@ type Script = Partial<
     | 'deleteNote'
     | 'updateMembership'
     | 'createNote'
-    | 'createMessageBlast',
+    | 'createMessageBlast'
+    | 'createAppointment',
     Answer
   >
 >;
@@ -98,6 +109,7 @@ function renderScreen(user: CurrentUser, params: ConversationParams, script: Scr
       createMessageBlast:
         script.createMessageBlast ??
         (() => ({ data: { createMessageBlast: { message: 'Sent to 3 people.' } } })),
+      createAppointment: script.createAppointment ?? (() => 'pending'),
     }),
   );
   const navigation = {
@@ -106,6 +118,9 @@ function renderScreen(user: CurrentUser, params: ConversationParams, script: Scr
     goBack: jest.fn(),
     navigate: jest.fn(),
     pop: jest.fn(),
+    setParams: jest.fn((params: { headerActionSheet?: ReactElement | null }) => {
+      if ('headerActionSheet' in params) showHeaderSheet(params.headerActionSheet ?? null);
+    }),
   };
   const toasts: string[] = [];
   cleanups.push(onAppEvent('ShowToast', (text) => toasts.push(text)));
@@ -119,6 +134,7 @@ function renderScreen(user: CurrentUser, params: ConversationParams, script: Scr
       <MixpanelProvider>
         <Ready>
           <ConversationScreen {...props} />
+          <HeaderSlot />
         </Ready>
       </MixpanelProvider>
     </ApolloProvider>,
@@ -578,5 +594,142 @@ describe('chat availability', () => {
     await settle();
     expect(screen.getByTestId(shown)).toBeTruthy();
     expect(!!screen.queryByTestId('convoScreenTextInput')).toBe(composer);
+  });
+});
+
+describe('the header options', () => {
+  const openSheet = async () => {
+    fireEvent.press(await screen.findByTestId('conversationOptions'));
+  };
+
+  it('archives after "Yes", then leaves the screen', async () => {
+    const view = renderScreen(provider, { conversationId: 'c1' });
+    await settle();
+    await openSheet();
+    await pressSheetOption('Archive Conversation');
+    await settle();
+    expect(shownAlerts.at(-1)).toMatchObject({
+      title: 'Archive Conversation',
+      message: 'Are you sure you want to archive this conversation?',
+    });
+    pressAlertButton('Yes');
+    await settle();
+    expect(view.named('updateConversationMembership').at(-1)?.variables).toEqual({
+      id: 'm1',
+      archived: true,
+    });
+    expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refused archive leaves the screen as it is', async () => {
+    const view = renderScreen(
+      provider,
+      { conversationId: 'c1' },
+      {
+        updateMembership: () => ({
+          data: {
+            updateConversationMembership: { messages: [{ field: 'base', message: 'No' }] },
+          },
+        }),
+      },
+    );
+    await settle();
+    await openSheet();
+    await pressSheetOption('Archive Conversation');
+    await settle();
+    pressAlertButton('Yes');
+    await settle();
+    expect(view.navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('warns before adding participants, then opens the picker with the conversation', async () => {
+    const view = renderScreen(provider, { conversationId: 'c1' });
+    await settle();
+    await openSheet();
+    await pressSheetOption('Add Participants');
+    await settle();
+    expect(screen.getByText(/will be able to see all past messages/)).toBeTruthy();
+    fireEvent.press(screen.getAllByText('Add Participants').at(-1)!);
+    await settle();
+    expect(view.navigation.navigate).toHaveBeenCalledWith(
+      'AddParticipants',
+      expect.objectContaining({ convo: expect.objectContaining({ id: 'c1' }) }),
+    );
+  });
+
+  it('starts a call with the first invitee and opens the call screen', async () => {
+    const view = renderScreen(
+      provider,
+      { conversationId: 'c1' },
+      {
+        createAppointment: () => ({
+          data: {
+            createAppointment: {
+              __typename: 'CreateAppointmentPayload',
+              appointment: {
+                __typename: 'Appointment',
+                id: 'a1',
+                session_id: 's1',
+                generated_token: 't1',
+              },
+              messages: [],
+            },
+          },
+        }),
+      },
+    );
+    await settle();
+    await openSheet();
+    await pressSheetOption('Video Call Casey');
+    await settle();
+    expect(view.named('createAppointment')[0].variables).toEqual({
+      user_id: '1',
+      start_immediately: true,
+    });
+    expect(view.navigation.navigate).toHaveBeenCalledWith(
+      'ConvoVideoChat',
+      expect.objectContaining({ sessionId: 's1', generatedToken: 't1' }),
+    );
+  });
+
+  it('the details screen’s renamed conversation replaces the screen’s, and its refetch asks again', async () => {
+    const view = renderScreen(provider, { conversationId: 'c1' });
+    await settle();
+    await openSheet();
+    await pressSheetOption('Conversation Details');
+    await settle();
+    const [, params] = view.navigation.navigate.mock.calls.find(
+      ([name]) => name === 'ConvoDetails',
+    )!;
+    const { convo, setConvo, refetchConvo } = params as {
+      convo: Conversation;
+      setConvo: (next: Conversation) => void;
+      refetchConvo: () => void;
+    };
+    expect(convo.id).toBe('c1');
+    const renamed = conversationFixture('c1');
+    renamed.current_user_conversation_membership = {
+      ...renamed.current_user_conversation_membership!,
+      display_name: 'Renamed chat',
+    };
+    act(() => setConvo(renamed));
+    await settle();
+    expect(view.titles().at(-1)).toBe('Renamed chat');
+    const before = view.named('conversation').length;
+    act(() => refetchConvo());
+    await settle();
+    expect(view.named('conversation').length).toBe(before + 1);
+  });
+
+  it('a client’s quick profile carries the owner', async () => {
+    const view = renderScreen(client, { conversationId: 'c1' });
+    await settle();
+    await openSheet();
+    await pressSheetOption('View Quick Profile');
+    await settle();
+    expect(view.navigation.navigate).toHaveBeenCalledWith('ConvoUser', {
+      owner: expect.objectContaining({ full_name: 'Paula Provider' }),
+      client_id: '1',
+    });
   });
 });

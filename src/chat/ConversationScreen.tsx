@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ActionSheetHelper } from '@/components/ActionSheetButton';
+import { ActionSheetButton, ActionSheetHelper } from '@/components/ActionSheetButton';
 import { AppButton } from '@/components/AppButton';
 import { AppText, FontType } from '@/components/AppText';
 import { PagedList } from '@/components/list/PagedList';
@@ -15,6 +15,7 @@ import { AnalyticsEvents } from '@/core/analytics/AnalyticsEvents';
 import { useMixpanel } from '@/core/analytics/analyticsContext';
 import { crashReport } from '@/core/crashReporting/crashReport';
 import { colors } from '@/core/editions/colors';
+import { getCurrentWhitelabelConfig } from '@/core/editions/whitelabelConfigs';
 import { getUserActionsUrl } from '@/core/helpers/textHelpers';
 import { emitAppEvent, onAppEvent } from '@/core/events/appEvents';
 import { showAlert } from '@/platform/alert';
@@ -23,6 +24,7 @@ import { addForegroundListener } from '@/platform/appVisibility';
 import * as clipboard from '@/platform/clipboard';
 import { setSoftKeyboardMode } from '@/platform/softKeyboardMode';
 import type { FeatureScreenProps } from '@/navigation/stacks/featureStack';
+import { CREATE_APPOINTMENT } from '@/appointments/appointmentDocuments';
 
 import {
   CONVERSATION_QUERY,
@@ -40,7 +42,13 @@ import {
   usesNoticeBackground,
 } from './chatAvailability';
 import { ChatDisabledDrawing, ProviderInactiveDrawing } from './chatNoticeDrawings';
+import { AddParticipantsWarning } from './AddParticipantsWarning';
 import { ChatUnavailableBanner } from './ChatUnavailableBanner';
+import {
+  archiveQuestion,
+  conversationHeaderOptions,
+  type HeaderOptionAction,
+} from './conversationHeaderOptions';
 import { ConversationContext, type ConversationContextValue } from './conversationContext';
 import { conversationTitle } from './ConversationListItem';
 import { ImageViewer } from './ImageViewer';
@@ -54,6 +62,8 @@ import {
   mergeNotesPage,
   shouldFetchMoreNotes,
 } from './noteMerges';
+import { updateAccepted } from './setConversationArchived';
+import { startVideoCall } from './startVideoCall';
 import { useMessageComposer } from './useMessageComposer';
 
 /** The membership a row of the conversation list hands over; the screen reads these fields. */
@@ -97,6 +107,8 @@ export function ConversationScreen({ currentUser, navigation, route }: FeatureSc
   const [notesFor, setNotesFor] = useState<string | null>(null);
   const [viewerUri, setViewerUri] = useState<string | null>(null);
   const [deleting, setDeleting] = useState(false);
+  const [calling, setCalling] = useState(false);
+  const [addWarningShown, setAddWarningShown] = useState(false);
   const composer = useMessageComposer({
     conversationId,
     blastParticipants: blast ? (params.blastParticipants ?? '') : null,
@@ -177,13 +189,15 @@ export function ConversationScreen({ currentUser, navigation, route }: FeatureSc
 
   // After the first render and after every change of the notes: the membership is marked
   // viewed, when the screen was opened from the list.
-  const [markViewed] = useMutation(UPDATE_CONVERSATION_MEMBERSHIP);
+  const [updateMembership] = useMutation(UPDATE_CONVERSATION_MEMBERSHIP);
   useEffect(() => {
     if (!blast && membershipParam) {
       crashReport('recordBreadcrumb', 'Marking conversation membership as seen', {
         id: membershipParam.id,
       });
-      markViewed({ variables: { id: membershipParam.id, viewed: true } }).catch(() => undefined);
+      updateMembership({ variables: { id: membershipParam.id, viewed: true } }).catch(
+        () => undefined,
+      );
     }
     if (notesData?.notes) {
       crashReport('recordBreadcrumb', 'Notes data received', {
@@ -318,6 +332,106 @@ export function ConversationScreen({ currentUser, navigation, route }: FeatureSc
     [currentUser, conversation, community, showMessageOptions],
   );
 
+  // The header's options, rebuilt each time the conversation is set or replaced.
+  const [createAppointment] = useMutation(CREATE_APPOINTMENT);
+  const { refetch: refetchConversation } = conversationQuery;
+  useEffect(() => {
+    if (!conversation) return;
+    const isCommunity = (conversation.conversation_memberships_count ?? 0) > 2;
+    const blockedCount = blockedInvitees(conversation, isCommunity).length;
+    const firstInvitee = conversation.invitees?.[0] ?? null;
+    const ownMembership = conversation.current_user_conversation_membership ?? null;
+    const replaceConversation = (next: Conversation) => {
+      setConversation(next);
+      setMembership(next.current_user_conversation_membership ?? null);
+    };
+    const refetchConvo = () => {
+      void refetchConversation().catch(() => undefined);
+    };
+    const actions: Record<HeaderOptionAction, () => void> = {
+      quickProfile: () =>
+        navigation.navigate('ConvoUser', {
+          owner: isClient ? (conversation.owner ?? undefined) : undefined,
+          client_id: firstInvitee?.id,
+        }),
+      videoCall: () => {
+        if (!firstInvitee) return;
+        void startVideoCall(String(firstInvitee.id), {
+          createAppointment: (variables) => createAppointment({ variables }),
+          setOverlay: setCalling,
+          openCall: (appointment) =>
+            navigation.navigate('ConvoVideoChat', {
+              sessionId: appointment.session_id,
+              generatedToken: appointment.generated_token,
+              client: firstInvitee,
+              currentUser,
+              otherUser: firstInvitee,
+            }),
+        });
+      },
+      details: () =>
+        navigation.navigate('ConvoDetails', {
+          convo: conversation,
+          setConvo: replaceConversation,
+          refetchConvo,
+        }),
+      addParticipants: () => setAddWarningShown(true),
+      toggleArchived: () => {
+        if (!ownMembership) return;
+        const archived = !!ownMembership.archived;
+        const question = archiveQuestion(archived);
+        showAlert(question.title, question.text, [
+          {
+            text: 'Yes',
+            onPress: () => {
+              void updateAccepted((variables) => updateMembership({ variables }), {
+                id: ownMembership.id,
+                archived: !archived,
+              }).then((accepted) => {
+                if (accepted) navigation.goBack();
+              });
+            },
+          },
+          { text: 'No', style: 'cancel' },
+        ]);
+      },
+    };
+    const options = conversationHeaderOptions({
+      isClient,
+      community: isCommunity,
+      firstInvitee,
+      membership: ownMembership,
+      disableClientArchive: !!getCurrentWhitelabelConfig().disableClientArchive,
+    });
+    const labels = [...options.map((option) => option.label), 'Cancel'];
+    navigation.setParams({
+      headerActionSheet: (
+        <ActionSheetButton
+          title="Conversation Options"
+          buttonsiOS={labels}
+          buttonsAndroid={labels}
+          cancelIndex={labels.length - 1}
+          buttonFunctions={options.map((option) => actions[option.action])}
+          buttonColor={colors.colorHeaderText}
+          accessibilityLabel="Conversation Options"
+          testId="conversationOptions"
+        />
+      ),
+    });
+    crashReport('recordBreadcrumb', 'Action sheet set up', {
+      isCommunity,
+      blocked: blockedCount,
+    });
+  }, [
+    conversation,
+    isClient,
+    currentUser,
+    navigation,
+    createAppointment,
+    updateMembership,
+    refetchConversation,
+  ]);
+
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.navigate('Chat', { screen: 'Messages' });
@@ -443,7 +557,22 @@ export function ConversationScreen({ currentUser, navigation, route }: FeatureSc
         </View>
       </SafeAreaView>
       <ImageViewer uri={viewerUri} onClose={() => setViewerUri(null)} />
-      <LoadingOverlay showOverlay={deleting} />
+      <LoadingOverlay showOverlay={deleting || calling} />
+      <AddParticipantsWarning
+        isVisible={addWarningShown}
+        onClose={() => setAddWarningShown(false)}
+        onAdd={() => {
+          if (!conversation) return;
+          navigation.navigate('AddParticipants', {
+            convo: conversation,
+            updateConvo: (next: Conversation) => {
+              setConversation(next);
+              setMembership(next.current_user_conversation_membership ?? null);
+            },
+            refetchConvo: () => void conversationQuery.refetch().catch(() => undefined),
+          });
+        }}
+      />
     </ConversationContext.Provider>
   );
 }

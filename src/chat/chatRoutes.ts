@@ -10,6 +10,12 @@ const NewConversationScreen = lazyScreen(() =>
 const ConversationScreen = lazyScreen(() =>
   import('./ConversationScreen').then((m) => m.ConversationScreen),
 );
+const ConvoUserScreen = lazyScreen(() =>
+  import('./ConvoUserScreen').then((m) => m.ConvoUserScreen),
+);
+const ConvoDetailsScreen = lazyScreen(() =>
+  import('./ConvoDetailsScreen').then((m) => m.ConvoDetailsScreen),
+);
 
 /** The conversation screen, by its route name in a stack, with the stack's first title. */
 export const conversationRoute = (name: string, title: string) => ({
@@ -28,8 +34,12 @@ export const getChatRoutes: RouteTable = () => [
     options: { title: 'New Conversation' },
   },
   videoCallRoute('ConvoVideoChat'),
-  placeholderRoute('ConvoDetails', { title: 'Conversation Details' }),
-  placeholderRoute('ConvoUser', { title: '' }),
+  {
+    name: 'ConvoDetails',
+    component: ConvoDetailsScreen,
+    options: { title: 'Conversation Details' },
+  },
+  { name: 'ConvoUser', component: ConvoUserScreen, options: { title: '' } },
   placeholderRoute('AddParticipants', { title: 'Add Participants' }),
   placeholderRoute('ConvoTypeSelect', { title: 'Select Conversation Type' }),
 ];

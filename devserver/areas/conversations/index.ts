@@ -22,6 +22,7 @@ import {
   userById,
   type NoteAddedEvent,
   type StoredConversation,
+  type StoredGroup,
   type StoredMembership,
   type StoredNote,
 } from './tables';
@@ -35,6 +36,8 @@ export const OWN_NOTES_ONLY_MESSAGE = 'You can only delete your own messages';
 /** The refusal of a note with neither text nor picture. */
 export const EMPTY_NOTE_MESSAGE = 'Please enter a message or attach an image';
 export const NO_RECIPIENTS_MESSAGE = 'Please choose at least one recipient';
+/** The refusal of a removal by anyone but the conversation's owner. */
+export const OWNER_REMOVES_MESSAGE = 'Only the owner of a conversation may remove participants';
 
 type FieldError = { field: string; message: string };
 type NoteFields = { content?: unknown; attached_image?: unknown };
@@ -131,6 +134,51 @@ function addConversation(
     });
   }
   return conversation;
+}
+
+/** Adds the people and client groups named by `doc_share_id`s; nobody is taken out. */
+function addParticipants(store: Store, conversation: StoredConversation, list: unknown): void {
+  const tables = conversationTables(store);
+  const ids = String(list ?? '')
+    .split(',')
+    .map((id) => id.trim())
+    .filter((id) => id !== '');
+  const everyone = [...store.users.values(), ...tables.people.values()];
+  for (const id of ids) {
+    const group = [...tables.groups.values()].find((g) => g.doc_share_id === id);
+    if (group) {
+      conversation.group_ids = [...new Set([...(conversation.group_ids ?? []), group.id])];
+      continue;
+    }
+    const user = everyone.find((u) => u.doc_share_id === id || `User-${u.id}` === id);
+    if (!user || conversation.member_ids.includes(user.id)) continue;
+    conversation.member_ids = [...conversation.member_ids, user.id];
+    tables.memberships.push({
+      id: nextId(store),
+      conversation_id: conversation.id,
+      user_id: user.id,
+      viewed: false,
+      archived: false,
+    });
+  }
+}
+
+/** Takes one person (with their membership) or one client group out of a conversation. */
+function removeParticipant(
+  store: Store,
+  conversation: StoredConversation,
+  { user_id, group_id }: { user_id?: string | null; group_id?: string | null },
+): void {
+  const tables = conversationTables(store);
+  if (group_id) {
+    conversation.group_ids = (conversation.group_ids ?? []).filter((id) => id !== group_id);
+  }
+  if (user_id && user_id !== conversation.owner_id) {
+    conversation.member_ids = conversation.member_ids.filter((id) => id !== user_id);
+    tables.memberships = tables.memberships.filter(
+      (m) => !(m.conversation_id === conversation.id && m.user_id === user_id),
+    );
+  }
 }
 
 type MembershipFilters = {
@@ -342,6 +390,51 @@ export const conversationsArea: Area = {
         if (typeof input.viewed === 'boolean') membership.viewed = input.viewed;
         return { messages: [] };
       },
+      updateConversation: (
+        _root,
+        {
+          input,
+        }: {
+          input: { id?: string | null; name?: string | null; simple_added_users?: string | null };
+        },
+        ctx: Context,
+      ) => {
+        const viewer = requireUser(ctx);
+        const conversation = memberConversation(ctx, input.id);
+        if (viewer.is_patient) throw new GraphQLError(NO_ACCESS_MESSAGE);
+        if (typeof input.name === 'string') conversation.name = input.name;
+        if (input.simple_added_users) {
+          addParticipants(ctx.store, conversation, input.simple_added_users);
+        }
+        return { conversation, messages: [] };
+      },
+      deleteConversationMembership: (
+        _root,
+        {
+          input,
+        }: {
+          input: {
+            conversation_id?: string | null;
+            user_id?: string | null;
+            group_id?: string | null;
+          };
+        },
+        ctx: Context,
+      ) => {
+        const viewer = requireUser(ctx);
+        const conversation = memberConversation(ctx, input.conversation_id);
+        if (conversation.owner_id !== viewer.id) {
+          return {
+            conversationMembership: null,
+            messages: [{ field: 'base', message: OWNER_REMOVES_MESSAGE }],
+          };
+        }
+        removeParticipant(ctx.store, conversation, input);
+        return {
+          conversationMembership: membershipOf(ctx.store, conversation, viewer.id),
+          messages: [],
+        };
+      },
       deleteNote: (_root, { input }: { input: { id?: string | null } }, ctx: Context) => {
         const viewer = requireUser(ctx);
         const tables = conversationTables(ctx.store);
@@ -384,7 +477,10 @@ export const conversationsArea: Area = {
           .filter((id) => id !== c.owner_id)
           .map((id) => userById(ctx.store, id))
           .filter((user) => user !== null),
-      user_groups: () => [],
+      user_groups: (c: StoredConversation, _args, ctx: Context) =>
+        (c.group_ids ?? [])
+          .map((id) => conversationTables(ctx.store).groups.get(id))
+          .filter((group) => group !== undefined),
       owner: (c: StoredConversation, _args, ctx: Context) => userById(ctx.store, c.owner_id),
       updated_at: (c: StoredConversation) => serverTimestamp(new Date(c.updated_at_ms)),
     },
@@ -404,7 +500,10 @@ export const conversationsArea: Area = {
       group_name: () => null,
     },
     UserGroup: {
-      users: () => [],
+      users: (group: Partial<StoredGroup>, _args, ctx: Context) =>
+        (group.member_ids ?? [])
+          .map((id) => userById(ctx.store, id))
+          .filter((user) => user !== null),
     },
     Subscription: {
       noteAddedSubscription: {
@@ -424,6 +523,7 @@ export const conversationsArea: Area = {
     conversations: (store) => [...conversationTables(store).conversations.values()],
     memberships: (store) => conversationTables(store).memberships,
     notes: (store) => conversationTables(store).notes,
+    conversationGroups: (store) => [...conversationTables(store).groups.values()],
   },
   controls: {
     // { hold: true }: notes created from now on reach subscribers only once released;

@@ -6,6 +6,7 @@ import {
   plainNoteText,
   serverTimestamp,
   type StoredConversation,
+  type StoredGroup,
   type StoredNote,
 } from './tables';
 
@@ -273,4 +274,114 @@ export function seedConversations(store: Store, random: SeededRandom): void {
       archivedFor: random.next() < 0.1 ? [PROVIDER_ID] : [],
     });
   }
+
+  seedLimitedChats(seeding, minutesAgo);
+  seedDetailsCommunity(seeding, minutesAgo);
+}
+
+/** A client of the demo provider who signs in nowhere, kept with the accounts. */
+function addClient(store: Store, id: string, first_name: string, last_name: string, extra = {}) {
+  const client: StoredUser = {
+    id,
+    email: `${id}@people.corvane.test`,
+    passwordHash: '',
+    first_name,
+    last_name,
+    is_patient: true,
+    dietitian_id: PROVIDER_ID,
+    doc_share_id: `User-${id}`,
+    timezone: 'America/New_York',
+    ...extra,
+  };
+  store.users.set(id, client);
+  return client;
+}
+
+/**
+ * Chats that cannot go on: two clients without direct chat (one conversation without notes,
+ * one with), and a community chat whose three clients have no community chat, one of them
+ * without a last name.
+ */
+function seedLimitedChats(seeding: Seeding, minutesAgo: (minutes: number) => number): void {
+  const { store } = seeding;
+  addClient(store, 'dc-1', 'Quinn', 'Quiet', { allow_direct_chat: false });
+  addClient(store, 'dc-2', 'Reese', 'Reserved', { allow_direct_chat: false });
+  addConversation(seeding, {
+    members: [PROVIDER_ID, 'dc-1'],
+    owner: PROVIDER_ID,
+    updatedAt: minutesAgo(20),
+    notes: 0,
+  });
+  addConversation(seeding, {
+    members: [PROVIDER_ID, 'dc-2'],
+    owner: PROVIDER_ID,
+    updatedAt: minutesAgo(25),
+    notes: 3,
+  });
+  addClient(store, 'cc-1', 'Tara', 'Trail');
+  addClient(store, 'cc-2', 'Uma', 'Upland');
+  addClient(store, 'cc-3', 'Vale', '');
+  addConversation(seeding, {
+    members: [PROVIDER_ID, 'cc-1', 'cc-2', 'cc-3'],
+    owner: PROVIDER_ID,
+    prefix: 'Walking Club',
+    updatedAt: minutesAgo(30),
+    notes: 2,
+  });
+}
+
+/** The name of the community chat with client groups, whose details the provider manages. */
+export const DETAILS_COMMUNITY_NAME = 'Nutrition Circle';
+
+/**
+ * A community chat of the demo provider with two client groups (the first with an inactive
+ * member) and six invitees: five clients, the first of them also in the first group, and an
+ * organisation member.
+ */
+function seedDetailsCommunity(seeding: Seeding, minutesAgo: (minutes: number) => number): void {
+  const { store } = seeding;
+  const tables = conversationTables(store);
+  addPerson(store, { id: 'gm-1', first_name: 'Wendy', last_name: 'Walker', is_patient: true });
+  addPerson(store, {
+    id: 'gm-2',
+    first_name: 'Xander',
+    last_name: 'Stroll',
+    is_patient: true,
+    active: false,
+  });
+  addPerson(store, { id: 'gm-3', first_name: 'Yara', last_name: 'Cook', is_patient: true });
+  addPerson(store, { id: 'gm-4', first_name: 'Zane', last_name: 'Baker', is_patient: true });
+  addClient(store, 'ci-1', 'Noor', 'Nolan');
+  addClient(store, 'ci-2', 'Pia', 'Pruitt');
+  addPerson(store, {
+    id: 'om-1',
+    first_name: 'Olive',
+    last_name: 'Orchard',
+    is_patient: false,
+    in_org: true,
+    doc_share_id: 'User-om-1',
+  });
+  const groups: StoredGroup[] = [
+    {
+      id: 'cg-1',
+      name: 'Morning Walkers',
+      doc_share_id: 'UserGroup-cg-1',
+      member_ids: [OTHER_CLIENT_IDS[0], 'gm-1', 'gm-2'],
+    },
+    {
+      id: 'cg-2',
+      name: 'Evening Cooks',
+      doc_share_id: 'UserGroup-cg-2',
+      member_ids: ['gm-3', 'gm-4'],
+    },
+  ];
+  for (const group of groups) tables.groups.set(group.id, group);
+  const conversation = addConversation(seeding, {
+    members: [PROVIDER_ID, ...OTHER_CLIENT_IDS, 'ci-1', 'ci-2', 'om-1'],
+    owner: PROVIDER_ID,
+    name: DETAILS_COMMUNITY_NAME,
+    updatedAt: minutesAgo(15),
+    notes: 4,
+  });
+  conversation.group_ids = groups.map((group) => group.id);
 }

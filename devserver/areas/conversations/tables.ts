@@ -15,6 +15,16 @@ export type StoredConversation = {
   /** Milliseconds since the epoch; the service answers it as a server timestamp. */
   updated_at_ms: number;
   last_note_viewed_id: string | null;
+  /** Client groups added as a whole; their members are not members of the conversation. */
+  group_ids?: string[];
+};
+
+/** A client group that conversations can hold. */
+export type StoredGroup = {
+  id: string;
+  name: string;
+  doc_share_id: string;
+  member_ids: string[];
 };
 
 /** One member's seat in a conversation, with that member's read and archived state. */
@@ -44,6 +54,7 @@ type ConversationTables = {
   conversations: Map<string, StoredConversation>;
   memberships: StoredMembership[];
   notes: StoredNote[];
+  groups: Map<string, StoredGroup>;
   /** Seeded people who never sign in (the provider's generated clients, an inactive provider). */
   people: Map<string, StoredUser>;
   /** Note pictures by their path: attached photos and pictures inside notes. */
@@ -60,6 +71,7 @@ export const conversationTables = (store: Store) =>
     conversations: new Map(),
     memberships: [],
     notes: [],
+    groups: new Map(),
     people: new Map(),
     pictures: new Map(),
     lastPublished: null,

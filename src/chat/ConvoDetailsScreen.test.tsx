@@ -1,0 +1,252 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { ApolloProvider } from '@apollo/client/react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { CurrentUser } from '@/core/session/types';
+import { shownAlerts } from '@/platform/alert/fake';
+import type { FeatureScreenProps } from '@/navigation/stacks/featureStack';
+import { pressSheetOption } from '@/test/actionSheet';
+import {
+  byOperationName,
+  fakeGraphQLClient,
+  type ServiceResult,
+  type SentOperation,
+} from '@/test/fakeGraphQLClient';
+import { renderWithProviders } from '@/test/render';
+
+import type { ConversationForDetails } from './chatDocuments';
+import { conversationFixture } from './noteFixtures';
+import {
+  ConvoDetailsScreen,
+  RENAME_FAILED_TEXT,
+  type ConvoDetailsParams,
+} from './ConvoDetailsScreen';
+import { detailsRecord } from './detailsFixtures';
+
+const provider = { id: '2', is_patient: false } as CurrentUser;
+type Answer = (sent: SentOperation) => ServiceResult | Error | 'pending';
+
+function renderDetails(
+  script: { conversation?: Answer; update?: Answer; remove?: Answer } = {},
+  params: Partial<ConvoDetailsParams> = {},
+) {
+  const { client: apollo, sent } = fakeGraphQLClient(
+    byOperationName({
+      conversation: script.conversation ?? (() => ({ data: { conversation: detailsRecord() } })),
+      updateConversation: script.update ?? (() => 'pending'),
+      deleteConversationMembership: script.remove ?? (() => 'pending'),
+    }),
+  );
+  const navigation = { setOptions: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
+  const setConvo = jest.fn();
+  const refetchConvo = jest.fn();
+  const props = {
+    currentUser: provider,
+    navigation,
+    route: {
+      key: 'ConvoDetails-1',
+      name: 'ConvoDetails',
+      params: { convo: { id: 'c1', name: 'Opened name' }, setConvo, refetchConvo, ...params },
+    },
+  } as unknown as FeatureScreenProps;
+  renderWithProviders(
+    <ApolloProvider client={apollo}>
+      <ConvoDetailsScreen {...props} />
+    </ApolloProvider>,
+  );
+  const named = (name: string) => sent.filter((op) => op.operationName === name);
+  return { navigation, named, setConvo, refetchConvo };
+}
+
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+
+/** The conversation as the update and removal answers carry it. */
+const answered = (fields: Partial<ConversationForDetails>) => ({
+  ...conversationFixture('c1', { members: 5 }),
+  ...fields,
+});
+
+describe('the conversation details', () => {
+  it('waits with the buttons off, then shows the name, the kind and the invitee count', async () => {
+    renderDetails({ conversation: () => 'pending' });
+    await settle();
+    expect(screen.getByText('Opened name')).toBeTruthy();
+    expect(screen.getByTestId('convoDetails-loading')).toBeTruthy();
+    expect(screen.getByTestId('convoDetails-rename').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    expect(screen.getByTestId('convoDetails-add').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+  });
+
+  it('lists the groups and the people beside the count of invitees; a group opens to its active members', async () => {
+    renderDetails();
+    await settle();
+    expect(screen.getByText('Nutrition Circle')).toBeTruthy();
+    expect(screen.getByText('Community Chat')).toBeTruthy();
+    expect(screen.getByText('PARTICIPANTS (4)')).toBeTruthy();
+    expect(screen.getAllByText('ORG')).toHaveLength(1);
+    expect(screen.queryByText('Wendy Walker')).toBeNull();
+    fireEvent.press(screen.getByTestId('participantGroup-g1-toggle'));
+    expect(screen.getByText('Wendy Walker')).toBeTruthy();
+    expect(screen.getByText('Tess Twofactor')).toBeTruthy();
+    expect(screen.queryByText('Xander Stroll')).toBeNull();
+  });
+
+  it('a person’s sheet removes them with user_id alone; the answer becomes the record', async () => {
+    const view = renderDetails({
+      remove: () => ({
+        data: {
+          deleteConversationMembership: {
+            conversationMembership: {
+              __typename: 'ConversationMembership',
+              id: 'm1',
+              convo: answered({ invitees: [], user_groups: [] }),
+            },
+            messages: [],
+          },
+        },
+      }),
+    });
+    await settle();
+    fireEvent.press(screen.getByTestId('participant-om-options'));
+    await pressSheetOption('Remove');
+    await settle();
+    expect(
+      screen.getByText('Are you sure you want to remove Olive Orchard from this Community Chat?'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Remove'));
+    await settle();
+    expect(view.named('deleteConversationMembership')[0].variables).toEqual({
+      conversation_id: 'c1',
+      user_id: 'om',
+    });
+    expect(view.refetchConvo).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('PARTICIPANTS (0)')).toBeTruthy();
+  });
+
+  it('a group’s cross removes it with group_id alone; an answer without a membership changes nothing', async () => {
+    const view = renderDetails({
+      remove: () => ({
+        data: {
+          deleteConversationMembership: {
+            conversationMembership: null,
+            messages: [{ field: 'base', message: 'No' }],
+          },
+        },
+      }),
+    });
+    await settle();
+    fireEvent.press(screen.getByTestId('participantGroup-g2-remove'));
+    await settle();
+    expect(
+      screen.getByText('Are you sure you want to remove Evening Cooks from this Community Chat?'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Remove'));
+    await settle();
+    expect(view.named('deleteConversationMembership')[0].variables).toEqual({
+      conversation_id: 'c1',
+      group_id: 'g2',
+    });
+    expect(view.refetchConvo).not.toHaveBeenCalled();
+    expect(screen.getByText('Evening Cooks')).toBeTruthy();
+  });
+
+  it('a member inside a group offers only the profile', async () => {
+    const view = renderDetails();
+    await settle();
+    fireEvent.press(screen.getByTestId('participantGroup-g1-toggle'));
+    fireEvent.press(screen.getByTestId('participant-w-options'));
+    await screen.findByText('View Profile');
+    expect(screen.queryByText('Remove')).toBeNull();
+    await pressSheetOption('View Profile');
+    await settle();
+    expect(view.navigation.navigate).toHaveBeenCalledWith('ConvoUser', { client_id: 'w' });
+  });
+
+  describe('renaming', () => {
+    const openRename = async () => {
+      await settle();
+      fireEvent.press(screen.getByTestId('convoDetails-rename'));
+      await settle();
+    };
+    const typeName = (text: string) => fireEvent.changeText(screen.getByTestId('alertInput'), text);
+
+    it('sends the new name alone, takes the answer and hands it to the opener', async () => {
+      const renamed = answered({ name: 'Walkers & Cooks' });
+      const view = renderDetails({
+        update: () => ({ data: { updateConversation: { conversation: renamed, messages: [] } } }),
+      });
+      await openRename();
+      expect(screen.getByTestId('alertInput').props.value).toBe('Nutrition Circle');
+      typeName('Walkers & Cooks');
+      expect(screen.getByText('15/50 Characters')).toBeTruthy();
+      fireEvent.press(screen.getByText('Update'));
+      await settle();
+      expect(view.named('updateConversation')[0].variables).toEqual({
+        id: 'c1',
+        name: 'Walkers & Cooks',
+      });
+      expect(view.setConvo).toHaveBeenCalledWith(
+        expect.objectContaining({ name: 'Walkers & Cooks' }),
+      );
+      expect(screen.getByTestId('convoDetails-title').props.children).toBe('Walkers & Cooks');
+    });
+
+    it('sends nothing for the same name, and holds the name to 50 characters', async () => {
+      const view = renderDetails();
+      await openRename();
+      expect(screen.getByTestId('alertInput').props.maxLength).toBe(50);
+      typeName('x'.repeat(50));
+      expect(screen.getByText('50/50 Characters')).toBeTruthy();
+      typeName('Nutrition Circle');
+      fireEvent.press(screen.getByText('Update'));
+      await settle();
+      expect(view.named('updateConversation')).toEqual([]);
+    });
+
+    it.each([
+      [
+        'a refusal without a conversation: the alert',
+        () => ({
+          data: {
+            updateConversation: {
+              conversation: null,
+              messages: [{ field: 'name', message: 'Too long' }],
+            },
+          },
+        }),
+        [RENAME_FAILED_TEXT],
+      ],
+      ['an outright failure: no alert of ours', () => new Error('network'), []],
+    ])('%s, and the record stays', async (_, update, alerts) => {
+      const view = renderDetails({ update });
+      await openRename();
+      typeName('Other');
+      fireEvent.press(screen.getByText('Update'));
+      await settle();
+      expect(shownAlerts.map((alert) => alert.message)).toEqual(alerts);
+      expect(view.setConvo).not.toHaveBeenCalled();
+      expect(screen.getByTestId('convoDetails-title').props.children).toBe('Nutrition Circle');
+    });
+  });
+
+  it('warns before adding participants, then opens the picker with the record', async () => {
+    const view = renderDetails();
+    await settle();
+    fireEvent.press(screen.getByTestId('convoDetails-add'));
+    await settle();
+    expect(screen.getByText(/will be able to see all past messages/)).toBeTruthy();
+    fireEvent.press(screen.getAllByText('Add Participants').at(-1)!);
+    expect(view.navigation.navigate).toHaveBeenCalledWith('AddParticipants', {
+      convo: expect.objectContaining({ id: 'c1', name: 'Nutrition Circle' }),
+      updateConvo: expect.any(Function),
+      refetchConvo: view.refetchConvo,
+    });
+  });
+});
