@@ -33,7 +33,8 @@ function renderDetails(
 ) {
   const { client: apollo, sent } = fakeGraphQLClient(
     byOperationName({
-      conversation: script.conversation ?? (() => ({ data: { conversation: detailsRecord() } })),
+      conversationForDetails:
+        script.conversation ?? (() => ({ data: { conversation: detailsRecord() } })),
       updateConversation: script.update ?? (() => 'pending'),
       deleteConversationMembership: script.remove ?? (() => 'pending'),
     }),

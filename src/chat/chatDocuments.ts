@@ -1,14 +1,7 @@
-import type { ResultOf, TypedDocumentNode } from '@graphql-typed-document-node/core';
-import { parse } from 'graphql';
+import type { ResultOf } from '@graphql-typed-document-node/core';
 
 import { graphql } from '@/core/graphql/generated';
-import type {
-  UserFragmentFragment,
-  UserGroupFragmentFragment,
-  UserRowFragmentFragment,
-} from '@/core/graphql/generated/graphql';
 import { withPayloadErrors } from '@/core/graphql/payloadErrors';
-import { UserGroupFragment } from '@/core/session/sessionDocuments';
 
 /** A person as lists show them: the members of a conversation's client groups, the users list. */
 export const UserRowFragment = graphql(`
@@ -395,11 +388,9 @@ export type UsersResult = ResultOf<typeof USERS_QUERY>;
 /** One row of a users list. */
 export type UserRow = NonNullable<NonNullable<UsersResult['users']>[number]>;
 
-// The generator names result types by operation name, and this second `conversation` document
-// shares its name with CONVERSATION_QUERY; so it is parsed here and typed by hand (the document
-// test still validates it against the schema).
-const detailsOperation = parse(`
-  query conversation($id: ID) {
+/** One conversation as its details screen and the participant picker read it. */
+export const CONVERSATION_FOR_DETAILS = graphql(`
+  query conversationForDetails($id: ID) {
     conversation(id: $id) {
       conversation_memberships_count
       current_user_conversation_membership {
@@ -436,58 +427,10 @@ const detailsOperation = parse(`
   }
 `);
 
-/** One participant of a conversation as its details screen reads them. */
-export type DetailsInvitee = {
-  __typename?: 'User';
-  id: string;
-  full_name?: string | null;
-  first_name?: string | null;
-  allow_community_chat?: boolean | null;
-  allow_direct_chat?: boolean | null;
-  avatar_url?: string | null;
-  is_patient?: boolean | null;
-  in_org?: boolean | null;
-};
-
-/** A client group of a conversation, with its members. */
-export type ConversationGroup = UserGroupFragmentFragment & {
-  users?: (UserRowFragmentFragment | null)[] | null;
-};
-
 /** One conversation as `CONVERSATION_FOR_DETAILS` answers it. */
-export type ConversationForDetails = {
-  __typename?: 'Conversation';
-  conversation_memberships_count?: number | null;
-  current_user_conversation_membership?: {
-    __typename?: 'ConversationMembership';
-    id: string;
-    archived?: boolean | null;
-    display_name?: string | null;
-  } | null;
-  dietitian_id?: string | null;
-  invitees?: (DetailsInvitee | null)[] | null;
-  last_message_content?: string | null;
-  name?: string | null;
-  owner?: UserFragmentFragment | null;
-  patient_id?: string | null;
-  updated_at?: string | null;
-  id: string;
-  user_groups?: (ConversationGroup | null)[] | null;
-};
-
-/** One conversation as its details screen and the participant picker read it. */
-export const CONVERSATION_FOR_DETAILS: TypedDocumentNode<
-  { conversation?: ConversationForDetails | null },
-  { id?: string | null }
-> = {
-  ...detailsOperation,
-  definitions: [
-    ...detailsOperation.definitions,
-    ...UserFragment.definitions,
-    ...UserGroupFragment.definitions,
-    ...UserRowFragment.definitions,
-  ],
-};
+export type ConversationForDetails = NonNullable<
+  ResultOf<typeof CONVERSATION_FOR_DETAILS>['conversation']
+>;
 
 /** Renames a conversation (`name`) or adds people and groups to it (`simple_added_users`). */
 export const UPDATE_CONVERSATION = withPayloadErrors(
