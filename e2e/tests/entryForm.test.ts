@@ -235,16 +235,16 @@ describe('the entry form', () => {
     await headerTitleIs(page, 'Edit Metric');
     await page.getByTestId('entryCategorySelection').filter({ visible: true }).click();
     await headerTitleIs(page, 'Select Metric Type');
-    await categoryList(page).getByRole('button', { name: 'Body Fat', exact: true }).click();
+    await categoryList(page).getByRole('button', { name: 'Body Fat %', exact: true }).click();
     await page
       .getByTestId('entryCategorySelection')
-      .filter({ visible: true, hasText: 'Body Fat' })
+      .filter({ visible: true, hasText: 'Body Fat %' })
       .waitFor();
     await headerTitleIs(page, 'Edit Metric');
     await visible(page).button('Save Entry').click();
     await page.getByText('Journal entry updated').waitFor();
     await poll('the category stored', async () =>
-      (await entries({ id: card.id }))[0]?.category === 'Body Fat' ? true : undefined,
+      (await entries({ id: card.id }))[0]?.category === 'Body Fat %' ? true : undefined,
     );
     assert.deepEqual(consoleErrors, []);
   });
