@@ -131,8 +131,12 @@ describe('the video chat list', () => {
     const before = (await operations()).length;
     await screen.getByLabel('Search Clients').fill('cas');
     const row = screen.getByTestId('clientRow-1');
-    await screen.getByTestId('clientRow-22011').waitFor({ state: 'detached' });
-    await row.waitFor();
+    // The search has answered once the list holds the demo client alone.
+    await poll('the searched list', async () =>
+      (await screen.getByTestId(/^clientRow-/).count()) === 1 && (await row.count()) === 1
+        ? true
+        : undefined,
+    );
     // Typed at once, searched once: no search for a part of the word.
     const searched = (await operations())
       .slice(before)
