@@ -114,6 +114,7 @@ const builtScreens = new Set([
   'FormsTabs',
   'TasksTabs',
   'ProgramsScreen',
+  'IntakeFlow',
 ]);
 
 const appointmentsFirst: RouteTable = (user) => [appointmentsFirstScreen(user)];
@@ -207,7 +208,8 @@ describe('feature stacks', () => {
     const done = jest.fn();
     const off = onAppEvent('doneLoading', done);
     renderInTabs({ Host: Stack }, client);
-    const first = screen.getByTestId(/^placeholder-/);
+    // The intake screen waits for the session (none here) behind its spinner.
+    const first = screen.getByTestId(/^placeholder-|^intakeLoading$/);
     act(() => first.props.onLayout({ nativeEvent: { layout: { width: 1, height: 1 } } }));
     act(() => first.props.onLayout({ nativeEvent: { layout: { width: 1, height: 2 } } }));
     off();
