@@ -49,11 +49,7 @@ export function IntakeFlowScreen(props: FeatureScreenProps) {
   }
   if (!loading.webviewPreload || loading.currentUser) {
     return (
-      <View
-        style={styles.fill}
-        onLayout={onLayout}
-        testID="intakeLoading"
-      >
+      <View style={styles.fill} onLayout={onLayout} testID="intakeLoading">
         <LoadingSpinner />
       </View>
     );

@@ -140,8 +140,7 @@ function FormSubmittedOverlay({
           {texts.body}
           {'\n\n'}
           You can view and edit your completed forms from the “Forms” option in your{' '}
-          <MaterialIcons name="menu" size={18} color="black" accessibilityLabel="menu icon" />{' '}
-          menu.
+          <MaterialIcons name="menu" size={18} color="black" accessibilityLabel="menu icon" /> menu.
         </AppText>
         <AppButton
           title="Got it"

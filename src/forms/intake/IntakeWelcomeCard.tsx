@@ -29,7 +29,11 @@ export type IntakeWelcomeCardProps = {
 };
 
 /** The provider's welcome on the intake's welcome step, with the way to the first form. */
-export function IntakeWelcomeCard({ currentUser, welcomeText, onWelcomed }: IntakeWelcomeCardProps) {
+export function IntakeWelcomeCard({
+  currentUser,
+  welcomeText,
+  onWelcomed,
+}: IntakeWelcomeCardProps) {
   const [updateUser, { loading }] = useMutation(UPDATE_USER);
   const logo = currentUser.dietitian?.brand_logo_url;
   const onLayout = useDoneLoadingOnce();
@@ -103,7 +107,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f8fafe' },
   scroll: { padding: 16 },
   card: { backgroundColor: 'white', borderRadius: 8, overflow: 'hidden', paddingBottom: 16 },
-  logoBar: { height: 76, backgroundColor: '#16284a', alignItems: 'center', justifyContent: 'center' },
+  logoBar: {
+    height: 76,
+    backgroundColor: '#16284a',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   logo: { height: 56, aspectRatio: 3 },
   welcome: { fontSize: 26, textAlign: 'center', marginTop: 20, color: 'black' },
   quote: { flexDirection: 'row', paddingHorizontal: 16, marginTop: 12 },

@@ -166,7 +166,9 @@ export function ProgramModuleView({ navigation, route, client }: ViewProps) {
           <pdfView.PdfView
             url={url}
             onLink={(link) => emitAppEvent('openLink', link)}
-            onError={(error) => crashReport('send', new Error(`onError Pdf component - ${String(error)}`))}
+            onError={(error) =>
+              crashReport('send', new Error(`onError Pdf component - ${String(error)}`))
+            }
             testID="modulePdf"
           />
         ) : (

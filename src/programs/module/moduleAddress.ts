@@ -9,7 +9,8 @@ export function moduleAddressParts(url: string): string[] {
 }
 
 /** True on the membership's own page: the web application is done with the module. */
-export const isMembershipPage = (url: string) => moduleAddressParts(url)[1] === 'course_memberships';
+export const isMembershipPage = (url: string) =>
+  moduleAddressParts(url)[1] === 'course_memberships';
 
 /** The module and membership a page shows, for its title; null when the address names none. */
 export function moduleOfAddress(url: string): { id: string; membershipId: string } | null {
