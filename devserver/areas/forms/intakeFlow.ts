@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { HttpRoute } from '../../area';
 import { addUser, DEMO_ACCOUNTS } from '../../seed';
 import { findUserByEmail, table, type Store, type StoredUser } from '../../store';
+import { webSessionUser } from '../../webSession';
 import { AFTER_SUBMIT_PATH, SIGN_IN_PATH } from './formPages';
 
 // The intake flow of a new client: a welcome and a series of forms, which the web application
@@ -130,8 +131,7 @@ export function seedIntake(store: Store): void {
 }
 
 function sessionUser(req: IncomingMessage, store: Store): StoredUser | null {
-  const value = /(?:^|;\s*)web_session=([^;]*)/.exec(req.headers.cookie ?? '')?.[1];
-  const user = value ? (store.users.get(decodeURIComponent(value)) ?? null) : null;
+  const user = webSessionUser(req, store);
   const expired = expiredWebSessions(store);
   return user && !expired.has('*') && !expired.has(user.id) ? user : null;
 }
