@@ -159,9 +159,21 @@ function page(res: ServerResponse, status: number, title: string, body: string):
   return true;
 }
 
-/** A page that moves on by the history (after the app's script has had its load). */
-const historyMove = (path: string) =>
-  `<script>setTimeout(function () { history.replaceState(null, '', ${JSON.stringify(path)}); }, 50);</script>`;
+/**
+ * A page that moves on by the history, once the app's history script has hooked the page (or
+ * after two seconds without one), so that the app hears of the move.
+ */
+const historyMove = (path: string) => `<script>
+(function () {
+  var tries = 0;
+  var move = function () {
+    var hooked = String(history.replaceState).indexOf('[native code]') < 0;
+    if (hooked || tries++ >= 40) history.replaceState(null, '', ${JSON.stringify(path)});
+    else setTimeout(move, 50);
+  };
+  move();
+})();
+</script>`;
 
 const STEP_PAGE = /^\/intake_flows\/([^/]+)\/steps\/([^/]+)$/;
 

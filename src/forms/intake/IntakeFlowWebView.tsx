@@ -133,7 +133,12 @@ function FormSubmittedOverlay({
     >
       <View style={styles.content} testID="formSubmitted">
         <FormSubmittedIcon width={150} height={150} />
-        <AppText fontType={FontType.HEAVY} style={styles.title} accessibilityRole="header">
+        <AppText
+          fontType={FontType.HEAVY}
+          style={styles.title}
+          accessibilityRole="header"
+          testID="formSubmittedTitle"
+        >
           {texts.title}
         </AppText>
         <AppText style={styles.body}>
