@@ -157,7 +157,7 @@ describe('ProgramModuleView, document modules', () => {
       course_item_id: '55',
     });
     // The header offers the module's options.
-    expect(navigation.setParams).toHaveBeenCalledWith({ headerRight: expect.anything() });
+    expect(navigation.setParams).toHaveBeenCalledWith({ headerActionSheet: expect.anything() });
   });
 
   it('records nothing after a failed load', async () => {
@@ -203,8 +203,8 @@ describe('ProgramModuleView, document modules', () => {
       }),
     };
     const { navigation, sent } = await renderModule(documentParams({ course: given }), { script });
-    const header = (navigation.setParams.mock.calls[0]?.[0] as { headerRight: ReactElement })
-      .headerRight;
+    const header = (navigation.setParams.mock.calls[0]?.[0] as { headerActionSheet: ReactElement })
+      .headerActionSheet;
     renderWithProviders(header);
     fireEvent.press(screen.getByLabelText('Module Options'));
     await pressSheetOption('Open in Web Browser');
@@ -214,7 +214,7 @@ describe('ProgramModuleView, document modules', () => {
   });
 
   it('keeps a header element it was given', async () => {
-    const { navigation } = await renderModule(documentParams({ headerRight: 'given' }));
+    const { navigation } = await renderModule(documentParams({ headerActionSheet: 'given' }));
     expect(navigation.setParams).not.toHaveBeenCalled();
   });
 });

@@ -39,7 +39,8 @@ export type ProgramModuleParams = {
   course?: Course | null;
   currentUser?: CurrentUser;
   fileContentType?: string | null;
-  headerRight?: unknown;
+  /** The header's right element: the Module Options of a document module. */
+  headerActionSheet?: unknown;
 };
 
 type Service = { token: string; endpoint: string; domain: string };
@@ -76,9 +77,9 @@ export function ProgramModuleView({ navigation, route, client }: ViewProps) {
         if (active && typeof token === 'string' && token) setService({ token, endpoint, domain });
       })
       .catch((error: unknown) => crashReport('send', error));
-    if (documentModule && !params.headerRight) {
+    if (documentModule && !params.headerActionSheet) {
       navigation.setParams({
-        headerRight: (
+        headerActionSheet: (
           <ActionSheetButton
             title="Module Options"
             options={['Open in Web Browser', 'Cancel']}
