@@ -18,8 +18,12 @@ export const DEMO_ACCOUNTS = {
    * provider and a provider account in an organisation; signs in as the first.
    */
   switcher: { email: 'switcher@demo.corvane.test', password: 'demo-switcher-pass' },
-  /** A client whose intake forms are still pending. */
+  /** A client whose intake is pending, on its welcome step (its provider has a logo). */
   intake: { email: 'intake@demo.corvane.test', password: 'demo-intake-pass' },
+  /** A client in the middle of an intake flow of three forms. */
+  intakeMidFlow: { email: 'intakemid@demo.corvane.test', password: 'demo-intake-mid-pass' },
+  /** A client whose intake flow has a single form. */
+  intakeSingle: { email: 'intakeone@demo.corvane.test', password: 'demo-intake-one-pass' },
   /** A client of the demo provider with nothing in their journal. */
   newcomer: { email: 'newcomer@demo.corvane.test', password: 'demo-newcomer-pass' },
   /** A client of the demo provider with 3,000 documents and 30 folders. */

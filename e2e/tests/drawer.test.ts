@@ -87,7 +87,7 @@ describe('the drawer and tabs in the maker’s edition', () => {
     const { page, consoleErrors } = await openSignedIn(
       app,
       DEMO_ACCOUNTS.intake.email,
-      'placeholder-IntakeFlow',
+      'intakeWelcome',
     );
     assert.deepEqual(await visibleTabs(page), [
       'Home',
@@ -104,7 +104,7 @@ describe('the drawer and tabs in the maker’s edition', () => {
       .getByTestId('tooltipPopoverContainer')
       .getByText('Complete intake forms to unlock')
       .waitFor();
-    await page.getByTestId('placeholder-IntakeFlow').waitFor();
+    await page.getByTestId('intakeWelcome').waitFor();
     assert.equal(await page.getByTestId('placeholder-GoalsScreen').count(), 0);
 
     // The tooltip closes on a press beside it; an allowed tab still switches, and the locked

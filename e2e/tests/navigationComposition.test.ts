@@ -54,7 +54,7 @@ describe('the tabs and drawer on the gallery', () => {
     const { page } = await app.open('/__gallery');
     const frame = page.getByTestId('composition-frame');
     await page.getByRole('button', { name: 'Client in intake' }).click();
-    await frame.getByTestId('placeholder-IntakeFlow').waitFor();
+    await frame.getByTestId('intakeLoading').waitFor();
     await frame.getByRole('tab', { name: 'Chat' }).waitFor();
     assert.equal(await frame.getByText('Video Chat').count(), 0);
     assert.equal(await frame.getByText('Settings', { exact: true }).count(), 0);

@@ -6,7 +6,14 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../../devserver/seed';
-import { expectAccessible, openDrawer, startApp, waitForStill, type AppSession } from '../support';
+import {
+  expectAccessible,
+  openDrawer,
+  poll,
+  startApp,
+  waitForStill,
+  type AppSession,
+} from '../support';
 
 const artifacts = join(__dirname, '..', 'artifacts', 'programs');
 mkdirSync(artifacts, { recursive: true });
@@ -105,12 +112,12 @@ describe('programmes', () => {
     await detail.getByTestId('modulesTab').click();
     await detail.getByRole('button', { name: 'Resume Programs' }).click();
     const mindful = seeded.course.course_items.find((i) => i.name === 'Mindful Eating')!;
-    const placeholder = visible(page, 'placeholder-ProgramModule');
-    await placeholder
-      .getByText(
-        `url: "${app.service.url}/course_items/${mindful.id}/course_memberships/${seeded.id}"`,
-      )
-      .waitFor();
+    await visible(page, 'modulePage').waitFor();
+    const modulePath = `/course_items/${mindful.id}/course_memberships/${seeded.id}`;
+    await poll(
+      'the module in its frame',
+      async () => page.frames().find((f) => f.url() === `${app.service.url}${modulePath}`) ?? null,
+    );
     assert.deepEqual(consoleErrors, []);
   });
 
@@ -138,11 +145,16 @@ describe('programmes', () => {
     }, `https://app.corvane.example/course_items/${graduation.id}/course_memberships/${seeded.id}`);
     await page.evaluate((value) => window.localStorage.setItem('token', value), token);
     await page.reload();
-    const placeholder = visible(page, 'placeholder-ProgramModule');
-    await placeholder.getByText(`/course_items/${graduation.id}/`, { exact: false }).waitFor({
-      timeout: 20_000,
-    });
-    await placeholder.getByText('deepLinking: true').waitFor();
+    await visible(page, 'modulePage').waitFor({ timeout: 20_000 });
+    await poll(
+      'the linked module in its frame',
+      async () =>
+        page
+          .frames()
+          .find((f) =>
+            f.url().endsWith(`/course_items/${graduation.id}/course_memberships/${seeded.id}`),
+          ) ?? null,
+    );
     await page
       .getByTestId('stackHeader')
       .filter({ visible: true })
@@ -151,7 +163,7 @@ describe('programmes', () => {
       .click();
     await visible(page, 'programDetail').getByText('3 / 10 Complete').waitFor();
     await page.waitForTimeout(1000);
-    assert.equal(await visible(page, 'placeholder-ProgramModule').count(), 0);
+    assert.equal(await visible(page, 'modulePage').count(), 0);
     const operations = await app.control<{ name: string }[]>('operations');
     assert.equal(operations.filter((o) => o.name === 'getCourseItem').length, 1);
   });

@@ -83,7 +83,7 @@ describe('the signed-in shell as a person sees it', () => {
   });
 
   it('gives the intake client’s Home its drawer button', async () => {
-    const { page } = await openSignedIn(app, DEMO_ACCOUNTS.intake.email, 'placeholder-IntakeFlow');
+    const { page } = await openSignedIn(app, DEMO_ACCOUNTS.intake.email, 'intakeWelcome');
     await page
       .getByTestId('stackHeader')
       .filter({ visible: true })
@@ -117,12 +117,12 @@ describe('the signed-in shell as a person sees it', () => {
       const { page } = await openSignedIn(
         app,
         DEMO_ACCOUNTS.intake.email,
-        'placeholder-IntakeFlow',
+        'intakeWelcome',
       );
       // The tooltip kit reads the window's width once, as a phone's never changes.
       await page.setViewportSize(viewport);
       await page.reload();
-      await page.getByTestId('placeholder-IntakeFlow').waitFor();
+      await page.getByTestId('intakeWelcome').waitFor();
       await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 15_000 });
       for (const name of ['Goals', 'Notifications']) {
         await page.getByTestId(`lockedTab-${name}`).first().click();

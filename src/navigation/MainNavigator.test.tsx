@@ -49,15 +49,17 @@ jest.mock('@/auth/AuthNavigator', () => {
 });
 // The drawer: shows who is signed in and what the loading state says.
 jest.mock('./drawer/AppDrawerNavigator', () => {
-  const { Text } = require('react-native');
+  const { Pressable, Text } = require('react-native');
   const { useLoadingState } = require('./LoadingStateContext');
   return {
     AppDrawerNavigator: (props: { currentUser: { full_name: string }; releaseNotes: string }) => {
       const loading = useLoadingState();
       return (
-        <Text testID="drawer">
-          {`${props.currentUser.full_name}|notes:${props.releaseNotes}|page:${loading.webviewPreload}|loading:${loading.currentUser}`}
-        </Text>
+        <Pressable accessibilityRole="button" onPress={loading.reloadWebviewPreload}>
+          <Text testID="drawer">
+            {`${props.currentUser.full_name}|notes:${props.releaseNotes}|page:${loading.webviewPreload}|failed:${loading.webviewPreloadFailed}|loading:${loading.currentUser}`}
+          </Text>
+        </Pressable>
       );
     },
   };
@@ -274,7 +276,19 @@ describe('MainNavigator while signed in', () => {
     act(() => fakePage.finishPageLoad(true));
     expect(drawerText()).toMatch(/page:true/);
     act(() => fakePage.finishPageLoad(false));
-    expect(drawerText()).toMatch(/page:false/);
+    expect(drawerText()).toMatch(/page:false\|failed:true/);
+  });
+
+  it('loads the hidden page again after a failure when asked, and clears the failure', async () => {
+    renderSession();
+    await waitFor(() => expect(fakePage.pageLoads).toHaveLength(1));
+    act(() => fakePage.finishPageLoad(false));
+    expect(drawerText()).toMatch(/page:false\|failed:true/);
+    fireEvent.press(screen.getByTestId('drawer'));
+    await waitFor(() => expect(fakePage.pageLoads).toHaveLength(2));
+    expect(drawerText()).toMatch(/page:false\|failed:false/);
+    act(() => fakePage.finishPageLoad(true));
+    expect(drawerText()).toMatch(/page:true\|failed:false/);
   });
 
   it('sends a push id that came before sign-in once the token is known', async () => {

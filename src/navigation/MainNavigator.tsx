@@ -70,7 +70,8 @@ export function MainNavigator(props: MainNavigatorProps) {
     });
   }, [userRef]);
   useHealthSyncOnForeground(client, session);
-  const { page, webviewPreload, onPageLoad, onPageError } = useHiddenWebPage(session);
+  const { page, webviewPreload, webviewPreloadFailed, attempt, reload, onPageLoad, onPageError } =
+    useHiddenWebPage(session);
 
   // With a token, the signed-in shell is fetched while the server is asked who it is.
   useEffect(() => {
@@ -89,8 +90,13 @@ export function MainNavigator(props: MainNavigatorProps) {
   }, [showToast, hideSplash]);
 
   const loadingState = useMemo<LoadingState>(
-    () => ({ currentUser: loadingUser, webviewPreload }),
-    [loadingUser, webviewPreload],
+    () => ({
+      currentUser: loadingUser,
+      webviewPreload,
+      webviewPreloadFailed,
+      reloadWebviewPreload: reload,
+    }),
+    [loadingUser, webviewPreload, webviewPreloadFailed, reload],
   );
   const removeSplash = useCallback(() => setSplashRemoved(true), []);
 
@@ -101,6 +107,7 @@ export function MainNavigator(props: MainNavigatorProps) {
           <LoadingStateContext.Provider value={loadingState}>
             {page ? (
               <AuthenticatedPage
+                key={attempt}
                 url={page.url}
                 allowedOrigin={page.allowedOrigin}
                 headers={page.headers}

@@ -1,9 +1,11 @@
 import { getProgramsTitle } from '@/core/editions/whitelabelConfigs';
 import type { RouteTable } from '@/navigation/stacks/featureStack';
 import { lazyScreen } from '@/navigation/stacks/lazyScreen';
-import { placeholderRoute } from '@/navigation/placeholders/placeholderRoute';
 
 const ProgramsScreen = lazyScreen(() => import('./ProgramsScreen').then((m) => m.ProgramsScreen));
+const ProgramModuleScreen = lazyScreen(() =>
+  import('./module/ProgramModuleScreen').then((m) => m.ProgramModuleScreen),
+);
 const ProgramDetailScreen = lazyScreen(() =>
   import('./ProgramDetailScreen').then((m) => m.ProgramDetailScreen),
 );
@@ -16,5 +18,5 @@ export const getProgramRoutes: RouteTable = () => [
     options: { title: getProgramsTitle({ plural: true }) },
   },
   { name: 'ProgramDetail', component: ProgramDetailScreen, options: { headerShown: false } },
-  placeholderRoute('ProgramModule', { title: '' }),
+  { name: 'ProgramModule', component: ProgramModuleScreen, options: { title: '' } },
 ];

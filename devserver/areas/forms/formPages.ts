@@ -10,6 +10,7 @@ import {
   type StoredAnswerGroup,
   type StoredFormItem,
 } from './formTables';
+import { webSessionUser } from '../../webSession';
 
 // The web application's form pages, on the service's own origin. They ride the web session
 // that the app's hidden page opened (the `web_session` cookie); without it they move to the
@@ -46,12 +47,6 @@ export function formPageOf(path: string): FormPage | null {
   match = /^\/form_answer_groups\/([^/]+)(\/edit)?$/.exec(path);
   if (match) return { kind: 'group', groupId: decodeURIComponent(match[1]), edit: !!match[2] };
   return null;
-}
-
-function webSessionUser(req: IncomingMessage, store: Store): StoredUser | null {
-  const cookie = req.headers.cookie ?? '';
-  const value = /(?:^|;\s*)web_session=([^;]*)/.exec(cookie)?.[1];
-  return value ? (store.users.get(decodeURIComponent(value)) ?? null) : null;
 }
 
 type Target = { item: StoredFormItem; group: StoredAnswerGroup | null; editable: boolean };

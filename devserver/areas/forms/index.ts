@@ -5,6 +5,7 @@ import { NO_ACCESS_MESSAGE, requireUser } from '../../errors';
 import { DEMO_ACCOUNTS, type SeededRandom } from '../../seed';
 import { findUserByEmail, nextId, type Store, type StoredUser } from '../../store';
 import { formPageRoutes } from './formPages';
+import { intakeControls, intakeRoutes, seedIntake } from './intakeFlow';
 import {
   answerGroups,
   formItems,
@@ -237,6 +238,7 @@ function seedItem(store: Store, user: StoredUser, seed: SeedItem, at: Date): Sto
 }
 
 function seedForms(store: Store, random: SeededRandom): void {
+  seedIntake(store);
   // The demo client has forms of every kind; the newcomer, also a client with forms switched
   // on, has none.
   const client = findUserByEmail(store, DEMO_ACCOUNTS.client.email);
@@ -254,7 +256,7 @@ export const formsArea: Area = {
   typeDefs: areaSchema(__dirname),
   resolvers,
   seed: seedForms,
-  routes: formPageRoutes,
+  routes: [...formPageRoutes, ...intakeRoutes],
   records: {
     formItems: (store) => formItems(store),
     answerGroups: (store) => answerGroups(store),
@@ -262,5 +264,6 @@ export const formsArea: Area = {
   controls: {
     // The answers submitted on the form pages, oldest first.
     'form-submissions': (_body, { store }) => formSubmissions(store),
+    ...intakeControls,
   },
 };

@@ -2,7 +2,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { HttpRoute, RouteContext } from '../../area';
 import { checkPassword } from '../../passwords';
-import { findUserByEmail, type Store, type StoredUser } from '../../store';
+import { findUserByEmail } from '../../store';
+import { webSessionUser } from '../../webSession';
 import { addLink, type LinkField } from './links';
 
 // The web application's pages that link a health-data account. They know the person by the web
@@ -49,11 +50,6 @@ function send(res: ServerResponse, status: number, title: string, body: string, 
 <body><main>${body}</main></body></html>`,
     );
   return true;
-}
-
-function webSessionUser(req: IncomingMessage, store: Store): StoredUser | null {
-  const value = /(?:^|;\s*)web_session=([^;]*)/.exec(req.headers.cookie ?? '')?.[1];
-  return value ? (store.users.get(decodeURIComponent(value)) ?? null) : null;
 }
 
 function pageOf(req: IncomingMessage): { page: ConnectPage; action: string } | null {

@@ -3,6 +3,7 @@ import { GraphQLError } from 'graphql';
 import { areaSchema, type Area, type Context, type HttpRoute } from '../../area';
 import { NO_ACCESS_MESSAGE, requireUser } from '../../errors';
 import { findUserByEmail, nextId, type Store, type StoredUser } from '../../store';
+import { modulePagesRoute } from './modulePages';
 import { seedPrograms } from './seed';
 import {
   completions,
@@ -137,7 +138,7 @@ export const programsArea: Area = {
   name: 'programs',
   typeDefs: areaSchema(__dirname),
   seed: seedPrograms,
-  routes: [programPagesRoute],
+  routes: [programPagesRoute, modulePagesRoute],
   resolvers: {
     Query: {
       courseMemberships: (_root, args: Args, ctx: Context) => {

@@ -126,7 +126,8 @@ export function seedPrograms(store: Store, random: SeededRandom): void {
       name: 'Meal Planning Sheet',
       day: 10,
       item_type: 'Document',
-      item_id: documentId('Lab Panel March'),
+      // A text file, which a browser frame shows (and so records as seen).
+      item_id: documentId('Daily Habits'),
     },
     { name: 'Progress Note', day: 12, item_type: 'Custom Email' },
     { name: 'Habit Quiz', day: 15, item_type: 'Quiz' },

@@ -5,6 +5,7 @@ import { GraphQLError } from 'graphql';
 import { areaSchema, type Area, type Context, type HttpRoute, type Resolvers } from '../../area';
 import { NO_ACCESS_MESSAGE, requireUser, SESSION_EXPIRED_MESSAGE } from '../../errors';
 import { addUser, DEMO_ACCOUNTS } from '../../seed';
+import { passIntakeWelcome } from '../forms/intakeFlow';
 import { findUserByEmail, table, type Store, type StoredUser } from '../../store';
 
 // Session user: the signed-in user's record, switches, provider and the user update; the demo
@@ -286,7 +287,9 @@ async function updateUser(input: Record<string, unknown>, ctx: Context) {
   for (const name of EDITABLE_FLAGS) {
     if (typeof input[name] === 'boolean') target[name] = input[name];
   }
-  if (input.seen_welcome === true && typeof target.next_required_step === 'string') {
+  if (input.seen_welcome === true && passIntakeWelcome(ctx.store, target)) {
+    // The intake flow has moved on to its first form.
+  } else if (input.seen_welcome === true && typeof target.next_required_step === 'string') {
     target.next_required_step = target.next_required_step.replace(
       'welcome_to_corvane',
       'intake_flow/forms',
@@ -359,7 +362,7 @@ const resolvers: Resolvers = {
       user.is_patient ? providerOf(ctx.store, user.dietitian_id) : null,
     displayed_brand: (user: StoredUser, _args, ctx: Context) => {
       const brandOwner = user.is_patient ? providerOf(ctx.store, user.dietitian_id) : user;
-      return brandOwner ? displayedBrand(brandOwner) : null;
+      return brandOwner ? displayedBrand(brandOwner, ctx) : null;
     },
     appointment_setting: (user: StoredUser) =>
       user.is_patient ? null : appointmentSettingOf(user),
@@ -370,8 +373,9 @@ const resolvers: Resolvers = {
     active: (user: StoredUser) => user.active !== false,
     avatar_url: (user: StoredUser, _args, ctx: Context) => avatarUrl(user, ctx),
     brand_name: (user: StoredUser) => field(user, 'brand_name'),
-    brand_logo_url: (user: StoredUser) => (user.brand_logo_url as string | undefined) ?? null,
-    displayed_brand: (user: StoredUser) => displayedBrand(user),
+    brand_logo_url: (user: StoredUser, _args, ctx: Context) =>
+      absoluteAddress(ctx, user.brand_logo_url as string | undefined),
+    displayed_brand: (user: StoredUser, _args, ctx: Context) => displayedBrand(user, ctx),
     appointment_setting: (user: StoredUser) => appointmentSettingOf(user),
     invite_code: (user: StoredUser) => `INVITE-${user.id}`,
     active_patients: (user: StoredUser, _args, ctx: Context) =>
@@ -386,12 +390,18 @@ const resolvers: Resolvers = {
   },
 };
 
-function displayedBrand(provider: StoredUser) {
+/** A stored address on the service's own origin ("/…") made whole; others as they stand. */
+function absoluteAddress(ctx: Context, address: string | null | undefined): string | null {
+  if (!address) return null;
+  return address.startsWith('/') ? `${ctx.origin}${address}` : address;
+}
+
+function displayedBrand(provider: StoredUser, ctx: Context) {
   const name = field(provider, 'brand_name') as string | null;
   return {
     brand_name: name,
     display_name: name,
-    logo_url: (provider.brand_logo_url as string | undefined) ?? null,
+    logo_url: absoluteAddress(ctx, provider.brand_logo_url as string | undefined),
     bg_color: '#ffffff',
     font_color: '#1f2a44',
     selected_color: '#2f80ed',
@@ -477,6 +487,25 @@ function seedDemoUsers(store: Store): void {
     is_patient: true,
     dietitian_id: '2',
     next_required_step: 'intake_flow/forms',
+  });
+  // Their intake steps and provider come from the forms area's seed.
+  addUser(store, {
+    id: '61',
+    email: DEMO_ACCOUNTS.intakeMidFlow.email,
+    password: DEMO_ACCOUNTS.intakeMidFlow.password,
+    first_name: 'Milo',
+    last_name: 'Midway',
+    is_patient: true,
+    dietitian_id: '2',
+  });
+  addUser(store, {
+    id: '62',
+    email: DEMO_ACCOUNTS.intakeSingle.email,
+    password: DEMO_ACCOUNTS.intakeSingle.password,
+    first_name: 'Uma',
+    last_name: 'Single',
+    is_patient: true,
+    dietitian_id: '2',
   });
 }
 

@@ -5,6 +5,10 @@ export type HiddenPageRequest = {
   headers: Record<string, string>;
 };
 
+/** The service's framing page around an address of the web application, which goes in as it stands. */
+export const framingPageUrl = (apiEndpoint: string, framed: string) =>
+  `${apiEndpoint}/courses/iframe_view?iframe_url=${framed}`;
+
 /**
  * The request for the API endpoint, web domain and token, or null while one is missing. The
  * web domain goes into the address as it stands, as the service reads it.
@@ -17,7 +21,7 @@ export function hiddenPageRequest(
 ): HiddenPageRequest | null {
   if (!apiEndpoint || !webDomain || !token) return null;
   return {
-    url: `${apiEndpoint}/courses/iframe_view?iframe_url=${webDomain}`,
+    url: framingPageUrl(apiEndpoint, webDomain),
     allowedOrigin: apiEndpoint,
     headers: { authorization: `Bearer ${token}`, authorizationSource: platform },
   };

@@ -12,6 +12,12 @@ export type HiddenWebPage = {
   page: HiddenPageRequest | null;
   /** True once the page has loaded; false before, after an error and after logout. */
   webviewPreload: boolean;
+  /** True when the page's last load failed, until it loads again. */
+  webviewPreloadFailed: boolean;
+  /** Changes with each new try: the page is drawn anew under a new key. */
+  attempt: number;
+  /** Loads the page again. */
+  reload: () => void;
   onPageLoad: () => void;
   onPageError: () => void;
 };
@@ -28,6 +34,8 @@ export function useHiddenWebPage({
   const [endpoints, setEndpoints] = useState<{ api: string; web: string } | null>(null);
   // The token of the session whose page has loaded: a later session's page starts unloaded.
   const [loadedFor, setLoadedFor] = useState<string | null>(null);
+  const [failedFor, setFailedFor] = useState<string | null>(null);
+  const [attempt, setAttempt] = useState(0);
   const signedIn = !!user;
 
   useEffect(() => {
@@ -48,11 +56,19 @@ export function useHiddenWebPage({
         : null,
     [signedIn, endpoints, token],
   );
-  const onPageLoad = useCallback(
-    () => setLoadedFor(typeof token === 'string' ? token : null),
-    [token],
-  );
-  const onPageError = useCallback(() => setLoadedFor(null), []);
+  const onPageLoad = useCallback(() => {
+    setLoadedFor(typeof token === 'string' ? token : null);
+    setFailedFor(null);
+  }, [token]);
+  const onPageError = useCallback(() => {
+    setLoadedFor(null);
+    setFailedFor(typeof token === 'string' ? token : null);
+  }, [token]);
+  const reload = useCallback(() => {
+    setFailedFor(null);
+    setAttempt((n) => n + 1);
+  }, []);
   const webviewPreload = signedIn && loadedFor !== null && loadedFor === token;
-  return { page, webviewPreload, onPageLoad, onPageError };
+  const webviewPreloadFailed = signedIn && failedFor !== null && failedFor === token;
+  return { page, webviewPreload, webviewPreloadFailed, attempt, reload, onPageLoad, onPageError };
 }

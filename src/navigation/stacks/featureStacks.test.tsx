@@ -117,6 +117,7 @@ const builtScreens = new Set([
   'Metrics',
   'SleepGraphs',
   'VideoChatList',
+  'IntakeFlow',
 ]);
 
 const appointmentsFirst: RouteTable = (user) => [appointmentsFirstScreen(user)];
@@ -210,7 +211,8 @@ describe('feature stacks', () => {
     const done = jest.fn();
     const off = onAppEvent('doneLoading', done);
     renderInTabs({ Host: Stack }, client);
-    const first = screen.getByTestId(/^placeholder-/);
+    // The intake screen waits for the session (none here) behind its spinner.
+    const first = screen.getByTestId(/^placeholder-|^intakeLoading$/);
     act(() => first.props.onLayout({ nativeEvent: { layout: { width: 1, height: 1 } } }));
     act(() => first.props.onLayout({ nativeEvent: { layout: { width: 1, height: 2 } } }));
     off();
