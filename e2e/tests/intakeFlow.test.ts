@@ -53,11 +53,9 @@ describe('intake flow', () => {
       .getByText(/The forms are now available to your provider for review\./)
       .waitFor();
     await page.screenshot({ path: join(artifacts, 'submitted.png') });
-    // The title keeps the brand's green, below the contrast the audit asks of small text.
     await expectAccessible(page, {
       label: 'forms submitted',
       include: '[data-testid="formSubmitted"]',
-      exclude: '[data-testid="formSubmittedTitle"]',
     });
     await submitted.getByRole('button', { name: 'Got it' }).click();
 

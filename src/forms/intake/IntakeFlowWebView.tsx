@@ -165,7 +165,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'white' },
   card: { borderRadius: 8, padding: 20 },
   content: { alignItems: 'center' },
-  title: { fontSize: 18, color: '#5cad46', marginVertical: 12, textAlign: 'center' },
+  // A darker green than the brand's #5cad46, which is too faint for text this size.
+  title: { fontSize: 18, color: '#38832b', marginVertical: 12, textAlign: 'center' },
   body: { fontSize: 14, color: 'black', textAlign: 'center', marginBottom: 20 },
   button: { alignSelf: 'stretch', height: 44 },
   buttonText: { fontSize: 14 },
