@@ -377,11 +377,21 @@ describe('EntryFormScreen: saving', () => {
     }),
   };
 
+  /** A new water form on a day whose last addition was `amount`. */
   function waterForm(amount: string | null) {
-    keyValueStoreContents.set(
-      DRAFT_KEY('WaterIntakeEntry'),
-      JSON.stringify({ userId: '7', type: 'WaterIntakeEntry', fields: { metricStat: amount } }),
-    );
+    const dayAnswer: Script = {
+      getWaterIntakeEntry: () => ({
+        data: {
+          waterIntakeEntry: {
+            __typename: 'Entry',
+            id: '49',
+            metric_stat: '16',
+            previous_water_intake_stat: amount,
+            default_water_intake_for_entry_user: 64,
+          },
+        },
+      }),
+    };
     let flag = false;
     const setRefetchForNewEntry = jest.fn((update: boolean | ((v: boolean) => boolean)) => {
       flag = typeof update === 'function' ? update(flag) : update;
@@ -391,7 +401,7 @@ describe('EntryFormScreen: saving', () => {
         rightHeaderText: 'Add to Total',
         setRefetchForNewEntry,
       }),
-      waterAnswer,
+      { ...waterAnswer, ...dayAnswer },
     );
     return { ...rendered, flag: () => flag };
   }
