@@ -60,26 +60,19 @@ export function rowEnergy(row: FoodItemRow): { calories: number; unit: string } 
 }
 
 /**
- * The list's total in cal: each food's first "Energy" record that is not in kilojoules, rounded
- * per food and then summed; a kJ figure never counts as calories.
+ * The list's total in cal over the same rows and nutrient lists the rows show: each row's first
+ * "Energy" record that is not in kilojoules, rounded per row and then summed, so that a kJ figure
+ * never counts as calories.
  */
 export function totalCalories(
   food: readonly AddedFood[] | null | undefined,
   meals: readonly (Meal | null)[] | null | undefined,
 ): number {
-  const all = [
-    ...(food ?? []),
-    ...(meals ?? []).flatMap((meal) =>
-      (meal?.food_items ?? []).filter((i): i is MealFoodItem => i != null).map(mealItemAsAddedFood),
-    ),
-  ];
-  return all.reduce((sum, added) => {
-    const nutrients =
-      nonEmpty(added.servingSize?.nutrients) ?? foodNutrients(added.item) ?? [];
-    const energy = nutrients.find(
+  return foodItemRows(food, meals).reduce((sum, row) => {
+    const energy = rowNutrients(row).find(
       (n) => n.name === 'Energy' && n.nutrient_unit?.toLowerCase() !== 'kj',
     );
-    return sum + scaled(added, energy?.nutrient_value);
+    return sum + scaled(row.food, energy?.nutrient_value);
   }, 0);
 }
 
@@ -88,7 +81,10 @@ export function capitalisedName(name: string | null | undefined): string {
   return (name ?? '')
     .trim()
     .toLowerCase()
-    .replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => space + letter.toUpperCase());
+    .replace(
+      /(^|\s)(\S)/g,
+      (_match, space: string, letter: string) => space + letter.toUpperCase(),
+    );
 }
 
 /** The serving as a row shows it: the serving size's amount times the servings, then its unit. */
