@@ -777,6 +777,38 @@ describe('EntryFormScreen: water fields', () => {
     expect(sentNamed(api, 'createEntry')).toHaveLength(0);
   });
 
+  it('edits an entry’s own amount without asking for the day', async () => {
+    const { api } = renderForm(
+      {
+        ...waterParams({ default_water_intake: '64' }),
+        entry: { id: '60' },
+        title: 'Edit Water',
+      },
+      {
+        getEntry: () => ({
+          data: {
+            entry: {
+              __typename: 'Entry',
+              id: '60',
+              type: 'WaterIntakeEntry',
+              metric_stat: '32',
+              created_at: '2026-12-20 15:05:00 +0000',
+              has_subentries: false,
+              subentries: [],
+              meals: [],
+              poster: { __typename: 'User', id: '7', full_name: 'Casey Client' },
+            } as unknown as Entry,
+          },
+        }),
+      },
+    );
+    expect((await screen.findByTestId('waterAmount')).props.value).toBe('32');
+    expect(screen.getByTestId('waterHeadline')).toHaveTextContent(
+      /^32 \/ 64oz total for Dec 20, 2026$/,
+    );
+    expect(sentNamed(api, 'getWaterIntakeEntry')).toHaveLength(0);
+  });
+
   it('starts a day without a record at 0', async () => {
     renderForm(waterParams({ default_water_intake: '64' }), {
       getWaterIntakeEntry: () => ({ data: { waterIntakeEntry: null } }),
