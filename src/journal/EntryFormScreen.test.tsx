@@ -580,7 +580,7 @@ describe('EntryFormScreen: food fields', () => {
     expect(screen.getByPlaceholderText('Enter Meal Name').props.value).toBe('Lunch');
   });
 
-  it('saves the draft on header back, on the device back button and never on an edit', async () => {
+  it('saves the draft on the device back button and on header back, typed text included', async () => {
     const { params, navigation } = renderForm(newParams('FoodEntry', 'Add Food'));
     fireEvent.changeText(
       await screen.findByPlaceholderText('Ex: Ate this meal and felt pretty good afterwards'),
@@ -594,11 +594,16 @@ describe('EntryFormScreen: food fields', () => {
     act(() => void pressDeviceBack());
     await waitFor(() => expect(keyValueStoreContents.has(DRAFT_KEY('FoodEntry'))).toBe(true));
     keyValueStoreContents.delete(DRAFT_KEY('FoodEntry'));
+    // Text typed just before the header's back button is not lost.
+    fireEvent.changeText(
+      screen.getByPlaceholderText('Ex: Ate this meal and felt pretty good afterwards'),
+      'Tasty pie',
+    );
     await pressBack(params);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(keyValueStoreContents.has(DRAFT_KEY('FoodEntry'))).toBe(true));
     const stored = JSON.parse(keyValueStoreContents.get(DRAFT_KEY('FoodEntry')) ?? '{}');
-    expect(stored.fields).toMatchObject({ description: 'Tasty' });
+    expect(stored.fields).toMatchObject({ description: 'Tasty pie' });
   });
 });
 

@@ -1,5 +1,6 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { PendingWritesContext } from '@/components/form/pendingWrites';
 import { addBackgroundListener } from '@/platform/appVisibility';
 import { addBackPressListener } from '@/platform/backHandler';
 
@@ -18,16 +19,30 @@ export function useEntryDraftSaving(
   fieldSet: DraftFieldSet,
   { onHardwareBack = false }: { onHardwareBack?: boolean } = {},
 ): void {
+  const writes = useContext(PendingWritesContext);
+  // Set when the header's back button had typed text still to write: the draft is saved (and
+  // the screen left) once the form holds it.
+  const [leaving, setLeaving] = useState(false);
   const latestValues = useRef(formProps.values);
   useLayoutEffect(() => {
     latestValues.current = formProps.values;
   });
 
   useEffect(() => {
+    if (!leaving) return;
+    saveEntryDraft(fieldSet, currentUser.id, latestValues.current, editing);
+    navigation.goBack();
+  }, [leaving, fieldSet, currentUser.id, editing, navigation]);
+
+  useEffect(() => {
     const save = () => saveEntryDraft(fieldSet, currentUser.id, latestValues.current, editing);
     const stopBackground = addBackgroundListener(save);
     navigation.setParams({
       onBackPress: () => {
+        if (writes?.flushAll()) {
+          setLeaving(true);
+          return;
+        }
         save();
         navigation.goBack();
       },
@@ -42,5 +57,5 @@ export function useEntryDraftSaving(
       stopBackground();
       stopBackPress?.();
     };
-  }, [fieldSet, currentUser.id, editing, navigation, onHardwareBack]);
+  }, [fieldSet, currentUser.id, editing, navigation, onHardwareBack, writes]);
 }
