@@ -8,6 +8,7 @@ import type { CurrentUser } from '@/core/session/types';
 import type { FeatureScreenProps } from '@/navigation/stacks/featureStack';
 import { shownAlerts } from '@/platform/alert/fake';
 import { setFakeAppState } from '@/platform/appVisibility/fake';
+import { pressBack as pressDeviceBack } from '@/platform/backHandler/fake';
 import { keyValueStoreContents } from '@/platform/keyValueStore/fake';
 import {
   byOperationName,
@@ -377,11 +378,21 @@ describe('EntryFormScreen: saving', () => {
     }),
   };
 
+  /** A new water form on a day whose last addition was `amount`. */
   function waterForm(amount: string | null) {
-    keyValueStoreContents.set(
-      DRAFT_KEY('WaterIntakeEntry'),
-      JSON.stringify({ userId: '7', type: 'WaterIntakeEntry', fields: { metricStat: amount } }),
-    );
+    const dayAnswer: Script = {
+      getWaterIntakeEntry: () => ({
+        data: {
+          waterIntakeEntry: {
+            __typename: 'Entry',
+            id: '49',
+            metric_stat: '16',
+            previous_water_intake_stat: amount,
+            default_water_intake_for_entry_user: 64,
+          },
+        },
+      }),
+    };
     let flag = false;
     const setRefetchForNewEntry = jest.fn((update: boolean | ((v: boolean) => boolean)) => {
       flag = typeof update === 'function' ? update(flag) : update;
@@ -391,7 +402,7 @@ describe('EntryFormScreen: saving', () => {
         rightHeaderText: 'Add to Total',
         setRefetchForNewEntry,
       }),
-      waterAnswer,
+      { ...waterAnswer, ...dayAnswer },
     );
     return { ...rendered, flag: () => flag };
   }
@@ -519,5 +530,296 @@ describe('EntryFormScreen: edits', () => {
     const { title } = renderForm({ ...newParams('NoteEntry', ''), title: undefined });
     await screen.findByTestId('entryFields');
     expect(title()).toBe('Entry');
+  });
+});
+
+describe('EntryFormScreen: food fields', () => {
+  const SWITCHED: [toggle: string, label: string][] = [
+    ['show_nutrients_tracking', 'Food'],
+    ['show_normal_hunger', 'Hunger'],
+    ['show_ed_prehunger', 'Pre-meal Hunger'],
+    ['show_ed_posthunger', 'Post-meal Fullness'],
+    ['show_food_emotion', 'Mood'],
+    ['show_healthiness', 'Healthiness'],
+    ['show_food_reflection', 'Thoughts After Eating'],
+    ['show_food_category', 'Category'],
+  ];
+  const allOn = Object.fromEntries(SWITCHED.map(([toggle]) => [toggle, true]));
+
+  it.each(SWITCHED)('shows the field of %s only while it is on', async (toggle, label) => {
+    const on = renderForm(
+      newParams('FoodEntry', 'Add Food', { featureToggle: { ...toggles, ...allOn } }),
+    );
+    await screen.findByText('Save to Meals');
+    expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+    expect(screen.getByText('Comment')).toBeTruthy();
+    on.view.unmount();
+
+    renderForm(
+      newParams('FoodEntry', 'Add Food', {
+        featureToggle: { ...toggles, ...allOn, [toggle]: false },
+      }),
+    );
+    await screen.findByText('Save to Meals');
+    expect(screen.queryByText(label)).toBeNull();
+    expect(screen.getByText('Comment')).toBeTruthy();
+    if (toggle === 'show_nutrients_tracking') expect(screen.queryByText('+ Add Food')).toBeNull();
+  });
+
+  it('asks for a meal name only while "Save to Meals" is ticked, and keeps the typed name', async () => {
+    const { params, api } = renderForm(newParams('FoodEntry', 'Add Food'));
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Save to Meals' }));
+    await pressSave(params);
+    expect(await screen.findByText('Please enter a name')).toBeTruthy();
+    expect(sentNamed(api, 'createEntry')).toHaveLength(0);
+
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Meal Name'), 'Lunch');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Save to Meals' }));
+    expect(screen.queryByPlaceholderText('Enter Meal Name')).toBeNull();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Save to Meals' }));
+    expect(screen.getByPlaceholderText('Enter Meal Name').props.value).toBe('Lunch');
+  });
+
+  it('saves the draft on the device back button and on header back, typed text included', async () => {
+    const { params, navigation } = renderForm(newParams('FoodEntry', 'Add Food'));
+    fireEvent.changeText(
+      await screen.findByPlaceholderText('Ex: Ate this meal and felt pretty good afterwards'),
+      'Tasty',
+    );
+    // Typed text reaches the form on blur (leaving the field), as a tap elsewhere does.
+    fireEvent(
+      screen.getByPlaceholderText('Ex: Ate this meal and felt pretty good afterwards'),
+      'blur',
+    );
+    act(() => void pressDeviceBack());
+    await waitFor(() => expect(keyValueStoreContents.has(DRAFT_KEY('FoodEntry'))).toBe(true));
+    keyValueStoreContents.delete(DRAFT_KEY('FoodEntry'));
+    // Text typed just before the header's back button is not lost.
+    fireEvent.changeText(
+      screen.getByPlaceholderText('Ex: Ate this meal and felt pretty good afterwards'),
+      'Tasty pie',
+    );
+    await pressBack(params);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(keyValueStoreContents.has(DRAFT_KEY('FoodEntry'))).toBe(true));
+    const stored = JSON.parse(keyValueStoreContents.get(DRAFT_KEY('FoodEntry')) ?? '{}');
+    expect(stored.fields).toMatchObject({ description: 'Tasty pie' });
+  });
+});
+
+describe('EntryFormScreen: sleep, note, stool and symptom fields', () => {
+  it('shows the four sleep messages and sends nothing', async () => {
+    const { params, api } = renderForm(newParams('SleepEntry', 'Sleep'));
+    await screen.findByText('How would you rate the quality of your sleep last night? *');
+    await pressSave(params);
+    for (const message of [
+      'Please rate the quality of your sleep.',
+      'Please rate your stress level today.',
+      'Please rate your mood / energy today.',
+      'Please select one.',
+    ]) {
+      expect(await screen.findByText(message)).toBeTruthy();
+    }
+    expect(sentNamed(api, 'createEntry')).toHaveLength(0);
+  });
+
+  it('asks for a note’s text, and shows the mood only when switched on', async () => {
+    const { params, view } = renderForm(newParams('NoteEntry', 'Note'));
+    await screen.findByText("What's your note?");
+    expect(screen.queryByText('Mood')).toBeNull();
+    await pressSave(params);
+    expect(await screen.findByText("Can't be blank")).toBeTruthy();
+    view.unmount();
+    renderForm(
+      newParams('NoteEntry', 'Note', { featureToggle: { ...toggles, show_note_emotion: true } }),
+    );
+    expect(await screen.findByText('Mood')).toBeTruthy();
+  });
+
+  it('does nothing when a stool entry is saved without a type', async () => {
+    const { params, api, navigation } = renderForm(newParams('PoopEntry', 'Stool'));
+    await screen.findByText('Describe Your Poop');
+    await pressSave(params);
+    expect(sentNamed(api, 'createEntry')).toHaveLength(0);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('sends no symptom without a chip, and the chosen positions in tapping order', async () => {
+    const first = renderForm(newParams('SymptomEntry', 'Symptoms'));
+    fireEvent.changeText(await screen.findByPlaceholderText('Type other symptoms'), 'Dizzy');
+    await pressSave(first.params);
+    await waitFor(() => expect(sentNamed(first.api, 'createEntry')).toHaveLength(1));
+    const [plain] = sentNamed(first.api, 'createEntry');
+    expect(plain.variables).toMatchObject({ other_symptom: 'Dizzy' });
+    expect(plain.variables).not.toHaveProperty('symptom');
+    first.view.unmount();
+
+    const second = renderForm(newParams('SymptomEntry', 'Symptoms'));
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Faint' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Bloating' }));
+    await pressSave(second.params);
+    await waitFor(() => expect(sentNamed(second.api, 'createEntry')).toHaveLength(1));
+    expect(sentNamed(second.api, 'createEntry')[0].variables).toMatchObject({ symptom: '15,1' });
+  });
+
+  it.each([
+    ['SymptomEntry', 'Type other symptoms', true],
+    ['PoopEntry', 'Ex: Showing some results', true],
+    ['NoteEntry', "Enter anything you'd like to share with your provider", false],
+    ['SleepEntry', 'Your answer', false],
+  ])('the device back button in a %s saves the draft: %s', async (type, placeholder, saves) => {
+    renderForm(newParams(type, 'Entry'));
+    const [input] = await screen.findAllByPlaceholderText(placeholder);
+    fireEvent.changeText(input, 'Something');
+    act(() => void pressDeviceBack());
+    await act(async () => undefined);
+    expect(keyValueStoreContents.has(DRAFT_KEY(type))).toBe(saves);
+  });
+});
+
+describe('EntryFormScreen: water fields', () => {
+  const dayRecord = (fields: Record<string, unknown>) => ({
+    getWaterIntakeEntry: () => ({
+      data: {
+        waterIntakeEntry:
+          fields === null
+            ? null
+            : {
+                __typename: 'Entry',
+                id: '49',
+                metric_stat: null,
+                previous_water_intake_stat: null,
+                default_water_intake_for_entry_user: null,
+                ...fields,
+              },
+      },
+    }),
+  });
+  const waterParams = (toggleFields: Record<string, unknown>) =>
+    newParams('WaterIntakeEntry', 'Log Water', {
+      rightHeaderText: 'Add to Total',
+      featureToggle: { ...toggles, ...toggleFields },
+    });
+
+  it.each([
+    {
+      name: 'a day with a target',
+      toggle: { default_water_intake: '64' },
+      day: {
+        metric_stat: '16',
+        previous_water_intake_stat: '8',
+        default_water_intake_for_entry_user: 64,
+      },
+      headline: /^16 \/ 64oz total for [A-Z][a-z]{2} \d{1,2}, \d{4}$/,
+      amount: '8',
+      level: 24 / 64,
+      sliderMax: 64,
+    },
+    {
+      name: 'a day target of 0',
+      toggle: { default_water_intake: '64' },
+      day: {
+        metric_stat: '16',
+        previous_water_intake_stat: '8',
+        default_water_intake_for_entry_user: 0,
+      },
+      headline: /^16oz total for [A-Z][a-z]{2} \d{1,2}, \d{4}$/,
+      amount: '8',
+      level: 24 / 64,
+      sliderMax: 64,
+    },
+    {
+      name: 'no target, metric',
+      toggle: { default_water_intake: null, use_metric_system: true },
+      day: { metric_stat: '500', previous_water_intake_stat: '250' },
+      headline: /^500mL total for [A-Z][a-z]{2} \d{1,2}, \d{4}$/,
+      amount: '250',
+      level: null,
+      sliderMax: 2500,
+    },
+    {
+      name: 'no target, ounces, no last addition',
+      toggle: { default_water_intake: null },
+      day: { metric_stat: '16' },
+      headline: /^16oz total for [A-Z][a-z]{2} \d{1,2}, \d{4}$/,
+      amount: '0',
+      level: null,
+      sliderMax: 100,
+    },
+  ])('opens $name with its headline, amount, slider and level', async (row) => {
+    const { api } = renderForm(waterParams(row.toggle), dayRecord(row.day));
+    const amount = await screen.findByTestId('waterAmount');
+    expect(amount.props.value).toBe(row.amount);
+    expect(screen.getByTestId('waterHeadline')).toHaveTextContent(row.headline);
+    expect(screen.queryByText('+') !== null).toBe(row.amount !== '0');
+    expect(screen.getByTestId('waterSlider').props['aria-valuemax']).toBe(row.sliderMax);
+    if (row.level === null) {
+      expect(screen.queryByTestId('waterLevel', { includeHiddenElements: true })).toBeNull();
+    } else {
+      fireEvent(screen.getByTestId('waterLevel', { includeHiddenElements: true }), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 640 } },
+      });
+      expect(screen.getByTestId('waterFill', { includeHiddenElements: true })).toHaveStyle({
+        height: 640 * row.level,
+      });
+    }
+    const [query] = sentNamed(api, 'getWaterIntakeEntry');
+    expect(query.variables.created_at).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d [+-]\d{4}$/);
+  });
+
+  it('keeps typed digits only, and stores 0 for an emptied amount that then is not saved', async () => {
+    const { params, api } = renderForm(
+      waterParams({ default_water_intake: '64' }),
+      dayRecord({ metric_stat: '16', previous_water_intake_stat: '8' }),
+    );
+    const amount = await screen.findByTestId('waterAmount');
+    fireEvent.changeText(amount, '12a');
+    expect(screen.getByTestId('waterAmount').props.value).toBe('12');
+    fireEvent.changeText(screen.getByTestId('waterAmount'), '');
+    expect(screen.getByTestId('waterAmount').props.value).toBe('0');
+    expect(screen.queryByText('+')).toBeNull();
+    await pressSave(params);
+    expect(sentNamed(api, 'createEntry')).toHaveLength(0);
+  });
+
+  it('edits an entry’s own amount without asking for the day', async () => {
+    const { api } = renderForm(
+      {
+        ...waterParams({ default_water_intake: '64' }),
+        entry: { id: '60' },
+        title: 'Edit Water',
+      },
+      {
+        getEntry: () => ({
+          data: {
+            entry: {
+              __typename: 'Entry',
+              id: '60',
+              type: 'WaterIntakeEntry',
+              metric_stat: '32',
+              created_at: '2026-12-20 15:05:00 +0000',
+              has_subentries: false,
+              subentries: [],
+              meals: [],
+              poster: { __typename: 'User', id: '7', full_name: 'Casey Client' },
+            } as unknown as Entry,
+          },
+        }),
+      },
+    );
+    expect((await screen.findByTestId('waterAmount')).props.value).toBe('32');
+    expect(screen.getByTestId('waterHeadline')).toHaveTextContent(
+      /^32 \/ 64oz total for Dec 20, 2026$/,
+    );
+    expect(sentNamed(api, 'getWaterIntakeEntry')).toHaveLength(0);
+  });
+
+  it('starts a day without a record at 0', async () => {
+    renderForm(waterParams({ default_water_intake: '64' }), {
+      getWaterIntakeEntry: () => ({ data: { waterIntakeEntry: null } }),
+    });
+    expect((await screen.findByTestId('waterAmount')).props.value).toBe('0');
+    expect(screen.getByTestId('waterHeadline')).toHaveTextContent(/^0 \/ 64oz total for /);
+    expect(screen.queryByTestId('waterLevel', { includeHiddenElements: true })).toBeNull();
   });
 });

@@ -182,7 +182,7 @@ export function toEntryVariables(
 
   if (Array.isArray(values.symptom)) {
     values.symptom = values.symptom.length > 0 ? values.symptom.join(',') : undefined;
-  } else if (values.symptom === '') {
+  } else if (values.symptom === '' || values.symptom === null) {
     values.symptom = undefined;
   }
   if (values.symptom === undefined && editing && edited.symptoms) values.symptom = '';

@@ -319,7 +319,7 @@ export function seedJournal(store: Store, random: SeededRandom): void {
     ],
   });
 
-  // Water, with and without a daily target.
+  // Water, with and without a daily target (today's record is made last, below).
   add(DEMO_CLIENT, 'WaterIntakeEntry', 1, {
     metric_stat: '48',
     previous_water_intake_stat: '16',
@@ -391,6 +391,20 @@ export function seedJournal(store: Store, random: SeededRandom): void {
   add(OTHER_PROVIDERS_CLIENT, 'MetricEntry', 2, { category: 'Weight', metric_stat: '140' });
 
   seedLongHistory(store, random, now);
+
+  // Today's water, which the water form opens on: made last and directly, so that the other
+  // entries' ids and the random stream they draw from stay as they were.
+  entries(store).push(
+    newEntryRow(store, {
+      user_id: DEMO_CLIENT,
+      added_by_user_id: DEMO_CLIENT,
+      type: 'WaterIntakeEntry',
+      created_at: now - 1000,
+      metric_stat: '16',
+      previous_water_intake_stat: '8',
+      default_water_intake_for_entry_user: 64,
+    }),
+  );
 }
 
 const LONG_HISTORY_ENTRIES = 5000;

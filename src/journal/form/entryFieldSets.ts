@@ -1,23 +1,26 @@
 import type { ComponentType } from 'react';
 
 import type { EntryFieldSetProps } from './entryFieldSetProps';
-import { DateOnlyEntryFields } from './fieldSets/DateOnlyEntryFields';
+import { FoodEntryFields } from './fieldSets/FoodEntryFields';
 import { MetricEntryFields } from './fieldSets/MetricEntryFields';
 import { MirrorEntryFields } from './fieldSets/MirrorEntryFields';
+import { NoteEntryFields } from './fieldSets/NoteEntryFields';
+import { PoopEntryFields } from './fieldSets/PoopEntryFields';
+import { SleepEntryFields } from './fieldSets/SleepEntryFields';
+import { SymptomEntryFields } from './fieldSets/SymptomEntryFields';
+import { WaterIntakeEntryFields } from './fieldSets/WaterIntakeEntryFields';
 import { WorkoutEntryFields } from './fieldSets/WorkoutEntryFields';
 
-// The food, sleep, note, stool, water and symptom field sets show the date alone until their
-// own fields are built.
 const FIELD_SETS: Record<string, ComponentType<EntryFieldSetProps>> = {
   MetricEntry: MetricEntryFields,
   MirrorEntry: MirrorEntryFields,
   WorkoutEntry: WorkoutEntryFields,
-  SleepEntry: DateOnlyEntryFields,
-  NoteEntry: DateOnlyEntryFields,
-  PoopEntry: DateOnlyEntryFields,
-  WaterIntakeEntry: DateOnlyEntryFields,
-  SymptomEntry: DateOnlyEntryFields,
-  FoodEntry: DateOnlyEntryFields,
+  SleepEntry: SleepEntryFields,
+  NoteEntry: NoteEntryFields,
+  PoopEntry: PoopEntryFields,
+  WaterIntakeEntry: WaterIntakeEntryFields,
+  SymptomEntry: SymptomEntryFields,
+  FoodEntry: FoodEntryFields,
 };
 
 /** The field set of an entry type; the food field set for any other type. */

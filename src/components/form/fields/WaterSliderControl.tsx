@@ -49,7 +49,7 @@ export function WaterSliderControl({
         onValueChange={setValue}
         height={FRAME_HEIGHT}
         thumbSize={THUMB_SIZE}
-        accessibilityLabel={label}
+        accessibilityLabel={label || 'Amount to add'}
         testID={testID ?? 'waterSlider'}
         renderTrack={(thumbCentre) => (
           <View style={styles.frame}>
