@@ -117,6 +117,7 @@ const builtScreens = new Set([
   'Metrics',
   'SleepGraphs',
   'VideoChatList',
+  'Notifications',
 ]);
 
 const appointmentsFirst: RouteTable = (user) => [appointmentsFirstScreen(user)];
