@@ -236,8 +236,11 @@ export const notificationsArea: Area = {
         person(userById(ctx.store, n.user_id), ctx),
     },
     User: {
+      // Counted from the store, unless `set-user` laid a number of its own over the user.
       unseen_notifications_count_mobile: (user: StoredUser, _args, ctx: Context) =>
-        unseenCount(ctx.store, user.id),
+        'unseen_notifications_count_mobile' in user
+          ? user.unseen_notifications_count_mobile
+          : unseenCount(ctx.store, user.id),
     },
   },
   overrides: ['User.unseen_notifications_count_mobile'],
