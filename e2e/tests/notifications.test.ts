@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../../devserver/seed';
-import { expectAccessible, poll, startApp, type AppSession } from '../support';
+import { expectAccessible, navigateTo, poll, startApp, type AppSession } from '../support';
 
 type Operation = { name: string; variables: Record<string, unknown> };
 type Stored = {
@@ -94,7 +94,9 @@ describe('the notification list', () => {
     assert.ok(comment);
     await page.getByTestId(`notification-${comment.id}`).filter({ visible: true }).click();
     await page.getByText('View Entry').filter({ visible: true }).waitFor();
-    await page.getByRole('tab', { name: /Home/ }).click();
+    // The entry hides the tab bar: leave the tab as the drawer would.
+    await navigateTo(page, 'Home');
+    await page.getByText('View Entry').filter({ visible: true }).waitFor({ state: 'hidden' });
     await notificationsTab(page).click();
     await rows(page).first().waitFor();
     await page.getByText('View Entry').filter({ visible: true }).waitFor({ state: 'hidden' });
@@ -109,10 +111,12 @@ describe('the notification list', () => {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     for (let i = 0; i < 2; i += 1) {
       const count = (await operations('notifications')).length;
-      await page.mouse.wheel(0, 3000);
-      await poll(`page ${i + 2}`, async () =>
-        (await operations('notifications')).length > count ? true : null,
-      );
+      // Scrolls on until the end of the loaded rows asks for the next page.
+      await poll(`page ${i + 2}`, async () => {
+        if ((await operations('notifications')).length > count) return true;
+        await page.mouse.wheel(0, 1500);
+        return null;
+      });
       await rows(page)
         .nth(20 * (i + 1))
         .waitFor({ state: 'attached' });

@@ -36,7 +36,6 @@ export const NotificationItem = memo(function NotificationItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${headline}, ${time}`}
       testID={`notification-${notification.id ?? ''}`}
       onPress={() => onPress(notification)}
       style={[styles.row, unread && styles.unread]}
