@@ -13,6 +13,7 @@ import { goalsArea } from './goals';
 import { integrationsArea } from './integrations';
 import { journalArea } from './journal';
 import { metricsArea } from './metrics';
+import { notificationsArea } from './notifications';
 import { profilesArea } from './profiles';
 import { programsArea } from './programs';
 import { sessionArea } from './session';
@@ -47,4 +48,5 @@ export const areas: readonly Area[] = [
   videoArea,
   integrationsArea,
   profilesArea,
+  notificationsArea,
 ];

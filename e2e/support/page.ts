@@ -117,4 +117,15 @@ export async function waitForStill(locator: Locator, frames = 5, timeout = 10_00
 
 /** The names of the tabs the visible tab bar shows, in order. */
 export const visibleTabs = (page: Page): Promise<string[]> =>
-  page.getByRole('tablist').filter({ visible: true }).getByRole('tab').allTextContents();
+  page
+    .getByRole('tablist')
+    .filter({ visible: true })
+    .getByRole('tab')
+    // A tab's name without its badge (the Notifications count).
+    .evaluateAll((tabs) =>
+      tabs.map((tab) => {
+        const copy = tab.cloneNode(true) as HTMLElement;
+        copy.querySelectorAll('[data-testid^="tabBadge-"]').forEach((badge) => badge.remove());
+        return copy.textContent ?? '';
+      }),
+    );

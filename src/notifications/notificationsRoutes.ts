@@ -2,12 +2,16 @@ import { getAppointmentsRoutes } from '@/appointments/appointmentsRoutes';
 import { conversationRoute } from '@/chat/chatRoutes';
 import { entryCategoryRoute, entryFormRoute, singleEntryRoute } from '@/journal/journalRoutes';
 import type { RouteTable } from '@/navigation/stacks/featureStack';
-import { placeholderRoute } from '@/navigation/placeholders/placeholderRoute';
+import { lazyScreen } from '@/navigation/stacks/lazyScreen';
 import { videoCallRoute } from '@/video/videoCallRoute';
+
+const NotificationsScreen = lazyScreen(() =>
+  import('./NotificationsScreen').then((m) => m.NotificationsScreen),
+);
 
 /** The notification list and what a notification opens. */
 export const getNotificationsRoutes: RouteTable = (currentUser) => [
-  placeholderRoute('Notifications'),
+  { name: 'Notifications', component: NotificationsScreen },
   ...getAppointmentsRoutes(currentUser),
   videoCallRoute(),
   singleEntryRoute('NotificationJournal'),

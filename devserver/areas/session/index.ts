@@ -194,7 +194,8 @@ function canSee(viewer: StoredUser, target: StoredUser): boolean {
   return viewer.id === target.id || (!viewer.is_patient && target.dietitian_id === viewer.id);
 }
 
-function avatarUrl(user: StoredUser, ctx: { store: Store; origin: string }): string {
+/** The address of a user's avatar, or the placeholder picture when none was uploaded. */
+export function avatarUrl(user: StoredUser, ctx: { store: Store; origin: string }): string {
   const avatar = avatars(ctx.store).get(user.id);
   return avatar ? `${ctx.origin}/uploads/avatars/${user.id}/${avatar.version}` : MISSING_AVATAR;
 }

@@ -51,25 +51,43 @@ export function useOffsetPagedQuery<
   // One further page at a time: the end can be reached again before the network status says a
   // page is on its way.
   const pageOnItsWay = useRef(false);
+  // A further page that came back empty ends the paging at that number of rows: rows the
+  // service counts but never sends would otherwise be asked for (and waited on) for good.
+  const [endedAt, setEndedAt] = useState<number | null>(null);
+  const pagingEnded = endedAt !== null && endedAt === loadedCount;
   const onLoadMore = useCallback(() => {
     if (pageOnItsWay.current || networkStatus !== NetworkStatus.ready || !data) return;
-    if (total !== null && loadedCount >= total) return;
+    if ((total !== null && loadedCount >= total) || pagingEnded) return;
     pageOnItsWay.current = true;
     fetchMore({
       variables: { ...variables, offset: loadedCount } as Partial<TVariables>,
       updateQuery: offsetPageUpdate<TData>(itemsField, countField) as never,
     })
+      .then((result) => {
+        const page = (result.data as TData | undefined)?.[itemsField] as unknown;
+        if (Array.isArray(page) && page.length === 0) setEndedAt(loadedCount);
+      })
       .catch(() => undefined)
       .finally(() => {
         pageOnItsWay.current = false;
       });
-  }, [networkStatus, data, total, loadedCount, fetchMore, variables, itemsField, countField]);
+  }, [
+    networkStatus,
+    data,
+    total,
+    loadedCount,
+    pagingEnded,
+    fetchMore,
+    variables,
+    itemsField,
+    countField,
+  ]);
 
   return {
     items,
     total,
-    /** Rows remain on the service beyond those loaded. */
-    hasMore: total !== null && loadedCount < total,
+    /** Rows remain on the service beyond those loaded (and the paging has not ended). */
+    hasMore: total !== null && loadedCount < total && !pagingEnded,
     refetchIfIdle,
     listProps: {
       // A first load that failed (no rows ever came) stops spinning and offers Retry.

@@ -118,6 +118,7 @@ const builtScreens = new Set([
   'SleepGraphs',
   'VideoChatList',
   'IntakeFlow',
+  'Notifications',
 ]);
 
 const appointmentsFirst: RouteTable = (user) => [appointmentsFirstScreen(user)];
