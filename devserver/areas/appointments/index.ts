@@ -862,7 +862,9 @@ function completeCheckout(ctx: Context, input: Record<string, unknown>) {
 function bookForClient(ctx: Context, viewer: StoredUser, input: Record<string, unknown>) {
   const client = ctx.store.users.get(String(input.user_id ?? ''));
   if (!client || !client.is_patient) return refusal('Choose the client to book for');
-  const type = tables(ctx.store).types.find((t) => t.id === String(input.appointment_type_id ?? ''));
+  const type = tables(ctx.store).types.find(
+    (t) => t.id === String(input.appointment_type_id ?? ''),
+  );
   if (!type || type.provider_id !== viewer.id) return refusal('Choose a session type to book');
   const start = parseSlot(input.date);
   if (start === null || start < Date.now()) return refusal('Choose a time in the future');

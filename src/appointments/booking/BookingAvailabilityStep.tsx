@@ -121,7 +121,9 @@ export function AvailabilityLocation({
   const { values, setFieldValue } = formProps;
   if (!needsLocation || locations.length === 0) return null;
   if (locations.length === 1) {
-    return <FixedLocation id={locations[0].id} name={locations[0].location} formProps={formProps} />;
+    return (
+      <FixedLocation id={locations[0].id} name={locations[0].location} formProps={formProps} />
+    );
   }
   if (!timesByLocation) {
     return (

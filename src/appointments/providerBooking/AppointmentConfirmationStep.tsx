@@ -23,7 +23,11 @@ export function AppointmentConfirmationStep({
 }: AppointmentConfirmationStepProps) {
   const mixpanel = useMixpanel();
   useEffect(() => {
-    AnalyticsEvents.sendEvent(mixpanel, currentUser, AnalyticsEvents.APPOINTMENT_CONFIRMATION_SCREEN);
+    AnalyticsEvents.sendEvent(
+      mixpanel,
+      currentUser,
+      AnalyticsEvents.APPOINTMENT_CONFIRMATION_SCREEN,
+    );
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once each time the step opens
   }, []);
   const rows = confirmationRows(formProps.values, userZone(currentUser));

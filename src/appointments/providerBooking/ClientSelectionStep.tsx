@@ -17,7 +17,10 @@ import { clientChosenToast } from './providerSteps';
 
 type FetchMore = (options: {
   variables: { offset: number };
-  updateQuery: (previous: ShareableUsers, next: { fetchMoreResult: ShareableUsers }) => ShareableUsers;
+  updateQuery: (
+    previous: ShareableUsers,
+    next: { fetchMoreResult: ShareableUsers },
+  ) => ShareableUsers;
 }) => Promise<unknown>;
 
 export type ClientSelectionStepProps = {

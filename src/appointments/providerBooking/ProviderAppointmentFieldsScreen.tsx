@@ -83,13 +83,20 @@ type Values = Record<string, any>;
 
 /** The form's names of the filled fields: what a crash report may say of a booking. */
 export const filledFieldNames = (values: Values) =>
-  Object.keys(values).filter((name) => values[name] !== undefined && values[name] !== null && values[name] !== '');
+  Object.keys(values).filter(
+    (name) => values[name] !== undefined && values[name] !== null && values[name] !== '',
+  );
 
 /** The form's starting record: the provider's own details, then the edited session's. */
 export function providerFirstValues(
   props: Pick<
     ProviderAppointmentFieldsProps,
-    'currentUser' | 'initialValues' | 'selectedTime' | 'selectedDate' | 'selected_on_calendar' | 'preSelectedClient'
+    | 'currentUser'
+    | 'initialValues'
+    | 'selectedTime'
+    | 'selectedDate'
+    | 'selected_on_calendar'
+    | 'preSelectedClient'
   >,
   defaultToZoom: boolean,
   now = dayjs(),
@@ -188,7 +195,9 @@ export function ProviderAppointmentFieldsScreen(props: ProviderAppointmentFields
   );
   if (
     steps.stack.length > 0 &&
-    (!placedFor || placedFor.contactType !== copies.contactType || placedFor.result !== locationsData)
+    (!placedFor ||
+      placedFor.contactType !== copies.contactType ||
+      placedFor.result !== locationsData)
   ) {
     setPlacedFor({ contactType: copies.contactType, result: locationsData });
     setSteps(
@@ -235,8 +244,7 @@ export function ProviderAppointmentFieldsScreen(props: ProviderAppointmentFields
   // Worked out once the provider record (and its Zoom default) is there, before the form mounts.
   const providerArrived = provider !== null;
   const firstValues = useMemo(
-    () =>
-      providerFirstValues(props, provider?.appointment_setting?.default_to_zoom === true),
+    () => providerFirstValues(props, provider?.appointment_setting?.default_to_zoom === true),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the values the form starts from
     [providerArrived],
   );

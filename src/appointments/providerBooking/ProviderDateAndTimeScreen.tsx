@@ -75,7 +75,10 @@ export function ProviderDateAndTimeScreen({
   const locations = (appointmentLocationsData?.appointmentLocations ?? []).filter(
     (l): l is { id: string; location?: string | null } => !!l,
   );
-  const needsLocation = locationNeeded(values.contact_type, { timesByLocation, timesByContactType });
+  const needsLocation = locationNeeded(values.contact_type, {
+    timesByLocation,
+    timesByContactType,
+  });
 
   return (
     <>

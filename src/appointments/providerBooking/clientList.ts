@@ -15,7 +15,11 @@ export function mergeUsersPage(previous: ShareableUsers, page: ShareableUsers): 
   const lastLoaded = loaded[loaded.length - 1]?.id;
   const lastNew = rows[rows.length - 1]?.id;
   const append = loaded.length !== page.usersCount && rows.length > 0 && lastNew !== lastLoaded;
-  return { ...previous, users: append ? [...loaded, ...rows] : loaded, usersCount: page.usersCount };
+  return {
+    ...previous,
+    users: append ? [...loaded, ...rows] : loaded,
+    usersCount: page.usersCount,
+  };
 }
 
 /**

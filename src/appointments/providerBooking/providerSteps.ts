@@ -60,7 +60,11 @@ export function providerStepStack(): ProviderStack {
  */
 export function withProviderLocationStep(
   base: ProviderStack,
-  options: { contactType: string | null | undefined; locationCount: number; timesByLocation: boolean },
+  options: {
+    contactType: string | null | undefined;
+    locationCount: number;
+    timesByLocation: boolean;
+  },
 ): ProviderStack {
   // Location is step kind 0 in both wizards, so the client wizard's rule applies unchanged.
   const { stack, totalSteps } = withLocationStep(
