@@ -65,20 +65,17 @@ export function ClientSelectionStep({
   useEffect(() => addKeyboardVisibilityListener(setKeyboardShown), []);
 
   const [fetchingPage, setFetchingPage] = useState(false);
-  const [preSelectedChosen, setPreSelectedChosen] = useState(false);
-
-  // Each result with users: the pre-selected client is chosen once, the first time.
-  const [seenResult, setSeenResult] = useState<ShareableUsers | undefined>(undefined);
-  if (usersData?.users && usersData !== seenResult) {
-    setSeenResult(usersData);
-    if (preSelected && !values.client && !preSelectedChosen) {
-      setPreSelectedChosen(true);
-      void setFieldValue('client', preSelected);
-      void setFieldValue('user_id', preSelected.id);
-      // The confirmation's Client row reads the name.
-      void setFieldValue('client_name', preSelected.full_name ?? null);
-    }
-  }
+  // Each result with users: the pre-selected client is chosen once, the first time only.
+  const preSelectedChosen = useRef(false);
+  const hasClient = !!values.client;
+  useEffect(() => {
+    if (!usersData?.users || !preSelected || hasClient || preSelectedChosen.current) return;
+    preSelectedChosen.current = true;
+    void setFieldValue('client', preSelected);
+    void setFieldValue('user_id', preSelected.id);
+    // The confirmation's Client row reads the name.
+    void setFieldValue('client_name', preSelected.full_name ?? null);
+  }, [usersData, preSelected, hasClient, setFieldValue]);
 
   const loadedCount = usersData?.users?.length ?? 0;
   const total = usersData?.usersCount ?? 0;
@@ -159,6 +156,7 @@ export function ClientSelectionStep({
     body = (
       <FlatList
         data={rows}
+        testID="clientList"
         keyExtractor={(item) => item.id}
         keyboardShouldPersistTaps="handled"
         ListHeaderComponent={addNewClient}
