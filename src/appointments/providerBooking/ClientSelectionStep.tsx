@@ -171,6 +171,7 @@ export function ClientSelectionStep({
             <Pressable
               style={[styles.row, chosen && styles.rowChosen]}
               accessibilityRole="radio"
+              aria-checked={chosen}
               accessibilityState={{ checked: chosen }}
               onPress={() => selectClient(item, false)}
               testID={`client-${item.id}`}

@@ -81,11 +81,24 @@ export type ProviderAppointmentFieldsProps = {
 
 type Values = Record<string, any>;
 
-/** The form's names of the filled fields: what a crash report may say of a booking. */
-export const filledFieldNames = (values: Values) =>
-  Object.keys(values).filter(
-    (name) => values[name] !== undefined && values[name] !== null && values[name] !== '',
-  );
+/**
+ * What a crash report says of a step missing from the stack: the names of the filled form
+ * fields (never their values: a booking names a client and carries notes), the stack's titles
+ * and the step.
+ */
+export function missingStepBreadcrumb(
+  values: Values,
+  stack: readonly ProviderStepDescriptor[],
+  currentStep: number,
+) {
+  return {
+    filledFields: Object.keys(values).filter(
+      (name) => values[name] !== undefined && values[name] !== null && values[name] !== '',
+    ),
+    stepStack: stack.map((s) => s.title),
+    currentStep,
+  };
+}
 
 /** The form's starting record: the provider's own details, then the edited session's. */
 export function providerFirstValues(
@@ -280,11 +293,11 @@ export function ProviderAppointmentFieldsScreen(props: ProviderAppointmentFields
     const entry = stack[currentStep - 1];
     if (!entry) {
       // Names of the filled fields only: a booking's values are personal.
-      crashReport('recordBreadcrumb', 'ProviderAppointmentFields', {
-        filledFields: filledFieldNames(formProps.values),
-        stepStack: stack.map((s) => s.title),
-        currentStep,
-      });
+      crashReport(
+        'recordBreadcrumb',
+        'ProviderAppointmentFields',
+        missingStepBreadcrumb(formProps.values, stack, currentStep),
+      );
       crashReport('send', new Error('Step in appointment step stack is null'));
       return null;
     }

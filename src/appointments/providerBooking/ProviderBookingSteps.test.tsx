@@ -53,9 +53,11 @@ function clientStep(
   overrides: Partial<React.ComponentProps<typeof ClientSelectionStep>> = {},
   initial: Values = {},
 ) {
+  const navigate = jest.fn();
+  const setClientSearchKeywords = jest.fn();
   const props = {
     provider: { id: '2' },
-    navigation: { navigate: jest.fn() },
+    navigation: { navigate },
     goNextStep: jest.fn(),
     renderButton: () => <Text>Confirm Client button</Text>,
     usersData: { users: [ann, bo], usersCount: 5 },
@@ -64,14 +66,14 @@ function clientStep(
     refetchUsers: jest.fn(),
     fetchMoreUsers: jest.fn(async () => undefined),
     clientSearchKeywords: '',
-    setClientSearchKeywords: jest.fn(),
+    setClientSearchKeywords,
     ...overrides,
   };
   const form = inForm(
     (formProps) => <ClientSelectionStep formProps={formProps} {...props} />,
     initial,
   );
-  return { ...form, props };
+  return { ...form, props, navigate, setClientSearchKeywords };
 }
 
 const press = (element: Parameters<typeof fireEvent.press>[0]) =>
@@ -119,12 +121,12 @@ describe('the client step', () => {
 
   it('announces a client chosen from "Add New Client" and goes on', async () => {
     const emit = jest.spyOn(appEvents, 'emitAppEvent');
-    const { latest, props } = clientStep();
+    const { latest, props, navigate } = clientStep();
     await press(screen.getByText('Add New Client'));
-    const params = props.navigation.navigate.mock.calls[0][1] as {
+    const params = navigate.mock.calls[0][1] as {
       selectClient: (c: typeof ann, announce: boolean) => void;
     };
-    expect(props.navigation.navigate).toHaveBeenCalledWith('AddClient', expect.anything());
+    expect(navigate).toHaveBeenCalledWith('AddClient', expect.anything());
     await act(async () => params.selectClient(ann, true));
     expect(latest.values.user_id).toBe('lee-ann');
     expect(emit).toHaveBeenCalledWith('ShowToast', 'Ann Lee has been selected for this session');
@@ -134,13 +136,13 @@ describe('the client step', () => {
   it('applies a burst of typing once, 300 ms after the last key', () => {
     jest.useFakeTimers();
     try {
-      const { props } = clientStep();
+      const { setClientSearchKeywords } = clientStep();
       const field = screen.getByLabelText('Search Clients');
       for (const text of ['l', 'le', 'lee']) fireEvent.changeText(field, text);
       act(() => jest.advanceTimersByTime(299));
-      expect(props.setClientSearchKeywords).not.toHaveBeenCalled();
+      expect(setClientSearchKeywords).not.toHaveBeenCalled();
       act(() => jest.advanceTimersByTime(1));
-      expect(props.setClientSearchKeywords.mock.calls).toEqual([['lee']]);
+      expect(setClientSearchKeywords.mock.calls).toEqual([['lee']]);
     } finally {
       jest.useRealTimers();
     }

@@ -14,6 +14,7 @@ import {
   providerStepStack,
   withProviderLocationStep,
 } from './providerSteps';
+import { missingStepBreadcrumb } from './ProviderAppointmentFieldsScreen';
 import { submitProviderAppointment } from './submitProviderAppointment';
 
 const titles = (stack: { title: string }[]) => stack.map((s) => s.title);
@@ -262,5 +263,26 @@ describe('submitting', () => {
     expect(shownAlerts.at(-1)?.message).toContain(text);
     expect(opts.goBack).not.toHaveBeenCalled();
     expect(opts.setSubmitting).toHaveBeenLastCalledWith(false);
+  });
+});
+
+describe('a missing step', () => {
+  it('reports the names of the filled fields, the titles and the step, never the values', () => {
+    const crumb = missingStepBreadcrumb(
+      { client_name: 'Ann Lee', phone_number: '5550123', notes: 'Private', location: null },
+      providerStepStack().stack,
+      6,
+    );
+    expect(crumb).toEqual({
+      filledFields: ['client_name', 'phone_number', 'notes'],
+      stepStack: [
+        'Select a Client',
+        'Select Session Type',
+        'Select Date and Time',
+        'Confirm Details',
+      ],
+      currentStep: 6,
+    });
+    expect(JSON.stringify(crumb)).not.toMatch(/Ann Lee|5550123|Private/);
   });
 });
