@@ -362,11 +362,19 @@ function seedAppointments(store: Store, random: SeededRandom): void {
   const hour = 60;
   const day = 24 * hour;
   const { appointments } = tables(store);
-  // Two clients of the demo provider found by searching "lee", among the generated ones.
-  for (const [id, first_name, last_name] of [
+  // Enough clients of the demo provider for the client step to page through, two of them
+  // found by searching "lee".
+  const firstNames = ['Kim', 'Max', 'Noa', 'Pat', 'Ray', 'Sam'];
+  // Last in the lists sorted by last name, after every other seeded person.
+  const lastNames = ['Wade', 'Walsh', 'Webb', 'Yates', 'Young', 'Zane'];
+  const bookable: [string, string, string][] = [
     ['lee-ann', 'Ann', 'Lee'],
     ['lee-bo', 'Bo', 'Lee'],
-  ] as const) {
+  ];
+  for (let i = 1; i <= 40; i += 1) {
+    bookable.push([`bc-${i}`, firstNames[i % 6], `${lastNames[(i * 5) % 6]} ${i}`]);
+  }
+  for (const [id, first_name, last_name] of bookable) {
     store.users.set(id, {
       id,
       email: `${id}@people.corvane.test`,
