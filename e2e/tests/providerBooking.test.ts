@@ -11,6 +11,7 @@ const BROWSER = { timezoneId: 'Europe/Berlin' };
 type Operation = { name: string; variables: Record<string, unknown> };
 type StoredAppointment = {
   id: string;
+  contact_type: string | null;
   start: string;
   notes: string | null;
   attendee_ids: string[];
@@ -85,7 +86,15 @@ describe('booking for a client', () => {
     await page.getByRole('button', { name: 'Confirm Client' }).click();
     await page.getByText('Ann Lee has been selected for this session').waitFor();
     await header(page, 'Book Session for Ann Lee').waitFor();
-    await page.getByRole('tab', { name: 'Block Time' }).waitFor({ state: 'hidden' });
+    // The tab bar folds to no height: the tab can no longer be reached by a tap.
+    const blockTab = page.getByRole('tab', { name: 'Block Time' });
+    await poll('the tabs to fold away', () =>
+      blockTab.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return !el.contains(hit);
+      }),
+    );
 
     await page.getByText('Step 2 of 4').waitFor();
     await page.getByRole('radio', { name: 'Follow-up' }).click();
@@ -162,7 +171,8 @@ describe('booking for a client', () => {
     const session = rows.find(
       (r) =>
         Date.parse(r.start.replace(' +0000', 'Z').replace(' ', 'T')) > Date.now() &&
-        r.attendee_ids.length === 1,
+        r.attendee_ids.length === 1 &&
+        r.contact_type !== 'In Person',
     )!;
     const { page } = await openWizard(app, {
       appointment_id: session.id,

@@ -163,7 +163,9 @@ export function ClientSelectionStep({
         onEndReached={() => void loadMore()}
         onEndReachedThreshold={0.5}
         ListFooterComponent={
-          loadedCount !== total ? <ActivityIndicator style={styles.spinner} /> : null
+          loadedCount !== total ? (
+            <ActivityIndicator style={styles.spinner} accessibilityLabel="Loading more clients" />
+          ) : null
         }
         renderItem={({ item }) => {
           const chosen = values.user_id === item.id;
