@@ -120,9 +120,16 @@ describe('booking for a client', () => {
       .click();
 
     await page.getByText('Confirm Details').filter({ visible: true }).waitFor();
-    await page.getByText('Ann Lee', { exact: true }).waitFor();
-    await page.getByText('Paula Provider', { exact: true }).waitFor();
-    await page.getByText('Date and Time', { exact: true }).waitFor();
+    await page.getByTestId('confirmation-client').getByText('Ann Lee', { exact: true }).waitFor();
+    await page
+      .getByTestId('confirmation-provider')
+      .getByText('Paula Provider', { exact: true })
+      .waitFor();
+    await page
+      .getByTestId('confirmation-date')
+      .getByText('Date and Time', { exact: true })
+      .waitFor();
+    await page.getByTestId('confirmation-type').getByText('Follow-up', { exact: false }).waitFor();
     await page.getByPlaceholder('Type notes here').fill('Bring the food log');
     await expectAccessible(page, { label: 'confirmation' });
     await page.getByRole('button', { name: 'Book Session' }).click();

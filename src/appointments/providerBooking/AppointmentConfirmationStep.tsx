@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   body: { padding: 16, gap: 16 },
   row: { gap: 4 },
-  title: { fontSize: 12, color: '#5a6b85' },
+  title: { fontSize: 13, color: '#16284a' },
   content: { fontSize: 16, color: '#16284a' },
   notes: { height: 150, textAlignVertical: 'top' },
 });
