@@ -38,6 +38,14 @@ function berlinInput(minutes: number): string {
   return `${parts.year}-${parts.month}-${parts.day}T${parts.hour}:${parts.minute}`;
 }
 
+/** How far Berlin's wall clock runs ahead of UTC at that Berlin wall-clock time. */
+function berlinOffsetMs(wallClock: string): number {
+  const guess = new Date(`${wallClock}:00Z`);
+  const shown = new Date(guess.toLocaleString('en-US', { timeZone: 'Europe/Berlin' }));
+  const utc = new Date(guess.toLocaleString('en-US', { timeZone: 'UTC' }));
+  return shown.valueOf() - utc.valueOf();
+}
+
 async function openWizard(app: AppSession, params?: object) {
   const opened = await app.openSignedIn(DEMO_ACCOUNTS.provider.email, { context: BROWSER });
   await navigateTo(opened.page, 'AppointmentForm', params);
@@ -146,9 +154,15 @@ describe('booking for a client', () => {
     assert.deepEqual(booked.attendee_ids, ['lee-ann']);
     const ops = await app.control<Operation[]>('operations');
     const sent = ops.find((o) => o.name === 'createAppointment')!;
-    // Sent in the provider's zone (the browser's, as the provider names none).
-    const [day, time] = future.split('T');
-    assert.match(String(sent.variables.date), new RegExp(`^${day} ${time}:00 \\+0[12]00$`));
+    // Sent as the chosen minute in the provider's zone (New York), not the browser's.
+    const [, stamp, offset] = /^(\d{4}-\d{2}-\d{2} \d{2}:\d{2}):00 (-0[45]00)$/.exec(
+      String(sent.variables.date),
+    )!;
+    const sentAt = Date.parse(
+      `${stamp.replace(' ', 'T')}:00${offset.slice(0, 3)}:${offset.slice(3)}`,
+    );
+    const chosen = new Date(`${future}:00+00:00`).valueOf() - berlinOffsetMs(future);
+    assert.equal(sentAt, chosen);
     assert.equal(sent.variables.phone_number, undefined);
     assert.deepEqual(consoleErrors, []);
   });
