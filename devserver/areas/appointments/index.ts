@@ -362,6 +362,32 @@ function seedAppointments(store: Store, random: SeededRandom): void {
   const hour = 60;
   const day = 24 * hour;
   const { appointments } = tables(store);
+  // Enough clients of the demo provider for the client step to page through, two of them
+  // found by searching "lee".
+  const firstNames = ['Kim', 'Max', 'Noa', 'Pat', 'Ray', 'Sam'];
+  // Last in the lists sorted by last name, after every other seeded person.
+  const lastNames = ['Wade', 'Walsh', 'Webb', 'Yates', 'Young', 'Zane'];
+  const bookable: [string, string, string][] = [
+    ['lee-ann', 'Ann', 'Lee'],
+    ['lee-bo', 'Bo', 'Lee'],
+  ];
+  for (let i = 1; i <= 40; i += 1) {
+    bookable.push([`bc-${i}`, firstNames[i % 6], `${lastNames[(i * 5) % 6]} ${i}`]);
+  }
+  for (const [id, first_name, last_name] of bookable) {
+    store.users.set(id, {
+      id,
+      email: `${id}@people.corvane.test`,
+      passwordHash: 'no-sign-in',
+      first_name,
+      last_name,
+      is_patient: true,
+      active: true,
+      dietitian_id: PROVIDER,
+      doc_share_id: `User-${id}`,
+      timezone: 'America/New_York',
+    });
+  }
   store.users.set(CALLER, {
     id: CALLER,
     email: 'caller@demo.corvane.test',
@@ -584,6 +610,17 @@ function applyUpdate(
     }
     return null;
   }
+  if (typeof input.date === 'string') {
+    // A provider's move: any future start, the length kept.
+    const start = parseSlot(input.date);
+    if (start === null || start < Date.now()) return 'Choose a time in the future';
+    const length = appointment.end_at - appointment.start_at;
+    appointment.start_at = start;
+    appointment.end_at = start + length;
+  }
+  if (typeof input.is_zoom_chat === 'boolean') appointment.use_zoom = input.is_zoom_chat;
+  if (typeof input.appointment_location_id === 'string')
+    appointment.appointment_location_id = input.appointment_location_id;
   if ('pm_status' in input) appointment.pm_status = (input.pm_status as string | null) ?? null;
   for (const name of ['confirmed', 'client_confirmed'] as const) {
     if (typeof input[name] === 'boolean') appointment[name] = input[name] as boolean;
@@ -888,6 +925,40 @@ function completeCheckout(ctx: Context, input: Record<string, unknown>) {
   return { appointment, billingItem: null, messages: [] };
 }
 
+/**
+ * A provider books a session for one of their clients, at any future start: the client, the
+ * type (one of the provider's), the contact type, the place and the notes.
+ */
+function bookForClient(ctx: Context, viewer: StoredUser, input: Record<string, unknown>) {
+  const client = ctx.store.users.get(String(input.user_id ?? ''));
+  if (!client || !client.is_patient) return refusal('Choose the client to book for');
+  const type = tables(ctx.store).types.find(
+    (t) => t.id === String(input.appointment_type_id ?? ''),
+  );
+  if (!type || type.provider_id !== viewer.id) return refusal('Choose a session type to book');
+  const start = parseSlot(input.date);
+  if (start === null || start < Date.now()) return refusal('Choose a time in the future');
+  const contactType = typeof input.contact_type === 'string' ? input.contact_type : null;
+  const video = !!contactType && contactType.includes('Video');
+  const appointment = blank({
+    id: nextId(ctx.store),
+    provider_id: viewer.id,
+    attendee_ids: [client.id],
+    appointment_type_id: type.id,
+    start_at: start,
+    end_at: start + type.length * MINUTE,
+    contact_type: contactType,
+    notes: typeof input.notes === 'string' ? input.notes : null,
+    location: typeof input.location === 'string' ? input.location : null,
+    appointment_location_id:
+      typeof input.appointment_location_id === 'string' ? input.appointment_location_id : null,
+    use_zoom: input.is_zoom_chat === true,
+    ...(video ? videoSession([viewer.id, client.id]) : {}),
+  });
+  tables(ctx.store).appointments.push(appointment);
+  return { appointment, messages: [] };
+}
+
 /** Appointments: the records, reading and changing one, deleting a series, instant video sessions. */
 export const appointmentsArea: Area = {
   name: 'appointments',
@@ -952,7 +1023,10 @@ export const appointmentsArea: Area = {
       createAppointment: (_root, { input }: { input?: Record<string, unknown> }, ctx) => {
         const viewer = requireUser(ctx);
         if (input?.start_immediately !== true) {
-          return refusal('Booking is not available here yet');
+          if (viewer.is_patient || input?.is_blocker === true) {
+            return refusal('Booking is not available here yet');
+          }
+          return bookForClient(ctx, viewer, input ?? {});
         }
         const other = ctx.store.users.get(String(input.user_id ?? ''));
         if (!other || other.id === viewer.id) return refusal('Choose the person to call');
@@ -1079,6 +1153,7 @@ export const appointmentsArea: Area = {
       appointment_types: (user: StoredUser, _args, ctx) =>
         user.is_patient ? [] : tables(ctx.store).types.filter((t) => t.provider_id === user.id),
       providers: (user: StoredUser, _args, ctx) => providersOf(ctx.store, user),
+      dob: () => null,
     },
   },
   seed: (store, random) => seedAppointments(store, random),

@@ -101,6 +101,74 @@ function FixedLocation({
   return <AppText style={styles.locationLine}>{`Location: ${name}`}</AppText>;
 }
 
+type LocationOption = { id: string; location?: string | null };
+
+/**
+ * Where the session takes place, when a place is needed: the one location as a fixed line,
+ * the form's location when the Location step chose it, or a dropdown with times by location.
+ */
+export function AvailabilityLocation({
+  formProps,
+  locations,
+  needsLocation,
+  timesByLocation,
+}: {
+  formProps: FormikProps<any>;
+  locations: readonly LocationOption[];
+  needsLocation: boolean;
+  timesByLocation: boolean;
+}) {
+  const { values, setFieldValue } = formProps;
+  if (!needsLocation || locations.length === 0) return null;
+  if (locations.length === 1) {
+    return (
+      <FixedLocation id={locations[0].id} name={locations[0].location} formProps={formProps} />
+    );
+  }
+  if (!timesByLocation) {
+    return (
+      <FixedLocation
+        id={values.appointment_location_id}
+        name={values.location}
+        formProps={formProps}
+      />
+    );
+  }
+  return (
+    <FormField
+      type="dropdown"
+      name="location"
+      formProps={formProps}
+      options={locations.map((l) => l.location ?? '')}
+      placeHolder="Select location"
+      onDropDownChange={(name) => {
+        const chosen = locations.find((l) => l.location === name);
+        void setFieldValue('appointment_location_id', chosen?.id);
+        void setFieldValue('location', chosen?.location);
+      }}
+    />
+  );
+}
+
+/** The date step's confirm press: the place and time checks, then on (or submit). */
+export function confirmTimeStep(
+  formProps: FormikProps<any>,
+  needsLocation: boolean,
+  goNextStep: (() => void) | undefined,
+): void {
+  const { values } = formProps;
+  if (formProps.isSubmitting) return;
+  if (needsLocation && !values.location) {
+    showAlert('', 'Select a location to continue');
+  } else if (!values.date) {
+    showAlert('', 'Select a time slot to continue');
+  } else if (goNextStep) {
+    goNextStep();
+  } else {
+    void formProps.submitForm();
+  }
+}
+
 /**
  * Date and time from live availability: a month calendar marking the days with free time, the
  * chosen day's slots by part of the day, the zone, the place, and the confirm button.
@@ -227,37 +295,14 @@ export function BookingAvailabilityStep({
     ...marks,
   };
 
-  const renderLocationPicker = () => {
-    if (!needsLocation || locations.length === 0) return null;
-    if (locations.length === 1) {
-      return (
-        <FixedLocation id={locations[0].id} name={locations[0].location} formProps={formProps} />
-      );
-    }
-    if (!timesByLocation) {
-      return (
-        <FixedLocation
-          id={values.appointment_location_id}
-          name={values.location}
-          formProps={formProps}
-        />
-      );
-    }
-    return (
-      <FormField
-        type="dropdown"
-        name="location"
-        formProps={formProps}
-        options={locations.map((l) => l.location ?? '')}
-        placeHolder="Select location"
-        onDropDownChange={(name) => {
-          const chosen = locations.find((l) => l.location === name);
-          void setFieldValue('appointment_location_id', chosen?.id);
-          void setFieldValue('location', chosen?.location);
-        }}
-      />
-    );
-  };
+  const renderLocationPicker = () => (
+    <AvailabilityLocation
+      formProps={formProps}
+      locations={locations}
+      needsLocation={needsLocation}
+      timesByLocation={timesByLocation}
+    />
+  );
 
   const renderNoSlotsOptions = () => {
     if (!selectedKey) return null;
@@ -353,18 +398,7 @@ export function BookingAvailabilityStep({
     initialDay === undefined ||
     (availableSlotsForDayLoading && !!initialValue && values.selectedDate === initialValue);
 
-  const confirm = () => {
-    if (formProps.isSubmitting) return;
-    if (needsLocation && !values.location) {
-      showAlert('', 'Select a location to continue');
-    } else if (!values.date) {
-      showAlert('', 'Select a time slot to continue');
-    } else if (goNextStep) {
-      goNextStep();
-    } else {
-      void formProps.submitForm();
-    }
-  };
+  const confirm = () => confirmTimeStep(formProps, needsLocation, goNextStep);
 
   return (
     <>

@@ -307,17 +307,18 @@ export function ClientAppointmentFields({
   );
 }
 
-type FormCopies = {
+export type FormCopies = {
   providerId: string | null | undefined;
   typeId?: string | null;
   contactType?: string | null;
   locationId?: string | null;
   selectedDate?: unknown;
   selectedMonth?: unknown;
+  client?: { id: string; first_name?: string | null; last_name?: string | null } | null;
 };
 
 /** Copies the form values that drive the queries out of the form each time they change. */
-function FormValueCopies({
+export function FormValueCopies({
   values,
   onChange,
 }: {
@@ -325,9 +326,10 @@ function FormValueCopies({
   onChange: (copies: FormCopies) => void;
 }) {
   const { provider_id, appointment_type_id, contact_type, appointment_location_id } = values;
-  const { selectedDate, selectedMonth } = values as {
+  const { selectedDate, selectedMonth, client } = values as {
     selectedDate?: unknown;
     selectedMonth?: unknown;
+    client?: FormCopies['client'];
   };
   useEffect(() => {
     onChange({
@@ -337,6 +339,7 @@ function FormValueCopies({
       locationId: appointment_location_id,
       selectedDate,
       selectedMonth,
+      client,
     });
   }, [
     onChange,
@@ -346,6 +349,7 @@ function FormValueCopies({
     appointment_location_id,
     selectedDate,
     selectedMonth,
+    client,
   ]);
   return null;
 }

@@ -16,6 +16,7 @@ import { addBackPressListener } from '@/platform/backHandler';
 
 import { GET_APPOINTMENT } from '../appointmentDocuments';
 import { ClientAppointmentFields } from '../booking/ClientAppointmentFields';
+import { ProviderAppointmentFieldsScreen } from '../providerBooking/ProviderAppointmentFieldsScreen';
 import { submitClientBooking, type BookingValues } from '../booking/submitClientBooking';
 import {
   chooseAppointmentForm,
@@ -34,6 +35,10 @@ type FormParams = {
   appointment_id?: string | null;
   refreshAppointmentsScreen?: () => void;
   appointment?: { is_blocker?: boolean | null } | null;
+  selectedDate?: unknown;
+  selectedTime?: unknown;
+  selected_on_calendar?: boolean;
+  preSelectedClient?: Record<string, unknown> | null;
 };
 
 const Tabs = createMaterialTopTabNavigator();
@@ -51,9 +56,32 @@ function AppointmentFormView({ currentUser, navigation, route }: FeatureScreenPr
   const isPatient = !!currentUser.is_patient;
 
   // The forms name what they book as they go; until then the title follows the item.
-  const [formTitle] = useState<string | null>(null);
+  const [formTitle, setFormTitle] = useState<string | null>(null);
   // The provider wizard hides the tabs past its first step.
-  const [showTypeSelectionTabs] = useState(!params.appointment);
+  const [showTypeSelectionTabs, setShowTypeSelectionTabs] = useState(!params.appointment);
+  const setHeaderOptions = useCallback(
+    ({ title, gestureEnabled }: { title?: string; gestureEnabled?: boolean }) => {
+      if (title !== undefined) setFormTitle(title);
+      if (gestureEnabled !== undefined) navigation.setOptions({ gestureEnabled });
+    },
+    [navigation],
+  );
+  const providerWizard = (tabNavigation: unknown, values?: Record<string, unknown>) => (
+    <ProviderAppointmentFieldsScreen
+      currentUser={currentUser}
+      reschedule={!!values}
+      navigation={tabNavigation as never}
+      outerNavigation={navigation as never}
+      initialValues={values}
+      setShowTypeSelectionTabs={setShowTypeSelectionTabs}
+      setHeaderOptions={setHeaderOptions}
+      refreshAppointmentsScreen={params.refreshAppointmentsScreen}
+      selectedTime={params.selectedTime}
+      selected_on_calendar={params.selected_on_calendar}
+      selectedDate={params.selectedDate}
+      preSelectedClient={params.preSelectedClient}
+    />
+  );
 
   useEffect(() => {
     AnalyticsEvents.sendEvent(
@@ -117,7 +145,7 @@ function AppointmentFormView({ currentUser, navigation, route }: FeatureScreenPr
     case 'blockedTimeForm':
       return <FormToCome name="BlockedTimeForm" values={initialValues} />;
     case 'providerWizard':
-      return <FormToCome name="ProviderAppointmentFields" values={initialValues} />;
+      return providerWizard(navigation, initialValues);
     case 'clientWizard': {
       const reschedule = !!appointmentId;
       const book = async (values: BookingValues) => {
@@ -162,7 +190,7 @@ function AppointmentFormView({ currentUser, navigation, route }: FeatureScreenPr
             name="ProviderAppointmentFields"
             options={{ title: `Add ${getSessionsTitle({ plural: false })}` }}
           >
-            {() => <FormToCome name="ProviderAppointmentFields" />}
+            {({ navigation: tabNavigation }) => providerWizard(tabNavigation)}
           </Tabs.Screen>
           <Tabs.Screen name="ProviderBlockFields" options={{ title: 'Block Time' }}>
             {() => <FormToCome name="BlockedTimeForm" />}
