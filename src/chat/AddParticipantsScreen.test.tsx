@@ -141,7 +141,16 @@ describe('the participant picker', () => {
         details: () => ({
           data: {
             conversation: detailsRecord({
-              user_groups: base.user_groups?.slice(0, 1),
+              // The same group as the picker's list holds it: Tess its one active member.
+              user_groups: [
+                {
+                  ...base.user_groups![0]!,
+                  users: base.user_groups![0]!.users!.map((u) => ({
+                    ...u!,
+                    active: u!.id === '3',
+                  })),
+                },
+              ],
               invitees: [base.invitees![0], { ...base.invitees![1]!, id: '4' }],
             }),
           },
