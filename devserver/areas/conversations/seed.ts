@@ -377,6 +377,7 @@ function seedDetailsCommunity(seeding: Seeding, minutesAgo: (minutes: number) =>
       owner_id: PROVIDER_ID,
     },
   ];
+  for (const group of groups) tables.groups.set(group.id, group);
   // A group of the provider's whose members have all left: choosing it adds no one.
   addPerson(store, {
     id: 'gm-5',
@@ -392,7 +393,6 @@ function seedDetailsCommunity(seeding: Seeding, minutesAgo: (minutes: number) =>
     member_ids: ['gm-2', 'gm-5'],
     owner_id: PROVIDER_ID,
   });
-  for (const group of groups) tables.groups.set(group.id, group);
   const conversation = addConversation(seeding, {
     members: [PROVIDER_ID, ...OTHER_CLIENT_IDS, 'ci-1', 'ci-2', 'om-1'],
     owner: PROVIDER_ID,
