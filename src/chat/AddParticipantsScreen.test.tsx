@@ -65,7 +65,10 @@ const settle = () =>
     await new Promise((resolve) => setTimeout(resolve, 20));
   });
 const row = (list: string, id: string) => screen.getByTestId(`addParticipants-${list}-${id}`);
-const isChosen = (list: string, id: string) => row(list, id).props.accessibilityState?.checked;
+const isChosen = (list: string, id: string) => {
+  const { props } = row(list, id);
+  return props['aria-checked'] ?? props.accessibilityState?.checked;
+};
 
 describe('the participant picker', () => {
   beforeEach(() => {

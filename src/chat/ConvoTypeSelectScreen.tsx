@@ -219,7 +219,7 @@ function TypeTabs({
             key={type}
             onPress={() => onChange(type)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             style={[styles.tab, active && styles.tabActive]}
             testID={`${testID}-${type}`}
           >

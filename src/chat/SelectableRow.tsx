@@ -18,8 +18,8 @@ export function SelectableRow({
   return (
     <Pressable
       onPress={onToggle}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      role="radio"
+      aria-checked={selected}
       accessibilityLabel={label}
       style={[styles.row, selected && styles.selected]}
       testID={testID}
