@@ -144,6 +144,7 @@ describe('the conversation type choice', () => {
 
   it.each([
     [{ conversation: conversationFixture('c7', { members: 4 }), messages: null }, true],
+    [{ conversation: conversationFixture('c7', { members: 4 }), messages: [] }, true],
     [{ conversation: null, messages: [{ field: 'added_users', message: 'No one' }] }, false],
   ])('opens the created chat only when the service accepted it', async (payload, opened) => {
     keyValueStoreContents.set(CONVO_TYPE_INFO_KEY, 'true');

@@ -70,7 +70,8 @@ export function ConvoTypeSelectScreen({ navigation, route }: FeatureScreenProps)
       });
       const payload = result.data?.createConversation;
       const id = payload?.conversation?.id;
-      if (payload && !payload.messages && id) {
+      // An accepted creation answers no messages: none at all or an empty list.
+      if (payload && !payload.messages?.length && id) {
         navigation.pop(2);
         navigation.navigate('Conversation', { conversationId: id });
       }
