@@ -144,7 +144,8 @@ describe('conversation details', () => {
     const chosen = (rowId: string) =>
       picker.getByTestId(`addParticipants-${rowId}`).getAttribute('aria-checked');
     assert.equal(await chosen('groups-cg-1'), 'true');
-    assert.equal(await chosen('groups-cg-2'), 'true');
+    // Evening Cooks was taken out above.
+    assert.equal(await chosen('groups-cg-2'), 'false');
     await picker.getByLabel('Search Participants').fill('Noor Nolan');
     await picker.getByTestId('addParticipants-clients-ci-1').waitFor();
     assert.equal(await chosen('clients-ci-1'), 'true');
@@ -155,10 +156,7 @@ describe('conversation details', () => {
     await details(page).getByText('Tara Trail').waitFor({ timeout: 15_000 });
     const [update] = await operations('updateConversation');
     assert.equal(update.variables.id, id);
-    assert.match(
-      String(update.variables.simple_added_users),
-      /^UserGroup-cg-1,UserGroup-cg-2,.*User-cc-1$/,
-    );
+    assert.match(String(update.variables.simple_added_users), /^UserGroup-cg-1,.*User-cc-1$/);
   });
 
   it('renames from the conversation’s own options; the conversation’s header takes the new name', async () => {
