@@ -109,6 +109,19 @@ describe('sending messages and starting conversations', () => {
     expect(new Set(notes.map((n) => n.conversation_id)).size).toBe(3);
   });
 
+  it.each([
+    // Client 3 is also in the group: counted once; the group's inactive member is left out.
+    ['UserGroup-cg-1,User-3', 'Your message was sent to 2 people.'],
+    ['UserGroup-cg-3', 'Please choose at least one recipient'],
+  ])('a blast to %s reaches the active members of the group', async (list, sentence) => {
+    const token = await service.signIn(DEMO_ACCOUNTS.provider.email);
+    const answer = await service.post(
+      { query: BLAST, variables: { simple_added_users: list, note: { content: '<p>Hi</p>' } } },
+      token,
+    );
+    expect(answer.data.createMessageBlast.message).toBe(sentence);
+  });
+
   it('createConversation with added_users keeps the title as sent; simple_added_users takes a trailing comma', async () => {
     const token = await service.signIn(DEMO_ACCOUNTS.provider.email);
     const titled = await service.post(

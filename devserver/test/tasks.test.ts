@@ -38,7 +38,8 @@ const MEMBERS = `query getOrganizationMembers($provider_id: String) {
   userGroups { id name doc_share_id user_ids users { id } }
   users(should_paginate: false, active_status: "active") { id full_name }
   organization { id only_active_providers { id full_name email in_org doc_share_id }
-    only_active_support { id full_name } } }`;
+    only_active_support { id full_name }
+    active_members_for_conversation { id doc_share_id in_org } } }`;
 
 type Task = {
   id: string;
@@ -213,7 +214,18 @@ describe('tasks service', () => {
     ]);
     expect(data.providerUsers).toEqual(expect.arrayContaining([{ id: '1' }]));
     expect(data.users.length).toBeGreaterThanOrEqual(data.providerUsers.length);
-    expect(data.userGroups).toHaveLength(1);
+    // The provider's client groups with their members' ids; one whose members have all left.
+    expect(
+      data.userGroups.map((g: { id: string; user_ids: string[] }) => [g.id, g.user_ids]),
+    ).toEqual([
+      ['cg-1', ['3', 'gm-1', 'gm-2']],
+      ['cg-2', ['gm-3', 'gm-4']],
+      ['cg-3', ['gm-2', 'gm-5']],
+    ]);
+    // Everyone of the organisation who can take part in a conversation, but the provider.
+    expect(
+      data.organization.active_members_for_conversation.map((m: { id: string }) => m.id).sort(),
+    ).toEqual(['t-colleague', 't-support']);
 
     const solo = await service.signIn(TASK_ACCOUNTS.solo.email);
     const outside = await service.post(

@@ -137,12 +137,26 @@ describe('conversation details', () => {
     const warning = page.getByRole('alert').filter({ hasText: 'Add Participant(s)' });
     await warning.getByText(/will be able to see all past messages/).waitFor();
     await warning.getByRole('button', { name: 'Add Participants' }).click();
-    const picker = page.getByTestId('placeholder-AddParticipants');
-    await picker.waitFor({ timeout: 15_000 });
-    await picker
-      .getByText(`{id: ${JSON.stringify(id)}}`, { exact: false })
-      .first()
-      .waitFor();
+    // The picker comes with the chat's groups and the clients outside them chosen.
+    const picker = page.getByTestId('addParticipantsScreen').last();
+    await picker.getByTestId('addParticipants-section-groups').waitFor({ timeout: 20_000 });
+    await picker.getByTestId('addParticipants-section-groups').click();
+    const chosen = (rowId: string) =>
+      picker.getByTestId(`addParticipants-${rowId}`).getAttribute('aria-checked');
+    assert.equal(await chosen('groups-cg-1'), 'true');
+    // Evening Cooks was taken out above.
+    assert.equal(await chosen('groups-cg-2'), 'false');
+    await picker.getByLabel('Search Participants').fill('Noor Nolan');
+    await picker.getByTestId('addParticipants-clients-ci-1').waitFor();
+    assert.equal(await chosen('clients-ci-1'), 'true');
+    await picker.getByLabel('Search Participants').fill('Tara Trail');
+    await picker.getByTestId('addParticipants-clients-ci-1').waitFor({ state: 'detached' });
+    await picker.getByTestId('addParticipants-clients-cc-1').click();
+    await page.getByRole('button', { name: 'Next', exact: true }).last().click();
+    await details(page).getByText('Tara Trail').waitFor({ timeout: 15_000 });
+    const [update] = await operations('updateConversation');
+    assert.equal(update.variables.id, id);
+    assert.match(String(update.variables.simple_added_users), /^UserGroup-cg-1,.*User-cc-1$/);
   });
 
   it('renames from the conversation’s own options; the conversation’s header takes the new name', async () => {

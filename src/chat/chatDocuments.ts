@@ -470,3 +470,49 @@ export const DELETE_CONVERSATION_MEMBERSHIP = withPayloadErrors(
 
 /** A conversation as the details screen holds it: as loaded, renamed or after a removal. */
 export type DetailsConversation = ConversationForDetails | Conversation | MembershipConvo;
+
+/** What the participant picker offers: organisation members, client groups and clients. */
+export const GET_CONVERSATION_RELATED_OBJECTS = graphql(`
+  query getConversationRelatedObjects($for_client: Boolean, $provider_id: String) {
+    providerUsers: users(
+      should_paginate: false
+      active_status: "active"
+      provider_id: $provider_id
+      limited_to_provider: true
+    ) {
+      id
+    }
+    userGroups {
+      id
+      name
+      doc_share_id
+      user_ids
+      users {
+        id
+        full_name
+        avatar_url
+        active
+      }
+    }
+    users(should_paginate: false, active_status: "active") {
+      id
+      full_name
+      doc_share_id
+      avatar_url
+      email
+    }
+    organization(for_client: $for_client) {
+      id
+      active_members_for_conversation {
+        id
+        full_name
+        doc_share_id
+        avatar_url
+        email
+        in_org
+      }
+    }
+  }
+`);
+
+export type RelatedObjects = ResultOf<typeof GET_CONVERSATION_RELATED_OBJECTS>;

@@ -1,6 +1,5 @@
 import type { RouteTable } from '@/navigation/stacks/featureStack';
 import { lazyScreen } from '@/navigation/stacks/lazyScreen';
-import { placeholderRoute } from '@/navigation/placeholders/placeholderRoute';
 import { videoCallRoute } from '@/video/videoCallRoute';
 
 const MessagesScreen = lazyScreen(() => import('./MessagesScreen').then((m) => m.MessagesScreen));
@@ -15,6 +14,13 @@ const ConvoUserScreen = lazyScreen(() =>
 );
 const ConvoDetailsScreen = lazyScreen(() =>
   import('./ConvoDetailsScreen').then((m) => m.ConvoDetailsScreen),
+);
+
+const AddParticipantsScreen = lazyScreen(() =>
+  import('./AddParticipantsScreen').then((m) => m.AddParticipantsScreen),
+);
+const ConvoTypeSelectScreen = lazyScreen(() =>
+  import('./ConvoTypeSelectScreen').then((m) => m.ConvoTypeSelectScreen),
 );
 
 /** The conversation screen, by its route name in a stack, with the stack's first title. */
@@ -40,6 +46,14 @@ export const getChatRoutes: RouteTable = () => [
     options: { title: 'Conversation Details' },
   },
   { name: 'ConvoUser', component: ConvoUserScreen, options: { title: '' } },
-  placeholderRoute('AddParticipants', { title: 'Add Participants' }),
-  placeholderRoute('ConvoTypeSelect', { title: 'Select Conversation Type' }),
+  {
+    name: 'AddParticipants',
+    component: AddParticipantsScreen,
+    options: { title: 'Add Participants' },
+  },
+  {
+    name: 'ConvoTypeSelect',
+    component: ConvoTypeSelectScreen,
+    options: { title: 'Select Conversation Type' },
+  },
 ];

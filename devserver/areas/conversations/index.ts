@@ -69,14 +69,18 @@ function recipientsOf(store: Store, viewer: StoredUser, list: unknown): StoredUs
     .split(',')
     .map((id) => id.trim())
     .filter((id) => id !== '');
-  const everyone = [...store.users.values(), ...conversationTables(store).people.values()];
+  const tables = conversationTables(store);
+  const everyone = [...store.users.values(), ...tables.people.values()];
   const found = new Map<string, StoredUser>();
   for (const id of ids) {
-    if (id === `UserGroup-ug-${viewer.id}`) {
-      for (const user of everyone) {
-        if (user.is_patient && user.dietitian_id === viewer.id && user.group_member === true) {
-          found.set(user.id, user);
-        }
+    const group = [...tables.groups.values()].find(
+      (g) => g.doc_share_id === id && g.owner_id === viewer.id,
+    );
+    if (group) {
+      // A client group names its active members.
+      for (const memberId of group.member_ids) {
+        const member = everyone.find((u) => u.id === memberId);
+        if (member && member.active !== false) found.set(member.id, member);
       }
       continue;
     }

@@ -367,15 +367,32 @@ function seedDetailsCommunity(seeding: Seeding, minutesAgo: (minutes: number) =>
       name: 'Morning Walkers',
       doc_share_id: 'UserGroup-cg-1',
       member_ids: [OTHER_CLIENT_IDS[0], 'gm-1', 'gm-2'],
+      owner_id: PROVIDER_ID,
     },
     {
       id: 'cg-2',
       name: 'Evening Cooks',
       doc_share_id: 'UserGroup-cg-2',
       member_ids: ['gm-3', 'gm-4'],
+      owner_id: PROVIDER_ID,
     },
   ];
   for (const group of groups) tables.groups.set(group.id, group);
+  // A group of the provider's whose members have all left: choosing it adds no one.
+  addPerson(store, {
+    id: 'gm-5',
+    first_name: 'Abe',
+    last_name: 'Away',
+    is_patient: true,
+    active: false,
+  });
+  tables.groups.set('cg-3', {
+    id: 'cg-3',
+    name: 'Dormant Members',
+    doc_share_id: 'UserGroup-cg-3',
+    member_ids: ['gm-2', 'gm-5'],
+    owner_id: PROVIDER_ID,
+  });
   const conversation = addConversation(seeding, {
     members: [PROVIDER_ID, ...OTHER_CLIENT_IDS, 'ci-1', 'ci-2', 'om-1'],
     owner: PROVIDER_ID,

@@ -25,6 +25,8 @@ export type StoredGroup = {
   name: string;
   doc_share_id: string;
   member_ids: string[];
+  /** The provider whose client group it is. */
+  owner_id?: string;
 };
 
 /** One member's seat in a conversation, with that member's read and archived state. */

@@ -3,6 +3,7 @@ import { GraphQLError } from 'graphql';
 import { areaSchema, type Area, type Context, type Resolvers } from '../../area';
 import { NO_ACCESS_MESSAGE, requireUser } from '../../errors';
 import { findUserByEmail, nextId, type Store, type StoredUser } from '../../store';
+import { conversationTables } from '../conversations/tables';
 import { field } from '../session';
 import { seedTasks } from './seed';
 import {
@@ -206,16 +207,12 @@ const resolvers: Resolvers = {
       return found.slice(offset, offset + DEFAULT_PAGE);
     },
     usersCount: (_root, args: Args, ctx: Context) => matchingUsers(ctx, args).length,
+    // The client groups the provider keeps, with the ids of their members.
     userGroups: (_root, _args, ctx: Context) => {
       const viewer = requireStaff(ctx);
-      return [
-        {
-          id: `ug-${viewer.id}`,
-          name: 'Spring Cohort',
-          doc_share_id: `UserGroup-ug-${viewer.id}`,
-          user_ids: [],
-        },
-      ];
+      return [...conversationTables(ctx.store).groups.values()]
+        .filter((group) => group.owner_id === viewer.id)
+        .map((group) => ({ ...group, user_ids: group.member_ids }));
     },
     organization: (_root, _args, ctx: Context) => {
       const viewer = requireStaff(ctx);
@@ -226,6 +223,7 @@ const resolvers: Resolvers = {
         ...organization,
         only_active_providers: members.filter((m) => !isSupport(m)),
         only_active_support: members.filter(isSupport),
+        active_members_for_conversation: members.filter((m) => m.id !== viewer.id),
       };
     },
   },
