@@ -1153,7 +1153,6 @@ export const appointmentsArea: Area = {
       appointment_types: (user: StoredUser, _args, ctx) =>
         user.is_patient ? [] : tables(ctx.store).types.filter((t) => t.provider_id === user.id),
       providers: (user: StoredUser, _args, ctx) => providersOf(ctx.store, user),
-      dob: () => null,
     },
   },
   seed: (store, random) => seedAppointments(store, random),
