@@ -167,9 +167,22 @@ describe('booking for a client', () => {
     assert.deepEqual(consoleErrors, []);
   });
 
-  it.todo(
-    'comes back from "Add New Client" chosen and announced: the add-client screen is still a placeholder',
-  );
+  it('comes back from "Add New Client" with the new client chosen and announced', async () => {
+    const { page, consoleErrors } = await openWizard(app);
+    await page.getByText('Select a Client').filter({ visible: true }).waitFor();
+    await page.getByTestId('addNewClient').filter({ visible: true }).click();
+    const field = (name: string) => page.getByTestId(`addClient-${name}`);
+    await field('first_name').fill('Nova');
+    await field('last_name').fill('Quill');
+    await page.getByRole('button', { name: 'Add Client' }).click();
+    await page
+      .getByTestId('toast')
+      .getByText('Nova Quill has been selected for this session')
+      .waitFor();
+    await page.getByRole('radio', { name: 'Initial Consultation' }).waitFor();
+    await expectAccessible(page, { label: 'type step after a new client' });
+    assert.deepEqual(consoleErrors, []);
+  });
 
   it('puts Location third for "In Person" with three locations', async () => {
     const { page } = await openWizard(app);
