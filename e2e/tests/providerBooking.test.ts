@@ -4,7 +4,14 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../../devserver/seed';
-import { expectAccessible, navigateTo, poll, startApp, type AppSession } from '../support';
+import {
+  callHook,
+  expectAccessible,
+  navigateTo,
+  poll,
+  startApp,
+  type AppSession,
+} from '../support';
 
 const BROWSER = { timezoneId: 'Europe/Berlin' };
 
@@ -197,7 +204,7 @@ describe('booking for a client', () => {
     await expectAccessible(page, { label: 'location step' });
   });
 
-  it('moves a session from "Select Date and Time", step 3 of 4', async () => {
+  it('edits a session from its options on "Select Date and Time", step 3 of 4', async () => {
     const rows = await app.control<StoredAppointment[]>('records', {
       kind: 'appointments',
       where: { provider_id: '2', is_blocker: false },
@@ -208,10 +215,12 @@ describe('booking for a client', () => {
         r.attendee_ids.length === 1 &&
         r.contact_type !== 'In Person',
     )!;
-    const { page } = await openWizard(app, {
-      appointment_id: session.id,
-      appointment: { id: session.id, is_blocker: false },
-    });
+    const { page } = await app.openSignedIn(DEMO_ACCOUNTS.provider.email, { context: BROWSER });
+    // The session's details, as a tapped notification opens them; then "Edit" in its options.
+    await callHook(page, 'firePushTap', { type: 'AppointmentNotification', aso_id: session.id });
+    await page.getByTestId('appointmentInfo').last().waitFor();
+    await page.getByRole('button', { name: 'Session Options' }).click();
+    await page.getByText('Edit', { exact: true }).click();
     await page
       .getByText('Step 3 of 4')
       .waitFor()
