@@ -12,6 +12,7 @@ import {
 } from '@/journal/journalRoutes';
 import type { RouteTable } from '@/navigation/stacks/featureStack';
 import { placeholderRoute } from '@/navigation/placeholders/placeholderRoute';
+import { foodRoutes } from '@/nutrition/foodRoutes';
 import { videoCallRoute } from '@/video/videoCallRoute';
 
 import { addClientRoute } from './addClientRoute';
@@ -29,12 +30,7 @@ export const getClientsRoutes: RouteTable = (currentUser) => [
   addClientRoute(),
   entryFormRoute(),
   entryCategoryRoute('EditEntryCategory'),
-  placeholderRoute('AddFoodItems'),
-  placeholderRoute('AddFoodItemsToMeal'),
-  placeholderRoute('FoodNutrition'),
-  placeholderRoute('NutritionSummary'),
-  placeholderRoute('CustomFoodForm'),
-  placeholderRoute('MealForm'),
+  ...foodRoutes(),
   singleEntryRoute('SingleEntry'),
   ...getChatRoutes(currentUser),
   ...getDocumentsRoutes(currentUser),

@@ -14,6 +14,7 @@ import type { RouteTable, StackScreen } from '@/navigation/stacks/featureStack';
 import { placeholderRoute } from '@/navigation/placeholders/placeholderRoute';
 import { profilePictureRoute } from '@/navigation/profilePicture/profilePictureRoute';
 import { switchAccountRoute } from '@/navigation/switchAccount/switchAccountRoute';
+import { foodRoutes } from '@/nutrition/foodRoutes';
 import { getProgramRoutes } from '@/programs/programRoutes';
 import { getTaskRoutes } from '@/tasks/taskRoutes';
 import { videoCallRoute } from '@/video/videoCallRoute';
@@ -25,17 +26,6 @@ const dashboard = () =>
     { headerShown: false },
     { emitsDoneLoading: true, ownHeader: true },
   );
-
-const foodScreens = (): StackScreen[] =>
-  [
-    'AddFoodItems',
-    'AddFoodItemsToMeal',
-    'FoodNutrition',
-    'NutritionSummary',
-    'CustomFoodForm',
-    'MealForm',
-    'MealDetails',
-  ].map((name) => placeholderRoute(name));
 
 // The dashboard mounts the journal as a tab of its own; until it does, test builds register
 // the journal in the home stacks so that end-to-end tests can open it.
@@ -49,7 +39,7 @@ export const getClientHomeRoutes: RouteTable = (currentUser) => [
   ...testJournal(),
   entryCategoryRoute('EditEntryCategory'),
   entryCategoryRoute('NewEntryCategory'),
-  ...foodScreens(),
+  ...foodRoutes(),
   { name: 'GoalDetailsDash', component: GoalDetailsScreen, options: { title: 'Goal Details' } },
   videoCallRoute(),
   profilePictureRoute(),
@@ -70,7 +60,7 @@ export const getProviderHomeRoutes: RouteTable = (currentUser) => [
   entryCategoryRoute('EditEntryCategory'),
   singleEntryRoute('SingleEntry'),
   ...testJournal(),
-  ...foodScreens(),
+  ...foodRoutes(),
   videoCallRoute(),
   switchAccountRoute(),
   profilePictureRoute(),

@@ -3,6 +3,7 @@ import { conversationRoute } from '@/chat/chatRoutes';
 import { entryCategoryRoute, entryFormRoute, singleEntryRoute } from '@/journal/journalRoutes';
 import type { RouteTable } from '@/navigation/stacks/featureStack';
 import { lazyScreen } from '@/navigation/stacks/lazyScreen';
+import { foodRoutes } from '@/nutrition/foodRoutes';
 import { videoCallRoute } from '@/video/videoCallRoute';
 
 const NotificationsScreen = lazyScreen(() =>
@@ -17,5 +18,6 @@ export const getNotificationsRoutes: RouteTable = (currentUser) => [
   singleEntryRoute('NotificationJournal'),
   entryFormRoute(),
   entryCategoryRoute('EditEntryCategory'),
+  ...foodRoutes(),
   conversationRoute('NotificationConversation', ''),
 ];
