@@ -4,27 +4,37 @@ import { areaSchema, type Area, type Context } from '../../area';
 import { NO_ACCESS_MESSAGE, requireUser } from '../../errors';
 import type { SeededRandom } from '../../seed';
 import { findUserByEmail, nextId, type Store, type StoredUser } from '../../store';
+import {
+  BAD_EMAIL,
+  BLANK_NAME,
+  EMAIL,
+  MISSING_EMAIL,
+  TAKEN_EMAIL,
+  UNKNOWN_GROUP,
+  groupIdsOf,
+  type FieldError,
+} from './refusals';
+import { seedClientDetails } from './clientDetailsSeed';
+import { FIRST_NAMES, LAST_NAMES } from './generatedNames';
+import { updateClient } from './updateClient';
 
 // A provider's clients: adding one, and the long generated client list of the demo provider.
 
-export const BLANK_NAME = "can't be blank";
-export const BAD_EMAIL = 'Email is invalid';
-export const TAKEN_EMAIL = 'Email has already been taken';
-export const MISSING_EMAIL = "Email can't be blank unless it is skipped";
-export const UNKNOWN_GROUP = 'User group could not be found';
+export {
+  BAD_EMAIL,
+  BLANK_NAME,
+  INVALID_DOB,
+  MISSING_EMAIL,
+  TAKEN_EMAIL,
+  UNKNOWN_GROUP,
+  UNKNOWN_PROVIDER,
+} from './refusals';
 
 const DEMO_PROVIDER = '2';
 /** How many clients the demo provider has beyond the named demo accounts. */
 export const GENERATED_CLIENTS = 1200;
 
-type FieldError = { field: string; message: string };
-
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
-
-/** The groups a provider files clients in (the one group every provider has here). */
-const groupIdsOf = (provider: StoredUser) => [`ug-${provider.id}`];
 
 function createClient(ctx: Context, input: Record<string, unknown>) {
   const viewer = requireUser(ctx);
@@ -68,59 +78,6 @@ function createClient(ctx: Context, input: Record<string, unknown>) {
   return { user: client, messages: [] };
 }
 
-// Neither list holds "cas" (the demo client's search) nor a last name before "Client", so the
-// named demo clients keep their places at the head of the provider's lists.
-const FIRST_NAMES = [
-  'Avery',
-  'Blake',
-  'Corin',
-  'Dana',
-  'Elliot',
-  'Frankie',
-  'Gray',
-  'Harper',
-  'Imani',
-  'Jordan',
-  'Kendall',
-  'Logan',
-  'Marlow',
-  'Noel',
-  'Oakley',
-  'Parker',
-  'Reese',
-  'Sawyer',
-  'Tatum',
-  'Uma',
-  'Vale',
-  'Wren',
-  'Yael',
-  'Zion',
-];
-const LAST_NAMES = [
-  'Dalton',
-  'Ellery',
-  'Fenwick',
-  'Garland',
-  'Hollis',
-  'Ingram',
-  'Jarvis',
-  'Kettering',
-  'Lindqvist',
-  'Marsh',
-  'Norwood',
-  'Oakes',
-  'Pemberton',
-  'Quill',
-  'Radley',
-  'Sutter',
-  'Thorne',
-  'Upton',
-  'Vance',
-  'Whitlock',
-  'Yardley',
-  'Zeller',
-];
-
 function seedClients(store: Store, random: SeededRandom): void {
   for (let i = 1; i <= GENERATED_CLIENTS; i += 1) {
     const id = `gc-${i}`;
@@ -144,10 +101,28 @@ export const clientsArea: Area = {
     Mutation: {
       createClient: (_root, { input }: { input?: Record<string, unknown> | null }, ctx) =>
         createClient(ctx, input ?? {}),
+      updateClient: (_root, { input }: { input?: Record<string, unknown> | null }, ctx) =>
+        updateClient(ctx, input ?? {}),
     },
     User: {
       user_group_id: (user: StoredUser) => (user.user_group_id as string | undefined) ?? null,
+      // The legal first name before the last name; the chosen name stands in when none is kept.
+      full_legal_name: (user: StoredUser) =>
+        `${(user.legal_name as string | null | undefined) || user.first_name} ${user.last_name}`.trim(),
+      locations: (user: StoredUser) => (user.locations as unknown[] | undefined) ?? [],
     },
   },
-  seed: seedClients,
+  seed: (store, random) => {
+    seedClients(store, random);
+    seedClientDetails(store, random);
+  },
+  controls: {
+    // { id } answers the stored user as kept (no password hash); an unknown id is refused.
+    client: (body, { store }) => {
+      const user = store.users.get(typeof body.id === 'string' ? body.id : String(body.id ?? ''));
+      if (!user) throw new Error('no user has that id');
+      const { passwordHash: _hash, ...record } = user;
+      return record;
+    },
+  },
 };
