@@ -18,16 +18,18 @@ type Steps = {
   }) => Promise<CreateResult>;
   setOverlay: (shown: boolean) => void;
   openCall: (appointment: CreatedAppointment) => void;
+  /** Leaves a refusal untold (the call simply does not open). */
+  quietRefusal?: boolean;
 };
 
 /**
  * An instant call with the first invitee: the overlay covers the screen until the service
- * answers; an appointment opens the call, a refusal is told in an alert, and a failed request
- * leaves the telling to the client's error handling.
+ * answers; an appointment opens the call, a refusal is told in an alert (unless quiet), and a
+ * failed request leaves the telling to the client's error handling.
  */
 export async function startVideoCall(
   inviteeId: string,
-  { createAppointment, setOverlay, openCall }: Steps,
+  { createAppointment, setOverlay, openCall, quietRefusal = false }: Steps,
 ): Promise<void> {
   setOverlay(true);
   let result: CreateResult;
@@ -40,7 +42,7 @@ export async function startVideoCall(
   setOverlay(false);
   const payload = result.data?.createAppointment;
   if (payload?.errors) {
-    showAlert('', refusalMessage(payload.errors));
+    if (!quietRefusal) showAlert('', refusalMessage(payload.errors));
     return;
   }
   if (payload?.appointment) openCall(payload.appointment);

@@ -15,7 +15,7 @@ import { showAlert } from '@/platform/alert';
 import { getAppPlatform } from '@/platform/appPlatform';
 
 import { CREATE_CLIENT, type CreatedClient } from './clientDocuments';
-import { clientVariables, missingNamesMessage, type ClientFormValues } from './clientForm';
+import { alertMissingNames, clientVariables, type ClientFormValues } from './clientForm';
 
 type UserGroup = { id?: string | null; name?: string | null } | null;
 
@@ -65,11 +65,7 @@ export function AddClientScreen({ navigation, route }: AddClientScreenProps) {
 
   const submit = async () => {
     if (submittingNow.current) return;
-    const missing = missingNamesMessage(values);
-    if (missing) {
-      showAlert('Required Fields', missing, [{ text: 'Okay' }], { cancelable: true });
-      return;
-    }
+    if (alertMissingNames(values)) return;
     if (values.email && !isValidEmail(values.email)) {
       showAlert('Error', 'Enter a valid email address.', [{ text: 'Okay' }]);
       return;

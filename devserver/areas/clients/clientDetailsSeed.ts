@@ -1,5 +1,5 @@
 import { DEMO_ACCOUNTS, type SeededRandom } from '../../seed';
-import { findUserByEmail, type Store, type StoredUser } from '../../store';
+import { findUserByEmail, type Store } from '../../store';
 import { FIRST_NAMES, LAST_NAMES } from './generatedNames';
 
 // The clients screens' people: the demo client's details, named clients of the demo provider
@@ -25,7 +25,13 @@ const address = (id: string, line1: string, city: string, state: string, zip: st
   country: 'United States',
 });
 
-type NamedClient = Omit<StoredUser, 'passwordHash' | 'is_patient'>;
+type NamedClient = {
+  id: string;
+  email: string;
+  first_name: string;
+  last_name: string;
+  [field: string]: unknown;
+};
 
 /**
  * Last names sort after "Client" and no name holds "cas" or "lee" (the searches other lists

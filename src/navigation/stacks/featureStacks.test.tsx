@@ -119,6 +119,7 @@ const builtScreens = new Set([
   'VideoChatList',
   'IntakeFlow',
   'Notifications',
+  'ClientsListScreen',
 ]);
 
 const appointmentsFirst: RouteTable = (user) => [appointmentsFirstScreen(user)];
