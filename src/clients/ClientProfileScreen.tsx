@@ -1,15 +1,13 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText, FontType } from '@/components/AppText';
 import { LoadingButton } from '@/components/LoadingButton';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { UserAvatar } from '@/components/UserAvatar';
 import { useMixpanel } from '@/core/analytics/analyticsContext';
 import { AnalyticsEvents } from '@/core/analytics/AnalyticsEvents';
-import { colors } from '@/core/editions/colors';
 import { GET_FEATURE_TOGGLE } from '@/core/session/sessionDocuments';
 import type { FeatureScreenProps } from '@/navigation/stacks/featureStack';
 import { showAlert } from '@/platform/alert';
