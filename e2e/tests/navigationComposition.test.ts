@@ -64,6 +64,6 @@ describe('the tabs and drawer on the gallery', () => {
     // The closed drawer holds its items: the provider's full list is there again.
     await frame.getByText('Video Chat').waitFor({ state: 'attached' });
     await frame.getByRole('tab', { name: 'Clients' }).click();
-    await frame.getByTestId('placeholder-ClientsListScreen').waitFor();
+    await frame.getByTestId('clientsListScreen').waitFor();
   });
 });

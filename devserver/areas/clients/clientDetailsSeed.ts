@@ -1,10 +1,11 @@
-import { DEMO_ACCOUNTS, type SeededRandom } from '../../seed';
+import { addUser, DEMO_ACCOUNTS, type SeededRandom } from '../../seed';
 import { findUserByEmail, type Store } from '../../store';
 import { FIRST_NAMES, LAST_NAMES } from './generatedNames';
 
 // The clients screens' people: the demo client's details, named clients of the demo provider
 // for each way a profile reads (full details, no e-mail, no address, three addresses, the
-// journal switches), and the intake provider's long list of active clients.
+// journal switches), the intake provider's long list of active clients, and a small practice
+// of fifteen to measure it beside.
 
 /** How many active clients the intake provider (Iris Reyes) has besides the intake clients. */
 export const SECOND_PROVIDER_CLIENTS = 1500;
@@ -149,8 +150,40 @@ function seedSecondProviderClients(store: Store, random: SeededRandom): void {
   }
 }
 
+/** A provider with a short client list, beside whom the long list is measured. */
+export const SMALL_PRACTICE = {
+  email: 'small.practice@demo.corvane.test',
+  password: 'demo-small-practice-pass',
+  clients: 15,
+} as const;
+
+function seedSmallPractice(store: Store, random: SeededRandom): void {
+  const provider = addUser(store, {
+    id: 'sp-1',
+    email: SMALL_PRACTICE.email,
+    password: SMALL_PRACTICE.password,
+    first_name: 'Sasha',
+    last_name: 'Small',
+    is_patient: false,
+  });
+  for (let i = 1; i <= SMALL_PRACTICE.clients; i += 1) {
+    const id = `spc-${i}`;
+    store.users.set(id, {
+      id,
+      email: `small-client-${i}@people.corvane.test`,
+      passwordHash: 'no-sign-in',
+      first_name: random.pick(FIRST_NAMES),
+      last_name: random.pick(LAST_NAMES),
+      is_patient: true,
+      active: true,
+      dietitian_id: provider.id,
+    });
+  }
+}
+
 /** Runs after the area's first seed, so the earlier rows keep their ids. */
 export function seedClientDetails(store: Store, random: SeededRandom): void {
   seedDemoProviderClients(store);
   seedSecondProviderClients(store, random);
+  seedSmallPractice(store, random);
 }
