@@ -4,7 +4,14 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../../devserver/seed';
-import { expectAccessible, poll, startApp, waitForStill, type AppSession } from '../support';
+import {
+  expectAccessible,
+  poll,
+  startApp,
+  navigateTo,
+  waitForStill,
+  type AppSession,
+} from '../support';
 
 type Operation = { name: string; variables: Record<string, unknown> };
 type StoredClient = {
@@ -65,7 +72,7 @@ describe('the clients section', () => {
     await page.getByPlaceholder('Search Clients').filter({ visible: true }).fill('cas');
     const rows = shown(page, 'clientsList').getByTestId(/^clientRow-/);
     await poll('one row for "cas"', async () =>
-      (await rows.count()) === 1 && (await rows.first().textContent()) === 'Casey Client'
+      (await rows.count()) === 1 && (await rows.filter({ hasText: 'Casey Client' }).count()) === 1
         ? true
         : undefined,
     );
@@ -87,7 +94,10 @@ describe('the clients section', () => {
     await profile.getByText('12 Harbour Street').waitFor();
     await profile.getByText('Apt 4').waitFor();
     await profile.getByText('Portland').waitFor();
-    const tiles = await profile.getByTestId(/^clientTile-/).allTextContents();
+    // Named by their labels (the drawings are icon-font glyphs).
+    const tiles = await profile
+      .getByTestId(/^clientTile-/)
+      .evaluateAll((found) => found.map((tile) => tile.getAttribute('aria-label')));
     assert.deepEqual(tiles, [
       'Journal',
       'Message',
@@ -227,11 +237,15 @@ describe('the clients section', () => {
       .filter({ visible: true })
       .first()
       .waitFor();
-    await page.getByRole('tab', { name: 'Home' }).click();
-    await shown(page, 'clientsListScreen').waitFor({ state: 'hidden' });
-    await clientsTab(page).click();
+    // The journal shows no tab bar or drawer button: leave as a push tap or a link does.
+    await navigateTo(page, 'Home');
+    // Home's first screen shows the tab bar again.
+    await clientsTab(page).filter({ visible: true }).click();
     await shown(page, 'clientsListScreen').waitFor();
-    assert.equal(await shown(page, 'clientProfile').count(), 0);
+    // The profile and the journal above it are gone from the section.
+    await poll('the client list alone in the section', async () =>
+      (await page.getByTestId('clientProfile').count()) === 0 ? true : undefined,
+    );
     assert.deepEqual(consoleErrors, []);
   });
 });
