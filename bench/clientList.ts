@@ -15,15 +15,24 @@ import { figuresOf, kb, waitFor, watchTraffic, type Traffic } from './listTraffi
 
 type Run = { firstRowMs: number; first: Traffic; firstPageBytes: number };
 
-/** The body size of the answer to the list's first page (the `users` query without an offset). */
+/**
+ * The size of the answer to the list's first page (the `users` query without an offset), taken
+ * out of its batch: the provider record usually travels in the same request.
+ */
 function watchFirstPage(page: import('playwright-core').Page) {
   let bytes = 0;
   page.on('response', (response) => {
     const body = response.request().postData() ?? '';
     if (!response.url().includes('/graphql') || !body.includes('"operationName":"users"')) return;
     if (/"offset":[1-9]/.test(body)) return;
-    void response.body().then(
-      (answer) => (bytes = answer.length),
+    void response.json().then(
+      (answer: unknown) => {
+        const results = Array.isArray(answer) ? answer : [answer];
+        const list = results.find(
+          (result: { data?: { users?: unknown } }) => result?.data?.users !== undefined,
+        );
+        if (list) bytes = Buffer.byteLength(JSON.stringify(list));
+      },
       () => undefined,
     );
   });
@@ -76,7 +85,7 @@ async function main() {
       `  ${label.padEnd(14)} tab press to first row ${pick((r) => r.firstRowMs)} ms ` +
         `${spread((r) => r.firstRowMs)}; ${pick((r) => r.first.requests)} GraphQL requests, ` +
         `${kb(pick((r) => r.first.sent))} sent, ${kb(pick((r) => r.first.received))} received; ` +
-        `first page ${kb(pick((r) => r.firstPageBytes))}`,
+        `the list's first page ${kb(pick((r) => r.firstPageBytes))} of that`,
     );
   }
 }

@@ -88,7 +88,7 @@ describe('the clients section', () => {
     await searchAndOpenCasey(page);
 
     const profile = shown(page, 'clientProfile');
-    await profile.getByText('Cassandra Client', { exact: true }).waitFor();
+    await profile.getByText('Casey Client', { exact: true }).waitFor();
     await profile.getByText("Casey's Info").waitFor();
     await profile.getByText('Apr 12, 1990').waitFor();
     await profile.getByText('12 Harbour Street').waitFor();
@@ -165,7 +165,7 @@ describe('the clients section', () => {
     ]);
     const stored = await client();
     assert.equal(stored.first_name, 'Casey');
-    assert.equal(stored.legal_name, 'Cassandra');
+    assert.equal(stored.legal_name, null);
     assert.equal(stored.email, DEMO_ACCOUNTS.client.email);
     assert.equal(stored.phone_number, CASEY_PHONE);
     assert.equal(stored.dob, '1990-04-12');

@@ -107,9 +107,9 @@ function seedDemoProviderClients(store: Store): void {
   if (!provider) return;
   const client = findUserByEmail(store, DEMO_ACCOUNTS.client.email);
   if (client) {
-    // The demo client's phone stays unset: the booking wizard asks a client without one.
+    // The demo client's phone and legal name stay unset: the booking wizard asks a client
+    // without a phone number, and the quick profile shows the record as it was.
     Object.assign(client, {
-      legal_name: 'Cassandra',
       dob: '1990-04-12',
       gender: 'Female',
       locations: [
