@@ -68,7 +68,6 @@ export function FoodItemRow({ food, servings, onAdd, onStep, onOpen }: FoodItemR
       <Pressable
         onPress={onOpen}
         accessibilityRole="button"
-        accessibilityLabel={`${name}, ${serving}, ${rowCalories(food, servings)}`}
         style={styles.body}
         testID="openFoodItem"
       >

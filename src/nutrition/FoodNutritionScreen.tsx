@@ -172,7 +172,7 @@ export function FoodNutritionScreen({ currentUser, navigation, route }: FeatureS
           <View onLayout={(event) => setActionWidth(event.nativeEvent.layout.width)}>
             <ActionSheetButton
               size={28}
-              accessibilityLabel={`Options for ${name}`}
+              accessibilityLabel={`Edit or delete ${name}`}
               options={['Edit Custom Food', 'Delete Custom Food', 'Cancel']}
               destructiveIndex={1}
               cancelIndex={2}
@@ -222,7 +222,6 @@ export function FoodNutritionScreen({ currentUser, navigation, route }: FeatureS
       </ScrollView>
       <AlertModal
         isVisible={deleteShown}
-        title="Delete Custom Food"
         messageComponent={
           <View>
             <AppText style={styles.dialogText}>

@@ -40,7 +40,6 @@ export function MealRow({ meal, picked, onToggle, onOpen }: MealRowProps) {
       <Pressable
         onPress={onOpen}
         accessibilityRole="button"
-        accessibilityLabel={`${name}, ${mealCalories(meal)}`}
         style={styles.body}
         testID="openMeal"
       >
