@@ -128,6 +128,16 @@ describe('the food nutrition screen', () => {
     kit.stop();
   });
 
+  it('keeps a serving size that is none of the food’s own for the table and the write', async () => {
+    const foreign = { id: 'bowl', unit: 'bowl', amount: 1, modifier: 3, nutrients: [] };
+    const kit = await openNutrition({}, { food: { ...pick(oats), servingSize: foreign } });
+    expect(screen.getByTestId('macrosCalories')).toHaveTextContent('300');
+    fireEvent.press(header());
+    await settle();
+    expect(written(kit.form().values).food).toEqual([['1', 1, 'bowl']]);
+    kit.stop();
+  });
+
   it('"Done" with 0 servings writes nothing, says nothing and closes', async () => {
     const kit = await openNutrition({ food: [pick(oats, 2)] }, { food: pick(oats, 2) });
     fireEvent.changeText(servingsField(), '0');

@@ -62,11 +62,9 @@ export function FoodNutritionScreen({ currentUser, navigation, route }: FeatureS
     () => (food.item?.serving_sizes ?? []).filter((size) => size != null),
     [food.item],
   );
+  // -1 when the food's serving size is none of its own: it is then counted and written as it is.
   const [selectedIndex, setSelectedIndex] = useState(() =>
-    Math.max(
-      0,
-      sizes.findIndex((size) => size.id === params.food.servingSize?.id),
-    ),
+    sizes.findIndex((size) => size.id === params.food.servingSize?.id),
   );
   const [viewing, setViewing] = useState(!!params.viewing);
   const [alreadyAdded] = useState(() =>
