@@ -1,5 +1,13 @@
 import type { StackScreen } from '@/navigation/stacks/featureStack';
+import { lazyScreen } from '@/navigation/stacks/lazyScreen';
 import { placeholderRoute } from '@/navigation/placeholders/placeholderRoute';
+
+const AddFoodItemsScreen = lazyScreen(() =>
+  import('./AddFoodItemsScreen').then((m) => m.AddFoodItemsScreen),
+);
+const FoodNutritionScreen = lazyScreen(() =>
+  import('./FoodNutritionScreen').then((m) => m.FoodNutritionScreen),
+);
 
 /*
  * The food screens, as every stack that holds the entry form registers them: the home stacks,
@@ -8,12 +16,16 @@ import { placeholderRoute } from '@/navigation/placeholders/placeholderRoute';
 
 /** The add-food tabs: "AddFoodItems" from an entry, "AddFoodItemsToMeal" from the meal form. */
 export function addFoodItemsRoute(name: 'AddFoodItems' | 'AddFoodItemsToMeal'): StackScreen {
-  return placeholderRoute(name);
+  return {
+    name,
+    component: AddFoodItemsScreen,
+    options: { title: name === 'AddFoodItems' ? 'Add Food' : 'New Meal' },
+  };
 }
 
 /** A food's nutrition. */
 export function foodNutritionRoute(): StackScreen {
-  return placeholderRoute('FoodNutrition');
+  return { name: 'FoodNutrition', component: FoodNutritionScreen, options: { headerTitle: '' } };
 }
 
 /** The form that creates or edits a custom food. */
