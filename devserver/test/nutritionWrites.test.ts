@@ -6,7 +6,8 @@ import { DEMO_ACCOUNTS } from '../seed';
 import { startDevServer, type DevServer } from '../server';
 import { serviceClient } from './serviceClient';
 
-const FOOD = 'id name creator_name fdc_import nutrients { name nutrient_value nutrient_unit } serving_sizes { id amount unit modifier }';
+const FOOD =
+  'id name creator_name fdc_import nutrients { name nutrient_value nutrient_unit } serving_sizes { id amount unit modifier }';
 const CREATE_FOOD = `mutation createCustomFood($input: CreateCustomFoodInput!) {
   createCustomFood(input: $input) { customFood { ${FOOD} } messages { field message } }
 }`;
@@ -101,17 +102,27 @@ describe('custom foods and saved meals', () => {
       service.post({ query: UPDATE_FOOD, variables: { input: { id: made.id, ...input } } }, client);
 
     // The same amount and unit: the serving size stays as it is.
-    let food = (await update({ name: 'Soup', serving_size: { id: bowl.id, amount: '1', unit: 'bowl' } }))
-      .data.updateCustomFood.customFood;
+    let food = (
+      await update({ name: 'Soup', serving_size: { id: bowl.id, amount: '1', unit: 'bowl' } })
+    ).data.updateCustomFood.customFood;
     expect(food.serving_sizes).toEqual([bowl]);
     // Another amount for the named serving size changes that one.
-    food = (await update({ name: 'Soup', serving_size: { id: bowl.id, amount: '2', unit: 'bowl' } }))
-      .data.updateCustomFood.customFood;
+    food = (
+      await update({ name: 'Soup', serving_size: { id: bowl.id, amount: '2', unit: 'bowl' } })
+    ).data.updateCustomFood.customFood;
     expect(food.serving_sizes).toEqual([{ ...bowl, amount: 2 }]);
     // A new one without an id is added; the name and nutrients change, no second food appears.
-    food = (await update({ name: 'Soup!', serving_size: { amount: '1', unit: 'cup' }, nutrients: { kcal: '90' } }))
-      .data.updateCustomFood.customFood;
-    expect(food.serving_sizes.map((s: any) => `${s.amount} ${s.unit}`)).toEqual(['2 bowl', '1 cup']);
+    food = (
+      await update({
+        name: 'Soup!',
+        serving_size: { amount: '1', unit: 'cup' },
+        nutrients: { kcal: '90' },
+      })
+    ).data.updateCustomFood.customFood;
+    expect(food.serving_sizes.map((s: any) => `${s.amount} ${s.unit}`)).toEqual([
+      '2 bowl',
+      '1 cup',
+    ]);
     expect(food.nutrients).toEqual([{ name: 'Energy', nutrient_value: 90, nutrient_unit: 'kcal' }]);
     // Without a serving size or nutrients only the name changes.
     food = (await update({ name: 'Soup' })).data.updateCustomFood.customFood;
@@ -147,7 +158,10 @@ describe('custom foods and saved meals', () => {
     const [egg] = await foodsNamed('Egg, whole, boiled');
     const items = `${rice.id};${rice.serving_sizes[0].id};1,${egg.id};${egg.serving_sizes[0].id};0.5`;
     const saved = await service.post(
-      { query: CREATE_MEAL, variables: { input: { user_id: '1', name: '  Lunch box ', food_items: items } } },
+      {
+        query: CREATE_MEAL,
+        variables: { input: { user_id: '1', name: '  Lunch box ', food_items: items } },
+      },
       client,
     );
     const meal = saved.data.createMeal.meal;
@@ -172,7 +186,10 @@ describe('custom foods and saved meals', () => {
       messages: [{ field: '', message: "Name can't be blank" }],
     });
     const renamed = await service.post(
-      { query: UPDATE_MEAL, variables: { input: { id: meal.id, name: 'Box', food_items: items.split(',')[0] } } },
+      {
+        query: UPDATE_MEAL,
+        variables: { input: { id: meal.id, name: 'Box', food_items: items.split(',')[0] } },
+      },
       client,
     );
     expect(renamed.data.updateMeal.meal.food_items).toHaveLength(1);

@@ -46,7 +46,11 @@ export function mealFormRoute(): StackScreen {
 
 /** A saved meal's foods and nutrition. */
 export function mealDetailsRoute(): StackScreen {
-  return { name: 'MealDetails', component: MealDetailsScreen, options: { headerTitle: 'Add Meal' } };
+  return {
+    name: 'MealDetails',
+    component: MealDetailsScreen,
+    options: { headerTitle: 'Add Meal' },
+  };
 }
 
 /** The day's nutrition summary. */

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { onAppEvent } from '@/core/events/appEvents';
 import type { CurrentUser } from '@/core/session/types';
+import type { Food, Meal, Nutrient } from '@/journal/entryTypes';
 import type { FeatureScreenProps } from '@/navigation/stacks/featureStack';
 import { fakeGraphQLClient, type Responder } from '@/test/fakeGraphQLClient';
 import { renderWithProviders } from '@/test/render';
@@ -74,4 +75,47 @@ export async function pressHeaderButton(params: () => Record<string, unknown>) {
   await act(async () => {
     (params().headerRightOnPress as () => void)();
   });
+}
+
+type Loose<T> = { [K in keyof T]?: unknown } & Record<string, unknown>;
+
+const nutrientRecord = (n: Loose<Nutrient> | null) => ({ __typename: 'Nutrient', ...n });
+
+/** A food as the service answers it: every field its fragment selects, with its type names. */
+export function foodRecord(food: Food): Food {
+  return {
+    __typename: 'Food',
+    display_name: food.name,
+    creator_name: null,
+    fdc_import: true,
+    ...food,
+    nutrients: (food.nutrients ?? []).map(nutrientRecord) as Food['nutrients'],
+    serving_sizes: (food.serving_sizes ?? []).map((size) => ({
+      __typename: 'ServingSize' as const,
+      ...size!,
+      nutrients: (size?.nutrients ?? []).map(nutrientRecord) as Nutrient[],
+    })),
+  };
+}
+
+/** A saved meal as the service answers it. */
+export function mealRecord(meal: Meal): Meal {
+  return {
+    __typename: 'Meal',
+    user_id: '7',
+    ...meal,
+    food_items: (meal.food_items ?? []).map((item) => ({
+      __typename: 'MealFoodItem' as const,
+      ...item!,
+      serving_size: item?.serving_size && {
+        __typename: 'ServingSize' as const,
+        food_id: item.food?.id ?? null,
+        food_portion_id: null,
+        fdc_import: true,
+        ...item.serving_size,
+        nutrients: (item.serving_size.nutrients ?? []).map(nutrientRecord) as Nutrient[],
+      },
+      food: item?.food && foodRecord(item.food),
+    })),
+  };
 }

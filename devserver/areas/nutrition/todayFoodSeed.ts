@@ -9,6 +9,8 @@ import { field } from '../session';
 // entry of two saved meals.
 
 const MINUTE = 60_000;
+/** The second saved meal of the entry of two. */
+const SECOND_MEAL = 'Post-workout lunch';
 
 /** An instant a few minutes before now that is still today in the zone. */
 function earlierToday(now: number, zone: string, minutes: number): number {
@@ -99,5 +101,3 @@ export function seedTodaysFood(store: Store): void {
     meal_ids: [breakfast.id, second.id],
   });
 }
-
-const SECOND_MEAL = 'Usual breakfast';

@@ -7,7 +7,7 @@ import { added, energy, foodOf } from '@/journal/form/food/foodTestFixtures';
 import { shownAlerts } from '@/platform/alert/fake';
 import { byOperationName, type ServiceResult } from '@/test/fakeGraphQLClient';
 
-import { pressHeaderButton, renderFoodScreen } from '../nutritionTestKit';
+import { foodRecord, pressHeaderButton, renderFoodScreen } from '../nutritionTestKit';
 
 import { CustomFoodFormScreen } from './CustomFoodFormScreen';
 
@@ -24,7 +24,7 @@ const payload = (root: string, food: Food | null, messages: object[] = []): Serv
   data: {
     [root]: {
       __typename: 'CustomFoodPayload',
-      customFood: food && { __typename: 'Food', creator_name: 'Casey', display_name: food.name, fdc_import: false, ...food },
+      customFood: food && foodRecord({ ...food, fdc_import: false }),
       messages,
     },
   },
@@ -83,7 +83,11 @@ const cases: Case[] = [
   },
   {
     name: 'editing a food held with 3 servings keeps them',
-    params: { food: added(toast, 3, sizes[1]), servingSizeSelected: 1, addedFoods: [added(toast, 3), bread] },
+    params: {
+      food: added(toast, 3, sizes[1]),
+      servingSizeSelected: 1,
+      addedFoods: [added(toast, 3), bread],
+    },
     operation: 'updateCustomFood',
     sent: (v) =>
       expect(v).toMatchObject({ id: '50', serving_size: { id: 's2', amount: '2', unit: 'slice' } }),
@@ -95,7 +99,11 @@ const cases: Case[] = [
   {
     name: 'editing a food without a serving size updates it, adding it with 1 serving',
     params: {
-      food: { item: { ...toast, serving_sizes: [] }, multiplier: 1, servingSize: undefined as never },
+      food: {
+        item: { ...toast, serving_sizes: [] },
+        multiplier: 1,
+        servingSize: undefined as never,
+      },
       addedFoods: [bread],
     },
     type: { 'Serving Size': '', Units: '' },

@@ -87,11 +87,15 @@ export function CustomFoodFormScreen({ currentUser, navigation, route }: Feature
     if (mode === 'update') {
       const { data } = await client.mutate({ mutation: UPDATE_CUSTOM_FOOD, variables });
       const payload = data?.updateCustomFood;
-      return data ? { food: payload?.customFood, errors: payload?.errors ?? payload?.messages } : null;
+      return data
+        ? { food: payload?.customFood, errors: payload?.errors ?? payload?.messages }
+        : null;
     }
     const { data } = await client.mutate({ mutation: CREATE_CUSTOM_FOOD, variables });
     const payload = data?.createCustomFood;
-    return data ? { food: payload?.customFood, errors: payload?.errors ?? payload?.messages } : null;
+    return data
+      ? { food: payload?.customFood, errors: payload?.errors ?? payload?.messages }
+      : null;
   };
 
   const failed = (verb: string, reason: unknown) => {

@@ -21,8 +21,18 @@ const lunch: Meal = {
   user_id: '7',
   name: 'Lunch',
   food_items: [
-    { id: 'i1', modifier: 2, serving_size: { id: 'r1', amount: 1, unit: 'cup', modifier: 1.5 }, food: rice },
-    { id: 'i2', modifier: 0.5, serving_size: { id: 'b3', amount: 3, unit: 'can', modifier: 1 }, food: beans },
+    {
+      id: 'i1',
+      modifier: 2,
+      serving_size: { id: 'r1', amount: 1, unit: 'cup', modifier: 1.5 },
+      food: rice,
+    },
+    {
+      id: 'i2',
+      modifier: 0.5,
+      serving_size: { id: 'b3', amount: 3, unit: 'can', modifier: 1 },
+      food: beans,
+    },
   ],
 };
 const other: Meal = { id: 'm2', user_id: '7', name: 'Other', food_items: [] };
@@ -87,7 +97,7 @@ describe('MealDetailsScreen', () => {
     expect(screen.getByText('0 cal')).toBeTruthy();
   });
 
-  it("\"Add\" picks the meal, drops its single foods, announces it and closes", async () => {
+  it('"Add" picks the meal, drops its single foods, announces it and closes', async () => {
     const view = renderDetails([other], [added(rice), added(foodOf('40', 'Bread'))]);
     expect(headerText(view.params)).toBe('Add');
     await pressHeaderButton(view.params);
@@ -110,6 +120,7 @@ describe('MealDetailsScreen', () => {
   it('opens the meal form to edit, and shows the meal it hands back', async () => {
     const view = renderDetails([]);
     await chooseOption('Edit meal');
+    await waitFor(() => expect(view.navigation.navigate).toHaveBeenCalled());
     const [route, params] = view.navigation.navigate.mock.calls[0] as [
       string,
       { setMeal: (meal: Meal) => void; user: unknown },
@@ -121,13 +132,9 @@ describe('MealDetailsScreen', () => {
   });
 
   it('deletes a picked meal, takes it out of the entry and closes', async () => {
-    const view = renderDetails(
-      [lunch],
-      [],
-      byOperationName({ deleteMeal: () => deleteAnswer() }),
-    );
+    const view = renderDetails([lunch], [], byOperationName({ deleteMeal: () => deleteAnswer() }));
     await chooseOption('Delete Meal');
-    expect(screen.getByText(/Please confirm that you want to delete the/)).toBeTruthy();
+    expect(await screen.findByText(/Please confirm that you want to delete the/)).toBeTruthy();
     fireEvent.press(screen.getAllByText('Delete Meal').at(-1)!);
 
     await waitFor(() => expect(view.navigation.goBack).toHaveBeenCalled());
@@ -145,6 +152,7 @@ describe('MealDetailsScreen', () => {
       byOperationName({ deleteMeal: () => deleteAnswer(refusal) }),
     );
     await chooseOption('Delete Meal');
+    await screen.findByText(/Please confirm that you want to delete the/);
     fireEvent.press(screen.getAllByText('Delete Meal').at(-1)!);
 
     await waitFor(() =>

@@ -5,12 +5,12 @@ import { energy, foodOf, mealOf } from '@/journal/form/food/foodTestFixtures';
 import { shownAlerts } from '@/platform/alert/fake';
 import { byOperationName, type ServiceResult } from '@/test/fakeGraphQLClient';
 
-import { pressHeaderButton, renderFoodScreen } from '../nutritionTestKit';
+import { mealRecord, pressHeaderButton, renderFoodScreen } from '../nutritionTestKit';
 
 import { MealFormScreen } from './MealFormScreen';
 
 const rice = foodOf('12', 'Rice', { nutrients: [energy(200)] });
-const saved = (name: string): Meal => ({ ...mealOf('m9', [rice]), name, user_id: '7' });
+const saved = (name: string): Meal => mealRecord({ ...mealOf('m9', [rice]), name });
 
 const answer = (root: string, meal: Meal | null, messages: object[] = []): ServiceResult => ({
   data: { [root]: { __typename: 'MealPayload', meal, messages } },
@@ -27,7 +27,11 @@ function renderForm(params: object, respond = byOperationName({})) {
     onAddMealPress: jest.fn(() => order.push('pick')),
     setMeal: jest.fn(),
   };
-  const view = renderFoodScreen(MealFormScreen, { user: { id: '8' }, ...callbacks, ...params }, respond);
+  const view = renderFoodScreen(
+    MealFormScreen,
+    { user: { id: '8' }, ...callbacks, ...params },
+    respond,
+  );
   return { ...view, ...callbacks, order };
 }
 

@@ -65,10 +65,9 @@ export function MealFormScreen({ currentUser, navigation, route }: FeatureScreen
   /** The saved meal, or null after a refusal (announced) or a failure (the client says so). */
   const send = async (values: MealFormValues) => {
     const variables = mealVariables(values, params.user?.id ?? currentUser.id, meal);
-    const { data } = meal
-      ? await client.mutate({ mutation: UPDATE_MEAL, variables })
-      : await client.mutate({ mutation: CREATE_MEAL, variables });
-    const payload = data && ('updateMeal' in data ? data.updateMeal : data.createMeal);
+    const payload = meal
+      ? (await client.mutate({ mutation: UPDATE_MEAL, variables })).data?.updateMeal
+      : (await client.mutate({ mutation: CREATE_MEAL, variables })).data?.createMeal;
     if (!payload) return null;
     if (payload.errors) {
       showAlert('', refusalMessage(payload.errors), [{ text: 'Okay' }]);
@@ -141,11 +140,7 @@ export function MealFormScreen({ currentUser, navigation, route }: FeatureScreen
                   ) : null}
                 </View>
                 <View style={styles.list}>
-                  <EntryFoodItemsList
-                    formProps={formProps}
-                    navigation={navigation}
-                    fromMealForm
-                  />
+                  <EntryFoodItemsList formProps={formProps} navigation={navigation} fromMealForm />
                 </View>
                 <NutrientsTable food={formProps.values.food} currentUser={currentUser} />
               </>

@@ -11,8 +11,7 @@ import type { MealFoodItem } from '@/journal/entryTypes';
 
 import { MACRO_NUTRIENTS, SUMMARY_ROWS, summaryTotals, totalText } from './nutritionSummary';
 
-export const MISSING_SUMMARY_VALUE =
-  'Missing or incomplete value. Nutrition data source: USDA';
+export const MISSING_SUMMARY_VALUE = 'Missing or incomplete value. Nutrition data source: USDA';
 
 type Props = {
   foodItems: readonly MealFoodItem[];
@@ -56,7 +55,9 @@ export function NutrientsScreen({ foodItems, refreshing, onRefresh }: Props) {
               <AppText style={styles.label}>{row.label}</AppText>
               <AppText>{totalText(total, row.unit)}</AppText>
               {total === undefined ? (
-                <InfoTooltip content={<AppText style={styles.tip}>{MISSING_SUMMARY_VALUE}</AppText>}>
+                <InfoTooltip
+                  content={<AppText style={styles.tip}>{MISSING_SUMMARY_VALUE}</AppText>}
+                >
                   <MaterialIcons
                     name="error"
                     size={16}

@@ -2,9 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
+import { GET_ENTRY } from '@/journal/entryDocuments';
 import type { Entry, Food, Meal, Nutrient } from '@/journal/entryTypes';
 import type { FeatureScreenProps } from '@/navigation/stacks/featureStack';
 import { byOperationName, type ServiceResult } from '@/test/fakeGraphQLClient';
+import { wholeRecord } from '@/test/wholeRecord';
 
 import { renderFoodScreen } from '../nutritionTestKit';
 
@@ -55,8 +57,7 @@ const meal = (id: string, name: string | null, items: [Food, number][]): Meal =>
 });
 
 const entry = (id: string, meals: Meal[]) =>
-  ({
-    __typename: 'Entry',
+  wholeRecord(GET_ENTRY, 'Entry', {
     id,
     type: 'FoodEntry',
     created_at: '2026-12-28 12:00:00 +0000',
@@ -71,9 +72,7 @@ const oats = food('1', [
 ]);
 const soup = food('2', [nutrient('Energy', 250, 'kj'), nutrient('Energy', 60, 'kcal')]);
 
-const day = [
-  entry('e1', [meal('loose', null, [[oats, 1]]), meal('m1', 'Breakfast', [[soup, 2]])]),
-];
+const day = [entry('e1', [meal('loose', null, [[oats, 1]]), meal('m1', 'Breakfast', [[soup, 2]])])];
 
 const entriesAnswer = (entries: Entry[]): ServiceResult => ({
   data: { entriesCount: entries.length, entries },
@@ -83,7 +82,11 @@ const entriesAnswer = (entries: Entry[]): ServiceResult => ({
 jest.mock('@/journal/card/JournalEntryCard', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    JournalEntryCard: (props: { entry: { id: string }; hideComments: boolean; expandDetails: boolean }) => (
+    JournalEntryCard: (props: {
+      entry: { id: string };
+      hideComments: boolean;
+      expandDetails: boolean;
+    }) => (
       <Text testID="entryCard">{`${props.entry.id} ${props.hideComments} ${props.expandDetails}`}</Text>
     ),
   };

@@ -89,13 +89,7 @@ export function NutritionSummaryScreen({ currentUser, navigation, route }: Featu
       }}
     >
       <Tabs.Screen name="Nutrients" options={{ tabBarLabel: 'Nutrients' }}>
-        {() => (
-          <NutrientsScreen
-            foodItems={foodItems}
-            refreshing={refreshing}
-            onRefresh={pull}
-          />
-        )}
+        {() => <NutrientsScreen foodItems={foodItems} refreshing={refreshing} onRefresh={pull} />}
       </Tabs.Screen>
       <Tabs.Screen name="FoodItems" options={{ tabBarLabel: 'Food Items' }}>
         {() => (

@@ -66,7 +66,10 @@ export function EntryFoodItemsList({
     if (next.meals.length !== ((current.meals ?? []) as unknown[]).length) {
       void formProps.setFieldValue('meals', next.meals);
     }
-    emitAppEvent('ShowToast', fromMealForm ? `${FOOD_REMOVED_TOAST} from meal` : FOOD_REMOVED_TOAST);
+    emitAppEvent(
+      'ShowToast',
+      fromMealForm ? `${FOOD_REMOVED_TOAST} from meal` : FOOD_REMOVED_TOAST,
+    );
   };
 
   const openNutrition = (row: FoodItemRow, viewing: boolean) =>
