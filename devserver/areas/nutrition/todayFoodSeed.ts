@@ -73,6 +73,7 @@ export function seedTodaysFood(store: Store): void {
   const breakfast = named(clientMeals, 'Usual breakfast');
   const second = named(clientMeals, SECOND_MEAL);
   const chicken = named(foods(store), 'Chicken breast, roasted');
+  const rice = named(foods(store), 'Brown rice, cooked');
   const soup = soupWithKilojoules(store);
   const item = (food: StoredFood, servings: number) => ({
     id: nextId(store),
@@ -90,14 +91,14 @@ export function seedTodaysFood(store: Store): void {
   entry(3, {
     ...owner,
     category: 'Meal',
-    description: 'Soup and chicken with the usual breakfast',
-    food_items: [item(chicken, 1), item(soup, 1)],
-    meal_ids: [breakfast.id],
+    description: 'Two saved meals',
+    meal_ids: [breakfast.id, second.id],
   });
   entry(2, {
     ...owner,
-    category: 'Snack',
-    description: 'Two saved meals',
-    meal_ids: [breakfast.id, second.id],
+    category: 'Meal',
+    description: 'Chicken, rice and soup with the usual breakfast',
+    food_items: [item(chicken, 1), item(rice, 0.5), item(soup, 1)],
+    meal_ids: [breakfast.id],
   });
 }
