@@ -36,6 +36,8 @@ export function NutrientsScreen({ foodItems, refreshing, onRefresh }: Props) {
       style={styles.screen}
       contentContainerStyle={styles.content}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      // Reachable by the keyboard, so that the list can be scrolled without a pointer.
+      focusable
       testID="summaryNutrients"
     >
       <MacrosPieChart macros={macros} />
