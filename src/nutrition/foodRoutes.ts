@@ -1,6 +1,12 @@
 import type { StackScreen } from '@/navigation/stacks/featureStack';
 import { lazyScreen } from '@/navigation/stacks/lazyScreen';
-import { placeholderRoute } from '@/navigation/placeholders/placeholderRoute';
+
+const AddFoodItemsScreen = lazyScreen(() =>
+  import('./AddFoodItemsScreen').then((m) => m.AddFoodItemsScreen),
+);
+const FoodNutritionScreen = lazyScreen(() =>
+  import('./FoodNutritionScreen').then((m) => m.FoodNutritionScreen),
+);
 
 const CustomFoodFormScreen = lazyScreen(() =>
   import('./customFood/CustomFoodFormScreen').then((m) => m.CustomFoodFormScreen),
@@ -22,12 +28,16 @@ const NutritionSummaryScreen = lazyScreen(() =>
 
 /** The add-food tabs: "AddFoodItems" from an entry, "AddFoodItemsToMeal" from the meal form. */
 export function addFoodItemsRoute(name: 'AddFoodItems' | 'AddFoodItemsToMeal'): StackScreen {
-  return placeholderRoute(name);
+  return {
+    name,
+    component: AddFoodItemsScreen,
+    options: { title: name === 'AddFoodItems' ? 'Add Food' : 'New Meal' },
+  };
 }
 
 /** A food's nutrition. */
 export function foodNutritionRoute(): StackScreen {
-  return placeholderRoute('FoodNutrition');
+  return { name: 'FoodNutrition', component: FoodNutritionScreen, options: { headerTitle: '' } };
 }
 
 /** The form that creates or edits a custom food. */

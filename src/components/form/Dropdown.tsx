@@ -51,6 +51,13 @@ export type DropdownProps<Option> = {
   accessibilityLabel?: string;
   testID?: string;
   ref?: Ref<DropdownHandle>;
+  /** No opening and no arrow. */
+  disabled?: boolean;
+  /** The arrow's size and colour (30, `backgroundGray`, unless given). */
+  arrowSize?: number;
+  arrowColor?: string;
+  /** The style of the box around the button. */
+  containerStyle?: StyleProp<ViewStyle>;
 };
 
 export const ROW_HEIGHT = 46;
@@ -82,6 +89,10 @@ export function Dropdown<Option>({
   accessibilityLabel,
   testID,
   ref,
+  disabled = false,
+  arrowSize = 30,
+  arrowColor = colors.backgroundGray,
+  containerStyle,
 }: DropdownProps<Option>) {
   const button = useRef<View>(null);
   const [chosen, setChosen] = useState(defaultIndex);
@@ -123,9 +134,11 @@ export function Dropdown<Option>({
   const open = placement !== null;
 
   return (
-    <View ref={button} collapsable={false}>
+    <View ref={button} collapsable={false} style={containerStyle}>
       <Pressable
         onPress={open ? hide : show}
+        disabled={disabled}
+        accessibilityState={disabled ? { disabled } : undefined}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ? `${accessibilityLabel}, ${buttonText}` : undefined}
         aria-expanded={open}
@@ -142,11 +155,13 @@ export function Dropdown<Option>({
         >
           {buttonText}
         </AppText>
-        <MaterialIcons
-          name={open ? 'arrow-drop-up' : 'arrow-drop-down'}
-          size={30}
-          color={colors.backgroundGray}
-        />
+        {disabled ? null : (
+          <MaterialIcons
+            name={open ? 'arrow-drop-up' : 'arrow-drop-down'}
+            size={arrowSize}
+            color={arrowColor}
+          />
+        )}
       </Pressable>
       <Modal
         transparent

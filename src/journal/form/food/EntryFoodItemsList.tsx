@@ -81,7 +81,9 @@ export function EntryFoodItemsList({
       addedFoods: formProps.values.food,
       addedMeals: formProps.values.meals,
       customFood: row.food.item?.fdc_import !== true,
-      handleRemoveFood: removeFood,
+      // Called with the food itself by its nutrition screen once the food is deleted.
+      handleRemoveFood: (removed: AddedFood | string) =>
+        removeFood(typeof removed === 'string' ? removed : String(removed.item?.id)),
     });
 
   if (rows.length === 0) {
