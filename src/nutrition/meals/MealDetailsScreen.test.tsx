@@ -6,6 +6,7 @@ import { shownAlerts } from '@/platform/alert/fake';
 import { pressSheetOption } from '@/test/actionSheet';
 import { byOperationName, type ServiceResult } from '@/test/fakeGraphQLClient';
 
+import { toggleMeal, type Picks } from '../foodPicks';
 import { pressHeaderButton, renderFoodScreen } from '../nutritionTestKit';
 
 import { MealDetailsScreen } from './MealDetailsScreen';
@@ -37,24 +38,13 @@ const lunch: Meal = {
 };
 const other: Meal = { id: 'm2', user_id: '7', name: 'Other', food_items: [] };
 
-/**
- * The picks of the entry form, changed through the picker's meal toggle: a meal not picked is
- * picked (its foods leave the single foods unless told to stay), a picked one is taken out.
- */
+/** The picks of the entry form, changed through the picker's own meal toggle. */
 function entryPicks(food: AddedFood[], meals: Meal[]) {
-  const picks = { food, meals };
+  let picks: Picks = { food, meals };
   const onAddMealPress = jest.fn((meal: Meal, keepFoods?: boolean) => {
-    if (picks.meals.some((m) => m.id === meal.id)) {
-      picks.meals = picks.meals.filter((m) => m.id !== meal.id);
-      return;
-    }
-    if (!keepFoods) {
-      const ids = (meal.food_items ?? []).map((item) => item?.food?.id);
-      picks.food = picks.food.filter((f) => !ids.includes(f.item.id));
-    }
-    picks.meals = [...picks.meals, meal];
+    picks = toggleMeal(picks, meal, keepFoods);
   });
-  return { picks, onAddMealPress };
+  return { picks: () => picks, onAddMealPress };
 }
 
 const deleteAnswer = (messages: object[] = []): ServiceResult => ({
@@ -101,8 +91,8 @@ describe('MealDetailsScreen', () => {
     const view = renderDetails([other], [added(rice), added(foodOf('40', 'Bread'))]);
     expect(headerText(view.params)).toBe('Add');
     await pressHeaderButton(view.params);
-    expect(view.picks.meals.map((m) => m.id)).toEqual(['m2', 'm1']);
-    expect(view.picks.food.map((f) => f.item.id)).toEqual(['40']);
+    expect(view.picks().meals.map((m) => m.id)).toEqual(['m2', 'm1']);
+    expect(view.picks().food.map((f) => f.item.id)).toEqual(['40']);
     expect(view.toasts).toEqual(['Meal added']);
     expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
   });
@@ -111,8 +101,8 @@ describe('MealDetailsScreen', () => {
     const view = renderDetails([lunch, other], [added(rice)]);
     expect(headerText(view.params)).toBe('Done');
     await pressHeaderButton(view.params);
-    expect(view.picks.meals.map((m) => m.id)).toEqual(['m2', 'm1']);
-    expect(view.picks.food).toEqual([]);
+    expect(view.picks().meals.map((m) => m.id)).toEqual(['m2', 'm1']);
+    expect(view.picks().food).toEqual([]);
     expect(view.toasts).toEqual([]);
     expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
   });
@@ -140,7 +130,7 @@ describe('MealDetailsScreen', () => {
     await waitFor(() => expect(view.navigation.goBack).toHaveBeenCalled());
     expect(view.api.sent[0].variables).toEqual({ id: 'm1', user_id: '8' });
     expect(view.onAddMealPress).toHaveBeenCalledWith(lunch, true);
-    expect(view.picks.meals).toEqual([]);
+    expect(view.picks().meals).toEqual([]);
     expect(view.toasts).toEqual(['Meal Deleted']);
   });
 
