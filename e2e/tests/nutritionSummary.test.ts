@@ -83,8 +83,14 @@ describe("today's nutrition summary", () => {
 
     await page.getByRole('tab', { name: 'Food Items' }).click();
     const cards = page.getByTestId('summaryFoodItems').filter({ visible: true });
-    await cards.getByText('Chicken, rice and soup with the usual breakfast').waitFor();
-    await cards.getByText('Two saved meals').waitFor();
+    await cards
+      .getByText(/Vegetable soup, canned/i)
+      .first()
+      .waitFor();
+    const shownCards = cards.locator('[data-testid^="journalEntryCard-"]');
+    await poll("a card for each of today's entries", async () =>
+      (await shownCards.count()) === entries.length ? true : undefined,
+    );
     // The cards' foods are listed, with no toggle to hide them and no comments.
     assert.equal(await cards.getByText('Hide Details').count(), 0);
     assert.equal(await cards.getByText('Show Details').count(), 0);
