@@ -86,7 +86,11 @@ describe('the nutrition service', () => {
     // Today's lunch comes first: the chicken, the rice, then the breakfast meal's foods.
     expect(recentNames.slice(0, 2)).toEqual(['Chicken breast, roasted', 'Brown rice, cooked']);
     const { data } = await search({ keywords: 'chicken', food_type: 'search' });
-    expect(data.recentFoods.map((f: any) => f.name)).toEqual(['Chicken breast, roasted']);
+    // Today's entry of two saved meals brings the post-workout lunch's grilled chicken too.
+    expect(data.recentFoods.map((f: any) => f.name)).toEqual([
+      'Chicken breast, roasted',
+      'Chicken, breast, grilled',
+    ]);
     expect(data.foodSearch.map((f: any) => f.name)).not.toContain('Chicken breast, roasted');
   });
 

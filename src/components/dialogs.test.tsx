@@ -206,7 +206,7 @@ describe('TextInputModal', () => {
     );
     expect(backgroundOf('alertButton0')).toBe(colors.backgroundGray);
     expect(StyleSheet.flatten(screen.getByText('Okay').props.style).color).toBe('white');
-    expect(backgroundOf('alertButton1')).toBe('#fa3e3e');
+    expect(backgroundOf('alertButton1')).toBe('#d0021b');
     fireEvent.press(screen.getByTestId('alertButton0'));
     expect(onPress).not.toHaveBeenCalled();
     fireEvent.changeText(screen.getByTestId('alertInput'), 'A');

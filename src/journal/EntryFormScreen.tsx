@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import { LinearGradient } from 'expo-linear-gradient';
-import { createElement, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -12,6 +12,7 @@ import {
 
 import { getGradientColor } from '@/components/entryCategories/entryCategoryHelpers';
 import { AppForm } from '@/components/form/AppForm';
+import { BindSubmit } from '@/components/form/BindSubmit';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import type { HeaderRouteParams } from '@/components/StackHeader';
 import { AnalyticsEvents } from '@/core/analytics/AnalyticsEvents';
@@ -47,20 +48,6 @@ export type EntryFormParams = HeaderRouteParams & {
   /** The entry to edit; only its id is read. */
   entry?: { id?: string | null } | null;
 };
-
-/** Hands the form's submit to the header's save button, which lives outside the form. */
-function BindSubmit({
-  submit,
-  submitRef,
-}: {
-  submit: () => Promise<void>;
-  submitRef: RefObject<(() => Promise<void>) | null>;
-}) {
-  useLayoutEffect(() => {
-    submitRef.current = submit;
-  });
-  return null;
-}
 
 /**
  * Creates or edits a journal entry of any type: loads the toggles that decide the fields and

@@ -35,5 +35,9 @@ const EntryFormScreen = lazyScreen(() =>
 
 /** The form that creates or edits an entry of any type. */
 export function entryFormRoute(): StackScreen {
-  return { name: 'EntryForm', component: EntryFormScreen, options: { headerTitle: '', gestureEnabled: false } };
+  return {
+    name: 'EntryForm',
+    component: EntryFormScreen,
+    options: { headerTitle: '', gestureEnabled: false },
+  };
 }

@@ -1,12 +1,24 @@
 import type { StackScreen } from '@/navigation/stacks/featureStack';
 import { lazyScreen } from '@/navigation/stacks/lazyScreen';
-import { placeholderRoute } from '@/navigation/placeholders/placeholderRoute';
 
 const AddFoodItemsScreen = lazyScreen(() =>
   import('./AddFoodItemsScreen').then((m) => m.AddFoodItemsScreen),
 );
 const FoodNutritionScreen = lazyScreen(() =>
   import('./FoodNutritionScreen').then((m) => m.FoodNutritionScreen),
+);
+
+const CustomFoodFormScreen = lazyScreen(() =>
+  import('./customFood/CustomFoodFormScreen').then((m) => m.CustomFoodFormScreen),
+);
+const MealFormScreen = lazyScreen(() =>
+  import('./meals/MealFormScreen').then((m) => m.MealFormScreen),
+);
+const MealDetailsScreen = lazyScreen(() =>
+  import('./meals/MealDetailsScreen').then((m) => m.MealDetailsScreen),
+);
+const NutritionSummaryScreen = lazyScreen(() =>
+  import('./summary/NutritionSummaryScreen').then((m) => m.NutritionSummaryScreen),
 );
 
 /*
@@ -30,22 +42,34 @@ export function foodNutritionRoute(): StackScreen {
 
 /** The form that creates or edits a custom food. */
 export function customFoodFormRoute(): StackScreen {
-  return placeholderRoute('CustomFoodForm');
+  return {
+    name: 'CustomFoodForm',
+    component: CustomFoodFormScreen,
+    options: { headerTitle: 'New Custom Food' },
+  };
 }
 
 /** The form that creates or edits a saved meal. */
 export function mealFormRoute(): StackScreen {
-  return placeholderRoute('MealForm');
+  return { name: 'MealForm', component: MealFormScreen, options: { headerTitle: 'New Meal' } };
 }
 
 /** A saved meal's foods and nutrition. */
 export function mealDetailsRoute(): StackScreen {
-  return placeholderRoute('MealDetails');
+  return {
+    name: 'MealDetails',
+    component: MealDetailsScreen,
+    options: { headerTitle: 'Add Meal' },
+  };
 }
 
 /** The day's nutrition summary. */
 export function nutritionSummaryRoute(): StackScreen {
-  return placeholderRoute('NutritionSummary');
+  return {
+    name: 'NutritionSummary',
+    component: NutritionSummaryScreen,
+    options: { headerTitle: 'Nutrition Summary Details' },
+  };
 }
 
 /** Every food screen an entry form can open, in the order the stacks list them. */

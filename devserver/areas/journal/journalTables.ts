@@ -111,6 +111,8 @@ export type StoredMeal = {
   user_id: string;
   name: string;
   food_items: StoredFoodItem[];
+  /** A meal its owner deleted: kept for the entries that hold it, found by no search. */
+  deleted?: boolean;
 };
 
 export type StoredComment = {

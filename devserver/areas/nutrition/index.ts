@@ -6,6 +6,8 @@ import type { Store, StoredUser } from '../../store';
 import { canReach } from '../journal';
 import { entries, foods, meals, type StoredFood, type StoredMeal } from '../journal/journalTables';
 import { seedNutrition } from './nutritionSeed';
+import { seedTodaysFood } from './todayFoodSeed';
+import { nutritionWriteResolvers } from './writes';
 
 // Nutrition: searching the food database and a user's custom foods, the foods they ate lately,
 // their saved meals, and deleting a custom food. The foods and meals are the journal's rows.
@@ -106,7 +108,7 @@ function matchingMeals(
   const owner = ownerOf(args.user_id, ctx);
   const words = wordsOf(args.keywords);
   return meals(ctx.store)
-    .filter((meal) => meal.user_id === owner.id && holdsAll(meal.name, words))
+    .filter((meal) => meal.user_id === owner.id && !meal.deleted && holdsAll(meal.name, words))
     .sort((a, b) => Number(b.id) - Number(a.id));
 }
 
@@ -129,7 +131,7 @@ function deleteCustomFood(input: Input, ctx: Context) {
 
 export const nutritionArea: Area = {
   name: 'nutrition',
-  typeDefs: areaSchema(__dirname),
+  typeDefs: `${areaSchema(__dirname)}\n${areaSchema(__dirname, 'writes.graphql')}`,
   resolvers: {
     Query: {
       foodSearch: (_root, args: FoodSearchArgs, ctx: Context) =>
@@ -155,7 +157,11 @@ export const nutritionArea: Area = {
     Mutation: {
       deleteCustomFood: (_root, args: { input?: Input }, ctx: Context) =>
         deleteCustomFood(args.input ?? {}, ctx),
+      ...nutritionWriteResolvers.Mutation,
     },
   },
-  seed: seedNutrition,
+  seed: (store, random) => {
+    seedNutrition(store, random);
+    seedTodaysFood(store);
+  },
 };

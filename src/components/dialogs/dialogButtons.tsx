@@ -15,6 +15,9 @@ export type DialogButton = {
   disabledIfEmpty?: boolean;
 };
 
+/** The fill of a destructive button: dark enough for its white label to read (4.5:1 and more). */
+export const DESTRUCTIVE_RED = '#d0021b';
+
 export function isBusy(buttons: readonly DialogButton[] | undefined): boolean {
   return !!buttons?.some((button) => button.loading);
 }
@@ -40,7 +43,7 @@ export function DialogButtonView({
   spaced = true,
 }: Props) {
   const background: ViewStyle = button.destructive
-    ? { backgroundColor: '#fa3e3e' }
+    ? { backgroundColor: DESTRUCTIVE_RED }
     : button.secondary
       ? { backgroundColor: 'transparent' }
       : { backgroundColor: switchedOff ? colors.backgroundGray : colors.colorPrimaryLightText };

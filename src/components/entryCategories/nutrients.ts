@@ -1,17 +1,20 @@
 import { plainDecimal } from './plainDecimal';
 
-export type Nutrient = { name: string; nutrient_value?: number | null };
+export type Nutrient = { name?: string | null; nutrient_value?: number | null };
+
+/** A list as the food data holds it: possibly absent, possibly with empty places. */
+type Listed<T> = readonly (T | null)[] | null | undefined;
 
 export type ServingSize = {
   amount?: number | null;
   unit?: string | null;
-  nutrients?: Nutrient[] | null;
+  nutrients?: Listed<Nutrient>;
 };
 
 export type Food = {
   name?: string | null;
-  nutrients?: Nutrient[] | null;
-  serving_sizes?: ServingSize[] | null;
+  nutrients?: Listed<Nutrient>;
+  serving_sizes?: Listed<ServingSize>;
 };
 
 /** One element of the food form's `food` list. */
@@ -62,7 +65,7 @@ function indexedServing(pick: FoodPick, servingIndex?: number | null): ServingSi
   return Array.isArray(serving?.nutrients) ? serving : undefined;
 }
 
-function nonEmpty(list: Nutrient[] | null | undefined): list is Nutrient[] {
+function nonEmpty(list: Listed<Nutrient>): list is readonly (Nutrient | null)[] {
   return Array.isArray(list) && list.length > 0;
 }
 
@@ -76,7 +79,7 @@ export function createNutritionHash(
   servingIndex?: number | null,
 ): Record<string, Nutrient> {
   const indexed = indexedServing(pick, servingIndex);
-  let list: Nutrient[] | null | undefined;
+  let list: Listed<Nutrient>;
   if (indexed) list = indexed.nutrients;
   else if (nonEmpty(pick.servingSize?.nutrients)) list = pick.servingSize.nutrients;
   else if (nonEmpty(pick.item.nutrients)) list = pick.item.nutrients;
@@ -85,7 +88,7 @@ export function createNutritionHash(
   // No prototype, so a nutrient named like an object property is an ordinary entry.
   const hash: Record<string, Nutrient> = Object.create(null);
   for (const nutrient of list ?? []) {
-    if (!(nutrient.name in hash)) hash[nutrient.name] = nutrient;
+    if (nutrient?.name != null && !(nutrient.name in hash)) hash[nutrient.name] = nutrient;
   }
   return hash;
 }

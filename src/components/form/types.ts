@@ -68,6 +68,8 @@ export type FormFieldProps = {
   style?: StyleProp<ViewStyle & TextStyle>;
   textStyle?: StyleProp<TextStyle>;
   placeHolder?: string;
+  /** The control's accessible name where it differs from its label (a field drawn without one). */
+  accessibilityLabel?: string;
   // Each type reads its own option form.
   options?: any[];
   onDropDownChange?: (choice: unknown) => void;

@@ -18,6 +18,7 @@ export function InputControl({
   labelRow,
   label,
   placeHolder,
+  accessibilityLabel,
   multiline = true,
   numeric = false,
   focusHighlight = false,
@@ -66,7 +67,7 @@ export function InputControl({
         placeholderTextColor={placeholderColor}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        accessibilityLabel={label || placeHolder}
+        accessibilityLabel={accessibilityLabel ?? (label || placeHolder)}
         testID={testID}
         style={[
           textInputStyles.input,

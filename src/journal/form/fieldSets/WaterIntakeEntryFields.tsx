@@ -25,8 +25,8 @@ export function WaterIntakeEntryFields(props: EntryFieldSetProps) {
   useEntryDraftSaving(props, 'water');
   const client = useApolloClient();
   const [dayTotal, setDayTotal] = useState(0);
-  const [dayTarget, setDayTarget] = useState(() =>
-    readWholeNumber(featureToggle?.default_water_intake) ?? 0,
+  const [dayTarget, setDayTarget] = useState(
+    () => readWholeNumber(featureToggle?.default_water_intake) ?? 0,
   );
   const [loading, setLoading] = useState(!editing);
 
@@ -46,7 +46,10 @@ export function WaterIntakeEntryFields(props: EntryFieldSetProps) {
       .then(({ data }) => {
         const day = data?.waterIntakeEntry;
         // Saving at once repeats the day's last addition.
-        void formProps.setFieldValue('metric_stat', readWholeNumber(day?.previous_water_intake_stat) ?? 0);
+        void formProps.setFieldValue(
+          'metric_stat',
+          readWholeNumber(day?.previous_water_intake_stat) ?? 0,
+        );
         const target = readWholeNumber(day?.default_water_intake_for_entry_user);
         if (target != null) setDayTarget(target);
         const total = readWholeNumber(day?.metric_stat);
@@ -107,7 +110,9 @@ export function WaterIntakeEntryFields(props: EntryFieldSetProps) {
             placeholder="0"
             keyboardType="number-pad"
             allowFontScaling={false}
-            onChangeText={(text) => void formProps.setFieldValue('metric_stat', typedWaterAmount(text))}
+            onChangeText={(text) =>
+              void formProps.setFieldValue('metric_stat', typedWaterAmount(text))
+            }
             style={[styles.amount, styles.amountInput]}
             accessibilityLabel="Amount to add"
             testID="waterAmount"

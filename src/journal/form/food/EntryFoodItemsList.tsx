@@ -1,15 +1,14 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import type { FormikProps } from 'formik';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ActionSheetButton } from '@/components/ActionSheetButton';
+import type { FormHandle } from '@/components/form/FormField';
 import { AppButton } from '@/components/AppButton';
 import { AppText, FontType } from '@/components/AppText';
 import { colors } from '@/core/editions/colors';
 import { emitAppEvent } from '@/core/events/appEvents';
 
-import type { EntryFormValues } from '../../entryInput';
 import type { AddedFood, Meal } from '../../entryTypes';
 
 import {
@@ -24,8 +23,14 @@ import {
 
 export const FOOD_REMOVED_TOAST = 'Food removed';
 
+/** The form the list reads and writes: the entry form, or the meal form. */
+export type FoodListForm = {
+  values: { food?: unknown; meals?: unknown };
+  setFieldValue: FormHandle['setFieldValue'];
+};
+
 export type EntryFoodItemsListProps = {
-  formProps: FormikProps<EntryFormValues>;
+  formProps: FoodListForm;
   navigation: StackNavigationProp<ParamListBase>;
   /** Inside the meal form: no frame, no total; the menu and the toast speak of the meal. */
   fromMealForm?: boolean;
@@ -58,10 +63,13 @@ export function EntryFoodItemsList({
     );
     if (!next) return;
     void formProps.setFieldValue('food', next.food);
-    if (next.meals.length !== (current.meals ?? []).length) {
+    if (next.meals.length !== ((current.meals ?? []) as unknown[]).length) {
       void formProps.setFieldValue('meals', next.meals);
     }
-    emitAppEvent('ShowToast', fromMealForm ? `${FOOD_REMOVED_TOAST} from meal` : FOOD_REMOVED_TOAST);
+    emitAppEvent(
+      'ShowToast',
+      fromMealForm ? `${FOOD_REMOVED_TOAST} from meal` : FOOD_REMOVED_TOAST,
+    );
   };
 
   const openNutrition = (row: FoodItemRow, viewing: boolean) =>
