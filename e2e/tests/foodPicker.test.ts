@@ -181,11 +181,7 @@ describe('the food picker', () => {
     const dialog = shown.testId('alertModal');
     await dialog.getByText(/Please confirm that you'd like to delete the custom food/).waitFor();
     await waitForStill(dialog);
-    await expectAccessible(page, {
-      label: 'delete custom food dialog',
-      // The UI kit's destructive dialog button (white on #fa3e3e, 3.4:1) is the kit's own look.
-      exclude: '[data-testid="alertButton0"]',
-    });
+    await expectAccessible(page, { label: 'delete custom food dialog' });
 
     await app.control('refuse', { field: 'deleteCustomFood', message: 'That food is in use' });
     await dialog.getByRole('button', { name: 'Delete', exact: true }).click();
