@@ -32,7 +32,7 @@ const bulkArea: Area = {
       });
     }
   },
-  records: { entries: (store) => table(store, 'bulk.entries', (): Entry[] => []) },
+  records: { bulkEntries: (store) => table(store, 'bulk.entries', (): Entry[] => []) },
 };
 
 function median(values: number[]): number {
