@@ -134,6 +134,13 @@ export function BottomTabBar({
                   key={focusedRoute?.key}
                   backgroundColor="#f1f1f1"
                   containerStyle={styles.tooltip}
+                  // The tab itself is the anchor: the tab list holds only tabs.
+                  anchor={{
+                    role: 'tab',
+                    'aria-selected': focused,
+                    'aria-label': `${options.tabBarAccessibilityLabel ?? label}, locked`,
+                    testID: `lockedTab-${route.name}`,
+                  }}
                   content={
                     <Pressable
                       style={styles.lockRow}
@@ -150,21 +157,13 @@ export function BottomTabBar({
                     </Pressable>
                   }
                 >
-                  <View
-                    accessible
-                    role="tab"
-                    aria-selected={focused}
-                    aria-label={`${options.tabBarAccessibilityLabel ?? label}, locked`}
-                    testID={`lockedTab-${route.name}`}
-                  >
-                    <TabFace
-                      route={route}
-                      options={options}
-                      color={color}
-                      label={label}
-                      badge={badgeOf(route)}
-                    />
-                  </View>
+                  <TabFace
+                    route={route}
+                    options={options}
+                    color={color}
+                    label={label}
+                    badge={badgeOf(route)}
+                  />
                 </InfoTooltip>
               </View>
             );
