@@ -216,7 +216,8 @@ export function ClientAppointmentFields({
         onPress={() => void press()}
         fontType={FontType.HEAVY}
         backgroundColor={message ? colors.backgroundGray : undefined}
-        textStyles={{ color: colors.colorPrimaryLightText }}
+        // The button's own white on its colour; the primary colour only on the refused grey.
+        textStyles={message ? { color: colors.colorPrimaryLightText } : undefined}
         styles={styles.continue}
         testID="bookingContinue"
       />

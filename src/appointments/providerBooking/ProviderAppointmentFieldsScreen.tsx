@@ -467,7 +467,8 @@ function StepButton({
       isLoading={loading}
       fontType={FontType.HEAVY}
       backgroundColor={refusal ? colors.backgroundGray : undefined}
-      textStyles={{ color: colors.colorPrimaryLightText }}
+      // The button's own white on its colour; the primary colour only on the refused grey.
+      textStyles={refusal ? { color: colors.colorPrimaryLightText } : undefined}
       styles={[styles.button, style]}
       testID="bookingContinue"
     />
