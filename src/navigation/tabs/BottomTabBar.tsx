@@ -124,6 +124,15 @@ export function BottomTabBar({
           const focused = index === state.index;
           const color = focused ? colors.colorPrimaryLightText : INACTIVE;
           const locked = intakePending && !record.tabsAllowedIntake.includes(label);
+          const face = (
+            <TabFace
+              route={route}
+              options={options}
+              color={color}
+              label={label}
+              badge={badgeOf(route)}
+            />
+          );
 
           if (locked) {
             const tint = homeFocused ? 'black' : colors.colorPrimaryLightText;
@@ -157,13 +166,7 @@ export function BottomTabBar({
                     </Pressable>
                   }
                 >
-                  <TabFace
-                    route={route}
-                    options={options}
-                    color={color}
-                    label={label}
-                    badge={badgeOf(route)}
-                  />
+                  {face}
                 </InfoTooltip>
               </View>
             );
@@ -206,13 +209,7 @@ export function BottomTabBar({
               aria-label={options.tabBarAccessibilityLabel}
               testID={options.tabBarButtonTestID}
             >
-              <TabFace
-                route={route}
-                options={options}
-                color={color}
-                label={label}
-                badge={badgeOf(route)}
-              />
+              {face}
             </Pressable>
           );
         })}
