@@ -99,11 +99,20 @@ describe('the drawer and tabs in the maker’s edition', () => {
     for (const name of ['Goals', 'Appointments', 'Notifications']) {
       await page.getByTestId(`lockedTab-${name}`).first().waitFor();
     }
+    // The locked tabs are the tab list's own tabs, named as locked: no wrapper stands between.
+    await expectAccessible(page, {
+      label: 'tab bar under the intake lock',
+      include: '[role="tablist"]',
+    });
     await page.getByTestId('lockedTab-Goals').first().click();
     await page
       .getByTestId('tooltipPopoverContainer')
       .getByText('Complete intake forms to unlock')
       .waitFor();
+    await expectAccessible(page, {
+      label: 'intake lock tooltip',
+      include: '[data-testid="tooltipPopoverContainer"]',
+    });
     await page.getByTestId('intakeWelcome').waitFor();
     assert.equal(await page.getByTestId('placeholder-GoalsScreen').count(), 0);
 

@@ -148,14 +148,11 @@ export const MessageBubble = memo(function MessageBubble({ note, index }: Messag
         <View style={[styles.status, own ? styles.ownStatus : null]}>
           <AppText style={styles.time}>{time}</AppText>
           {seen ? (
-            <InfoTooltip content={<AppText style={styles.seenText}>{`Seen by ${seenBy}`}</AppText>}>
-              <View
-                accessibilityRole="button"
-                accessibilityLabel={`Seen by ${seenBy}`}
-                testID={`message-${note.id}-seen`}
-              >
-                <MaterialIcons name="done-all" size={16} color={TIME_COLOR} />
-              </View>
+            <InfoTooltip
+              content={<AppText style={styles.seenText}>{`Seen by ${seenBy}`}</AppText>}
+              anchor={{ 'aria-label': `Seen by ${seenBy}`, testID: `message-${note.id}-seen` }}
+            >
+              <MaterialIcons name="done-all" size={16} color={TIME_COLOR} />
             </InfoTooltip>
           ) : null}
         </View>

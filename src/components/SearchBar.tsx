@@ -41,14 +41,26 @@ export function SearchBar({ value, placeholder, onChangeText, style, testID }: S
   );
 }
 
+const FIELD_HEIGHT = 36;
+
 const styles = StyleSheet.create({
   container: {
     backgroundColor: 'transparent',
     borderTopWidth: 0,
     borderBottomWidth: 0,
     padding: 0,
-    flex: 1,
+    // Fills the width of a row band; in a column it keeps the height of its field, leaving the
+    // rest of the screen to the list beneath it.
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
+    maxHeight: FIELD_HEIGHT,
   },
-  inputContainer: { backgroundColor: 'white', height: 36, minHeight: 36, borderRadius: 4 },
-  input: { color: 'black', fontFamily: inputFontFamily, fontSize: 14, minHeight: 36 },
+  inputContainer: {
+    backgroundColor: 'white',
+    height: FIELD_HEIGHT,
+    minHeight: FIELD_HEIGHT,
+    borderRadius: 4,
+  },
+  input: { color: 'black', fontFamily: inputFontFamily, fontSize: 14, minHeight: FIELD_HEIGHT },
 });

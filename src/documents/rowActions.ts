@@ -24,7 +24,8 @@ export interface RowActionSheet {
   destructiveIndex: number | undefined;
 }
 
-function labelOf(action: RowAction): string {
+/** The sheet's label of an action, rows' and viewer's alike. */
+export function documentActionLabel(action: RowAction): string {
   switch (action) {
     case 'open':
       return 'Open';
@@ -48,7 +49,7 @@ function labelOf(action: RowAction): string {
 }
 
 function sheetOf(actions: RowAction[]): RowActionSheet {
-  const options = [...actions.map(labelOf), 'Cancel'];
+  const options = [...actions.map(documentActionLabel), 'Cancel'];
   return {
     actions,
     options,

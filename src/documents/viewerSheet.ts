@@ -1,7 +1,6 @@
-import { getDocumentsTitle } from '@/core/editions/whitelabelConfigs';
-
 import { isChartable, isClientUser, isOwner, isPrivateInView } from './documentPredicates';
 import type { ChartableItem, DocumentsViewer, ViewedClient } from './documentRecords';
+import { documentActionLabel } from './rowActions';
 
 /** What the viewer's action sheet offers, in order. */
 export type ViewerAction =
@@ -30,26 +29,9 @@ function routeOf(action: ViewerAction, privateInView: boolean): string | null {
   }
 }
 
-function labelOf(action: ViewerAction): string {
-  switch (action) {
-    case 'open':
-      return 'Open in Web Browser';
-    case 'share':
-      return 'Share';
-    case 'move':
-      return 'Move';
-    case 'rename':
-      return 'Rename';
-    case 'convert':
-      return `Convert to Private ${getDocumentsTitle({ plural: false })}`;
-    case 'note':
-      return 'Add Note';
-    case 'chart':
-      return "Include in Client's Chart";
-    case 'delete':
-      return 'Delete';
-  }
-}
+/** The viewer opens the file outside the app; every other label is a row's. */
+const labelOf = (action: ViewerAction) =>
+  action === 'open' ? 'Open in Web Browser' : documentActionLabel(action);
 
 /**
  * The viewer's sheet for the signed-in user and the document shown. `hasRoute` says whether

@@ -4,6 +4,20 @@ import { withPayloadErrors } from '@/core/graphql/payloadErrors';
 // The writes of the health-data integrations: the Apple Health link and its batch of journal
 // entries, and the removal of each kind of link.
 
+/** What each write of the Apple Health link answers: the link as stored, or why not. */
+export const AppleHealthPayloadFragment = graphql(`
+  fragment AppleHealthPayloadFragment on AppleHealthPayload {
+    apple_health {
+      id
+      last_sync_date
+    }
+    messages {
+      field
+      message
+    }
+  }
+`);
+
 export const CREATE_APPLE_HEALTH = withPayloadErrors(
   graphql(`
     mutation createAppleHealth(
@@ -18,14 +32,7 @@ export const CREATE_APPLE_HEALTH = withPayloadErrors(
           last_sync_date: $last_sync_date
         }
       ) {
-        apple_health {
-          id
-          last_sync_date
-        }
-        messages {
-          field
-          message
-        }
+        ...AppleHealthPayloadFragment
       }
     }
   `),
@@ -45,14 +52,7 @@ export const UPDATE_APPLE_HEALTH = withPayloadErrors(
           last_sync_date: $last_sync_date
         }
       ) {
-        apple_health {
-          id
-          last_sync_date
-        }
-        messages {
-          field
-          message
-        }
+        ...AppleHealthPayloadFragment
       }
     }
   `),
@@ -78,14 +78,7 @@ export const DELETE_APPLE_HEALTH = withPayloadErrors(
   graphql(`
     mutation deleteAppleHealth($clientMutationId: String, $id: ID) {
       deleteAppleHealth(input: { clientMutationId: $clientMutationId, id: $id }) {
-        apple_health {
-          id
-          last_sync_date
-        }
-        messages {
-          field
-          message
-        }
+        ...AppleHealthPayloadFragment
       }
     }
   `),

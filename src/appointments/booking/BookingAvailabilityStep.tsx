@@ -6,7 +6,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
-import { AppButton } from '@/components/AppButton';
 import { AppText, FontType } from '@/components/AppText';
 import { CalendarMonthHeader } from '@/components/datePickers/CalendarMonthHeader';
 import { FormField } from '@/components/form/FormField';
@@ -36,6 +35,7 @@ import {
   type DayMarks,
   type LocationRecord,
 } from './availability';
+import { BookingStepButton } from './BookingStepButton';
 import type {
   AvailableSlot,
   AVAILABLE_SLOTS_FOR_RANGE_QUERY,
@@ -432,14 +432,11 @@ export function BookingAvailabilityStep({
           )}
         </View>
       </ScrollView>
-      <AppButton
+      <BookingStepButton
         title={values.is_joining_waitlist === true ? 'Join Waitlist' : 'Confirm Date and Time'}
         onPress={confirm}
-        isLoading={formProps.isSubmitting}
-        fontType={FontType.HEAVY}
-        backgroundColor={values.date ? undefined : colors.backgroundGray}
-        textStyles={{ color: colors.colorPrimaryLightText }}
-        styles={styles.confirm}
+        greyed={!values.date}
+        loading={formProps.isSubmitting}
         testID="bookingConfirm"
       />
     </>
@@ -520,6 +517,5 @@ const styles = StyleSheet.create({
     padding: 4,
   },
   noAvailability: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
-  confirm: { height: 44, margin: 16 },
   locationList: { paddingBottom: 24 },
 });

@@ -5,8 +5,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppButton } from '@/components/AppButton';
-import { AppText, FontType } from '@/components/AppText';
+import { AppText } from '@/components/AppText';
 import { AppForm } from '@/components/form/AppForm';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { configureNextAnim } from '@/components/styles/configureNextAnim';
@@ -34,6 +33,7 @@ import {
 } from './bookingDocuments';
 import { providerChoices } from './bookingOptions';
 import { BookingProviderStep } from './BookingProviderStep';
+import { BookingStepButton } from './BookingStepButton';
 import { BookingStepHeader } from './BookingStepHeader';
 import {
   AppointmentSteps,
@@ -211,13 +211,10 @@ export function ClientAppointmentFields({
       setCurrentStep((step) => step + 1);
     };
     return (
-      <AppButton
+      <BookingStepButton
         title={title}
         onPress={() => void press()}
-        fontType={FontType.HEAVY}
-        backgroundColor={message ? colors.backgroundGray : undefined}
-        textStyles={{ color: colors.colorPrimaryLightText }}
-        styles={styles.continue}
+        greyed={!!message}
         testID="bookingContinue"
       />
     );
@@ -356,6 +353,5 @@ export function FormValueCopies({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  continue: { height: 44, margin: 16 },
   credits: { color: colors.colorHeaderText, fontSize: 16 },
 });

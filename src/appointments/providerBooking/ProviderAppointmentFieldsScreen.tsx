@@ -7,15 +7,12 @@ import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppButton } from '@/components/AppButton';
-import { FontType } from '@/components/AppText';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { configureNextAnim } from '@/components/styles/configureNextAnim';
 import { useMixpanel } from '@/core/analytics/analyticsContext';
 import { AnalyticsEvents } from '@/core/analytics/AnalyticsEvents';
 import { crashReport } from '@/core/crashReporting/crashReport';
 import { toZonedDate } from '@/core/dates/dateFormatting';
-import { colors } from '@/core/editions/colors';
 import { getSessionsTitle } from '@/core/editions/whitelabelConfigs';
 import { emitAppEvent } from '@/core/events/appEvents';
 import type { CurrentUser } from '@/core/session/types';
@@ -29,6 +26,7 @@ import {
   AVAILABLE_SLOTS_FOR_RANGE_QUERY,
   DAYS_AVAILABLE_FOR_RANGE_QUERY,
 } from '../booking/bookingDocuments';
+import { BookingStepButton } from '../booking/BookingStepButton';
 import { BookingStepHeader } from '../booking/BookingStepHeader';
 import type { StepDescriptor } from '../booking/bookingSteps';
 import { BookingTypeStep } from '../booking/BookingTypeStep';
@@ -457,18 +455,16 @@ function StepButton({
   style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <AppButton
+    <BookingStepButton
       title={title}
       onPress={() => {
         if (loading) return;
         if (refusal) showAlert('', refusal);
         else onPress();
       }}
-      isLoading={loading}
-      fontType={FontType.HEAVY}
-      backgroundColor={refusal ? colors.backgroundGray : undefined}
-      textStyles={{ color: colors.colorPrimaryLightText }}
-      styles={[styles.button, style]}
+      greyed={!!refusal}
+      loading={loading}
+      style={style}
       testID="bookingContinue"
     />
   );
@@ -477,5 +473,4 @@ function StepButton({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   timeStep: { flex: 1, backgroundColor: '#e9f0fc' },
-  button: { height: 44, margin: 16 },
 });

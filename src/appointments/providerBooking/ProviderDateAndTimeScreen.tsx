@@ -4,16 +4,14 @@ import type { FormikProps } from 'formik';
 import { useEffect, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppButton } from '@/components/AppButton';
-import { FontType } from '@/components/AppText';
 import { backendFormatDateAndTime, deviceZone, toZonedDate } from '@/core/dates/dateFormatting';
-import { colors } from '@/core/editions/colors';
 import type { CurrentUser } from '@/core/session/types';
 import { showAlert } from '@/platform/alert';
 import { DateTimeWheel } from '@/platform/dateTimePicker';
 
 import { locationNeeded, userZone } from '../booking/availability';
 import { AvailabilityLocation, confirmTimeStep } from '../booking/BookingAvailabilityStep';
+import { BookingStepButton } from '../booking/BookingStepButton';
 
 export const PAST_TIME_ALERT = 'Please make sure you select a date and time that is in the future.';
 
@@ -102,14 +100,11 @@ export function ProviderDateAndTimeScreen({
           testID="providerDateTimeWheel"
         />
       </ScrollView>
-      <AppButton
+      <BookingStepButton
         title="Confirm Date and Time"
         onPress={() => confirmTimeStep(formProps, needsLocation, goNextStep)}
-        isLoading={formProps.isSubmitting}
-        fontType={FontType.HEAVY}
-        backgroundColor={values.date ? undefined : colors.backgroundGray}
-        textStyles={{ color: colors.colorPrimaryLightText }}
-        styles={styles.confirm}
+        greyed={!values.date}
+        loading={formProps.isSubmitting}
         testID="bookingConfirm"
       />
     </>
@@ -120,5 +115,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   content: { padding: 16, gap: 16 },
   noLocation: { height: 16 },
-  confirm: { height: 44, margin: 16 },
 });

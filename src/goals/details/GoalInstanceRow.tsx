@@ -3,7 +3,6 @@ import { useMutation } from '@apollo/client/react';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { AlertModal } from '@/components/AlertModal';
 import { AppText, FontType } from '@/components/AppText';
 import { formatDate, toZonedDate } from '@/core/dates/dateFormatting';
 import { crashReport } from '@/core/crashReporting/crashReport';
@@ -11,6 +10,7 @@ import { colors } from '@/core/editions/colors';
 
 import { GoalCheckImage } from '../GoalCheckImage';
 import { CREATE_GOAL_HISTORY, DELETE_GOAL_HISTORY } from '../goalDocuments';
+import { MarkGoalCompletePrompt } from '../MarkGoalCompletePrompt';
 
 import { subgoalWord, type DetailsGoal, type GoalPeriod } from './goalDetails';
 import { SubgoalInstanceRow } from './SubgoalInstanceRow';
@@ -136,21 +136,10 @@ export function GoalInstanceRow({ goal, goalInstance, userId, onGoalCompleteChan
             />
           ))
         : null}
-      <AlertModal
-        isVisible={prompting}
-        title="Mark Goal Complete?"
-        message="You have completed all subgoals for this goal. Would you like to mark the goal complete?"
-        buttons={[
-          {
-            text: 'Yes, Mark Complete',
-            onPress: () => {
-              setPrompting(false);
-              void onCheckPress();
-            },
-          },
-          { text: 'No', secondary: true, onPress: () => setPrompting(false) },
-        ]}
-        onDismiss={() => setPrompting(false)}
+      <MarkGoalCompletePrompt
+        visible={prompting}
+        onConfirm={() => void onCheckPress()}
+        onClose={() => setPrompting(false)}
       />
     </View>
   );

@@ -11,7 +11,6 @@ import {
   View,
 } from 'react-native';
 
-import { AlertModal } from '@/components/AlertModal';
 import { AppText, FontType } from '@/components/AppText';
 import { backendFormatDate } from '@/core/dates/dateFormatting';
 import { colors } from '@/core/editions/colors';
@@ -21,6 +20,7 @@ import { colorWithOpacity } from '@/core/helpers/textHelpers';
 import { GoalCheckImage } from '../GoalCheckImage';
 import { GoalDescription } from '../GoalDescription';
 import { CREATE_GOAL_HISTORY, DELETE_GOAL_HISTORY, GOAL_QUERY } from '../goalDocuments';
+import { MarkGoalCompletePrompt } from '../MarkGoalCompletePrompt';
 
 import { HomeSubgoalRow } from './HomeSubgoalRow';
 import { countDone, homeDateLine, isFutureGoal, subgoalLine, type HomeGoal } from './homeGoals';
@@ -258,21 +258,10 @@ export function HomeGoalCard({
       ) : (
         <View style={styles.space} />
       )}
-      <AlertModal
-        isVisible={prompting}
-        title="Mark Goal Complete?"
-        message="You have completed all subgoals for this goal. Would you like to mark the goal complete?"
-        buttons={[
-          {
-            text: 'Yes, Mark Complete',
-            onPress: () => {
-              setPrompting(false);
-              void toggleGoal();
-            },
-          },
-          { text: 'No', secondary: true, onPress: () => setPrompting(false) },
-        ]}
-        onDismiss={() => setPrompting(false)}
+      <MarkGoalCompletePrompt
+        visible={prompting}
+        onConfirm={() => void toggleGoal()}
+        onClose={() => setPrompting(false)}
       />
     </View>
   );

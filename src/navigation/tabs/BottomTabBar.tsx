@@ -124,6 +124,15 @@ export function BottomTabBar({
           const focused = index === state.index;
           const color = focused ? colors.colorPrimaryLightText : INACTIVE;
           const locked = intakePending && !record.tabsAllowedIntake.includes(label);
+          const face = (
+            <TabFace
+              route={route}
+              options={options}
+              color={color}
+              label={label}
+              badge={badgeOf(route)}
+            />
+          );
 
           if (locked) {
             const tint = homeFocused ? 'black' : colors.colorPrimaryLightText;
@@ -134,6 +143,13 @@ export function BottomTabBar({
                   key={focusedRoute?.key}
                   backgroundColor="#f1f1f1"
                   containerStyle={styles.tooltip}
+                  // The tab itself is the anchor: the tab list holds only tabs.
+                  anchor={{
+                    role: 'tab',
+                    'aria-selected': focused,
+                    'aria-label': `${options.tabBarAccessibilityLabel ?? label}, locked`,
+                    testID: `lockedTab-${route.name}`,
+                  }}
                   content={
                     <Pressable
                       style={styles.lockRow}
@@ -150,21 +166,7 @@ export function BottomTabBar({
                     </Pressable>
                   }
                 >
-                  <View
-                    accessible
-                    role="tab"
-                    aria-selected={focused}
-                    aria-label={`${options.tabBarAccessibilityLabel ?? label}, locked`}
-                    testID={`lockedTab-${route.name}`}
-                  >
-                    <TabFace
-                      route={route}
-                      options={options}
-                      color={color}
-                      label={label}
-                      badge={badgeOf(route)}
-                    />
-                  </View>
+                  {face}
                 </InfoTooltip>
               </View>
             );
@@ -207,13 +209,7 @@ export function BottomTabBar({
               aria-label={options.tabBarAccessibilityLabel}
               testID={options.tabBarButtonTestID}
             >
-              <TabFace
-                route={route}
-                options={options}
-                color={color}
-                label={label}
-                badge={badgeOf(route)}
-              />
+              {face}
             </Pressable>
           );
         })}

@@ -6,6 +6,31 @@ import { leaveForOutsidePage, mayShowPage, mayShowPrivatePage } from './pagePoli
 import type { WebPageProps, WebPageService } from './types';
 
 /**
+ * The web view's loading spinner and its outcome: a load that met a network or HTTP error
+ * ends in `onError`, any other in `onLoad`.
+ */
+function useLoadingProps({
+  onLoad,
+  onError,
+  renderLoading,
+}: Pick<WebPageProps, 'onLoad' | 'onError' | 'renderLoading'>) {
+  const failed = useRef(false);
+  const fail = () => {
+    failed.current = true;
+  };
+  return {
+    startInLoadingState: !!renderLoading,
+    renderLoading,
+    onLoadStart: () => {
+      failed.current = false;
+    },
+    onError: fail,
+    onHttpError: fail,
+    onLoadEnd: () => (failed.current ? onError?.() : onLoad?.()),
+  };
+}
+
+/**
  * A stored file in a web view that keeps nothing: incognito (no cookies, cache or storage of
  * its own), no script, no bridge. Only the file's own address loads; any other is handed on.
  */
@@ -19,7 +44,7 @@ function PrivateWebPageView({
   testID,
 }: WebPageProps) {
   const allowed = mayShowPrivatePage(url);
-  const failed = useRef(false);
+  const loading = useLoadingProps({ onLoad, onError, renderLoading });
 
   useEffect(() => {
     if (!allowed) leaveForOutsidePage(url);
@@ -47,18 +72,7 @@ function PrivateWebPageView({
         leaveForOutsidePage(request.url);
         return false;
       }}
-      startInLoadingState={!!renderLoading}
-      renderLoading={renderLoading}
-      onLoadStart={() => {
-        failed.current = false;
-      }}
-      onError={() => {
-        failed.current = true;
-      }}
-      onHttpError={() => {
-        failed.current = true;
-      }}
-      onLoadEnd={() => (failed.current ? onError?.() : onLoad?.())}
+      {...loading}
     />
   );
 }
@@ -83,7 +97,7 @@ function SessionWebPageView({
   testID,
 }: WebPageProps) {
   const allowed = mayShowPage(url, allowedOrigins);
-  const failed = useRef(false);
+  const loading = useLoadingProps({ onLoad, onError, renderLoading });
 
   useEffect(() => {
     if (!allowed) leaveForOutsidePage(url);
@@ -111,18 +125,7 @@ function SessionWebPageView({
         leaveForOutsidePage(request.url);
         return false;
       }}
-      startInLoadingState={!!renderLoading}
-      renderLoading={renderLoading}
-      onLoadStart={() => {
-        failed.current = false;
-      }}
-      onError={() => {
-        failed.current = true;
-      }}
-      onHttpError={() => {
-        failed.current = true;
-      }}
-      onLoadEnd={() => (failed.current ? onError?.() : onLoad?.())}
+      {...loading}
     />
   );
 }
