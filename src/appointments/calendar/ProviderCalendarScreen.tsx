@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { Agenda, type AgendaEntry, type AgendaSchedule } from 'react-native-calendars';
 
+import { AppText, FontType } from '@/components/AppText';
 import { PulsingIcon } from '@/components/PulsingIcon';
 import { configureNextAnim } from '@/components/styles/configureNextAnim';
 import { colors } from '@/core/editions/colors';
@@ -230,6 +231,7 @@ export function ProviderCalendarScreen({
         // The selected day's timeline stands in for the widget's own list, which keeps
         // updating itself under this React.
         renderList={() => timeline(selectedDay)}
+        customHeader={MonthHeader}
         renderKnob={() => <View style={styles.knob} testID="calendarKnob" />}
         theme={{
           selectedDayBackgroundColor: colors.colorPrimary,
@@ -253,7 +255,17 @@ export function ProviderCalendarScreen({
   );
 }
 
+/** A month's name above its days (the widget's own header reads as a slider without a value). */
+function MonthHeader({ month }: { month?: { toString: (format: string) => string } }) {
+  return (
+    <AppText fontType={FontType.HEAVY} style={styles.month}>
+      {month?.toString('MMMM yyyy') ?? ''}
+    </AppText>
+  );
+}
+
 const styles = StyleSheet.create({
+  month: { fontSize: 16, color: '#1f1f1f', textAlign: 'center', paddingVertical: 10 },
   page: { flex: 1, backgroundColor: '#fff' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   knob: { width: 40, height: 5, borderRadius: 3, marginTop: 6, backgroundColor: '#c4c4c4' },

@@ -38,7 +38,8 @@ export function TimelineEventBox({ event, width, height, onPress }: TimelineEven
     <Pressable
       onPress={() => onPress(event)}
       accessibilityRole="button"
-      accessibilityLabel={[title, event.timeRange].filter(Boolean).join(', ')}
+      // Named by its visible text; a box too narrow for any text is named by its time.
+      accessibilityLabel={title || layout.timeRow ? undefined : event.timeRange}
       style={[styles.box, { backgroundColor: event.color }]}
       testID={`timelineEvent-${event.id}`}
     >
