@@ -89,10 +89,18 @@ describe("the provider's calendar", () => {
     );
     await expectAccessible(page, { label: 'calendar' });
 
-    // Another day of the week shown: the day before, or after when today starts the week.
-    const [y, m, d] = newYorkDay().split('-').map(Number);
-    const weekday = new Date(Date.UTC(y, m - 1, d)).getUTCDay();
-    const other = newYorkDay(weekday === 0 ? 1 : -1);
+    // The month view opens from the knob, and its close button closes it.
+    const open = page.getByRole('button', { name: 'Open month view' });
+    const close = page.getByRole('button', { name: 'Close calendar' });
+    await open.click();
+    await close.click();
+    await open.waitFor();
+    await open.click();
+    await close.waitFor();
+
+    // Another day of this month: the day before, or after on the first.
+    const [, , d] = newYorkDay().split('-').map(Number);
+    const other = newYorkDay(d === 1 ? 1 : -1);
     const [oy, om, od] = other.split('-').map(Number);
     const label = new Date(Date.UTC(oy, om - 1, od)).toLocaleDateString('en-GB', {
       weekday: 'long',

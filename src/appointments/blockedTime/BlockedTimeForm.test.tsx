@@ -51,6 +51,8 @@ async function openBlockTab(
     BELOW,
   );
   await act(async () => undefined);
+  // While the session tab is in front, the header is the wizard's: no "Save".
+  expect(screen.queryByText('Save')).toBeNull();
   fireEvent.press(screen.getByRole('tab', { name: 'Block Time' }));
   await act(async () => undefined);
   return opened;

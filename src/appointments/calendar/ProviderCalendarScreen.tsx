@@ -178,6 +178,11 @@ export function ProviderCalendarScreen({
         refetchCounts();
       },
     });
+  const openMonth = () => {
+    configureNextAnim();
+    agenda.current?.toggleCalendarPosition(true);
+    setMonthOpen(true);
+  };
   const closeMonth = () => {
     configureNextAnim();
     agenda.current?.toggleCalendarPosition(false);
@@ -232,7 +237,9 @@ export function ProviderCalendarScreen({
         // updating itself under this React.
         renderList={() => timeline(selectedDay)}
         customHeader={MonthHeader}
-        renderKnob={() => <View style={styles.knob} testID="calendarKnob" />}
+        // The widget's knob is driven through native props that the web lacks: ours opens the
+        // month view through the widget's own toggle.
+        hideKnob
         theme={{
           selectedDayBackgroundColor: colors.colorPrimary,
           dotColor: colors.colorPrimary,
@@ -240,6 +247,17 @@ export function ProviderCalendarScreen({
           agendaKnobColor: '#c4c4c4',
         }}
       />
+      {monthOpen ? null : (
+        <Pressable
+          onPress={openMonth}
+          style={styles.knobArea}
+          accessibilityRole="button"
+          accessibilityLabel="Open month view"
+          testID="calendarKnob"
+        >
+          <View style={styles.knob} />
+        </Pressable>
+      )}
       {monthOpen ? (
         <Pressable
           onPress={closeMonth}
@@ -268,7 +286,16 @@ const styles = StyleSheet.create({
   month: { fontSize: 16, color: '#1f1f1f', textAlign: 'center', paddingVertical: 10 },
   page: { flex: 1, backgroundColor: '#fff' },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  knob: { width: 40, height: 5, borderRadius: 3, marginTop: 6, backgroundColor: '#c4c4c4' },
+  knobArea: {
+    position: 'absolute',
+    top: AGENDA_HEADER - 24,
+    alignSelf: 'center',
+    width: 80,
+    height: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  knob: { width: 40, height: 5, borderRadius: 3, backgroundColor: '#8a8a8a' },
   close: {
     position: 'absolute',
     top: 8,
