@@ -117,4 +117,25 @@ describe('ProviderCalendarScreen', () => {
     expect(byName(sent, 'appointments')).toHaveLength(2);
     expect(byName(sent, 'appointmentNumberPerDayOfMonth')).toHaveLength(2);
   });
+
+  it('replaces the dots with each counts answer, and keeps them when one does not read', async () => {
+    const answers = ['{"2026-03-02": 1, "2026-03-03": 2}', '{"2026-03-05": 1}', '{"2026-03-09": 1'];
+    const { focus } = renderCalendar((op) =>
+      op.operationName === 'appointments'
+        ? { appointments: [], appointmentsCount: 0 }
+        : countsOf(answers.shift() ?? '{}'),
+    );
+    await act(async () => undefined);
+    const marked = () =>
+      screen
+        .queryAllByLabelText(/You have entries for this day/)
+        .map((day) => /(\d+) March 2026/.exec(String(day.props.accessibilityLabel))?.[1])
+        .filter(Boolean)
+        .sort();
+    expect(marked()).toEqual(['2', '3']);
+    await act(async () => focus());
+    expect(marked()).toEqual(['5']);
+    await act(async () => focus());
+    expect(marked()).toEqual(['5']);
+  });
 });
