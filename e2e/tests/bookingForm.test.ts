@@ -129,7 +129,7 @@ describe('the booking form', () => {
     await session.waitFor();
     assert.equal(await session.getAttribute('aria-selected'), 'true');
     await page.getByRole('tab', { name: 'Block Time' }).click();
-    await page.getByTestId('placeholder-BlockedTimeForm').filter({ visible: true }).waitFor();
+    await page.getByTestId('blockedTimeForm').filter({ visible: true }).waitFor();
     await expectAccessible(page, { label: 'new calendar item' });
     await page.screenshot({ path: 'dist/booking-form-provider.png' });
     assert.deepEqual(consoleErrors, []);

@@ -2,7 +2,6 @@ import { getSessionsTitle } from '@/core/editions/whitelabelConfigs';
 import type { CurrentUser } from '@/core/session/types';
 import type { RouteTable, StackScreen } from '@/navigation/stacks/featureStack';
 import { lazyScreen } from '@/navigation/stacks/lazyScreen';
-import { placeholderRoute } from '@/navigation/placeholders/placeholderRoute';
 import { addClientRoute } from '@/clients/addClientRoute';
 
 const AppointmentFormScreen = lazyScreen(() =>
@@ -13,6 +12,9 @@ const AppointmentInfoScreen = lazyScreen(() =>
 );
 const ClientAppointmentScreen = lazyScreen(() =>
   import('./list/ClientAppointmentScreen').then((m) => m.ClientAppointmentScreen),
+);
+const ProviderAppointmentScreen = lazyScreen(() =>
+  import('./calendar/ProviderAppointmentScreen').then((m) => m.ProviderAppointmentScreen),
 );
 const AppointmentCreditsScreen = lazyScreen(() =>
   import('./credits/AppointmentCreditsScreen').then((m) => m.AppointmentCreditsScreen),
@@ -43,7 +45,11 @@ export const getAppointmentsRoutes: RouteTable = () => [
     component: ClientAppointmentScreen,
     options: { title: getSessionsTitle() },
   },
-  placeholderRoute('ProviderAppointmentScreen', { title: getSessionsTitle() }),
+  {
+    name: 'ProviderAppointmentScreen',
+    component: ProviderAppointmentScreen,
+    options: { title: getSessionsTitle() },
+  },
   {
     name: 'AppointmentCredits',
     component: AppointmentCreditsScreen,

@@ -4,6 +4,9 @@ import { areaSchema, type Area, type Context } from '../../area';
 import { requireUser } from '../../errors';
 import { addUser, DEMO_ACCOUNTS, type SeededRandom } from '../../seed';
 import { nextId, table, type Store, type StoredUser } from '../../store';
+import { field } from '../session';
+import { blockedSpan } from './blockedTime';
+import { seedCalendar } from './calendarSeed';
 import {
   DEFAULT_ZONE,
   dayIn,
@@ -586,6 +589,74 @@ function seedAppointments(store: Store, random: SeededRandom): void {
   }
   seedHistory(store, random, now);
   seedCredits(store);
+  seedCalendar(store, {
+    blank,
+    add: (...rows) => appointments.push(...rows),
+    zone: zoneOfUser(store.users.get(PROVIDER)),
+    now,
+  });
+}
+
+/** A user's own zone, else the service's default. */
+function zoneOfUser(user: StoredUser | undefined): string {
+  const zone = user ? field(user, 'timezone') : null;
+  return typeof zone === 'string' && zone ? zone : DEFAULT_ZONE;
+}
+
+/** A provider's new blocked time, read from the form's date and time texts in their zone. */
+function blockTime(ctx: Context, viewer: StoredUser, input: Record<string, unknown>) {
+  const span = blockedSpan(input, zoneOfUser(viewer));
+  if ('refused' in span) return refusal(span.refused);
+  const appointment = blank({
+    id: nextId(ctx.store),
+    provider_id: viewer.id,
+    ...span,
+    contact_type: null,
+    is_blocker: true,
+    notes: typeof input.notes === 'string' && input.notes ? input.notes : null,
+    other_party_id:
+      typeof input.other_party_id === 'string' && input.other_party_id
+        ? input.other_party_id
+        : viewer.id,
+    can_client_cancel: false,
+    can_client_reschedule: false,
+  });
+  tables(ctx.store).appointments.push(appointment);
+  return { appointment, messages: [] };
+}
+
+/** Moves blocked time to the form's stretch and takes its notes; nothing changes on a refusal. */
+function changeBlockedTime(
+  appointment: StoredAppointment,
+  input: Record<string, unknown>,
+  viewer: StoredUser,
+) {
+  const span = blockedSpan(input, zoneOfUser(viewer));
+  if ('refused' in span) return refusal(span.refused);
+  appointment.start_at = span.start_at;
+  appointment.end_at = span.end_at;
+  if ('notes' in input) appointment.notes = typeof input.notes === 'string' ? input.notes : null;
+  return { appointment, messages: [] };
+}
+
+/**
+ * The viewer's number of sessions (blocked time left out) on every day of the month that holds
+ * `date`, days read in the viewer's zone, as the text of a JSON object keyed "YYYY-MM-DD".
+ */
+function monthCounts(store: Store, viewer: StoredUser, date: unknown): string | null {
+  const zone = zoneOfUser(viewer);
+  const month = rangeIn(date, zone, 'month');
+  if (!month) return null;
+  const counts: Record<string, number> = {};
+  // Stepping from noon, a change of clocks never skips or repeats a day.
+  for (let at = month.from + DAY / 2; at < month.to; at += DAY) counts[dayIn(at, zone)] = 0;
+  for (const a of tables(store).appointments) {
+    if (a.is_blocker || !isParty(a, viewer)) continue;
+    if (a.start_at < month.from || a.start_at >= month.to) continue;
+    const day = dayIn(a.start_at, zone);
+    counts[day] = (counts[day] ?? 0) + 1;
+  }
+  return JSON.stringify(counts);
 }
 
 function applyUpdate(
@@ -652,8 +723,9 @@ function listFor(
     rows = rows.filter((a) => a.end_at >= from);
   }
   if (typeof args.specificDay === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(args.specificDay)) {
-    const from = Date.parse(`${args.specificDay}T00:00:00Z`);
-    rows = rows.filter((a) => a.start_at >= from && a.start_at < from + DAY);
+    // The day as the viewer's calendar shows it: midnight to midnight in their own zone.
+    const range = rangeIn(args.specificDay, zoneOfUser(viewer), 'day');
+    rows = range ? rows.filter((a) => a.start_at >= range.from && a.start_at < range.to) : [];
   }
   if (args.unconfirmed === true) rows = rows.filter((a) => !a.confirmed);
   if (args.without_status === true) rows = rows.filter((a) => !a.pm_status);
@@ -1005,6 +1077,8 @@ export const appointmentsArea: Area = {
         availableSlotsForRange(ctx, args),
       appointmentsCount: (_root, args: Record<string, unknown>, ctx) =>
         listFor(ctx.store, requireUser(ctx), args).length,
+      appointmentNumberPerDayOfMonth: (_root, args: { date?: string | null }, ctx) =>
+        monthCounts(ctx.store, requireUser(ctx), args.date),
       // Without `only_current` every session that has not ended yet.
       currentVideoChats: (_root, args: { only_current?: boolean | null }, ctx) => {
         const now = Date.now();
@@ -1023,9 +1097,8 @@ export const appointmentsArea: Area = {
       createAppointment: (_root, { input }: { input?: Record<string, unknown> }, ctx) => {
         const viewer = requireUser(ctx);
         if (input?.start_immediately !== true) {
-          if (viewer.is_patient || input?.is_blocker === true) {
-            return refusal('Booking is not available here yet');
-          }
+          if (viewer.is_patient) return refusal('Booking is not available here yet');
+          if (input?.is_blocker === true) return blockTime(ctx, viewer, input);
           return bookForClient(ctx, viewer, input ?? {});
         }
         const other = ctx.store.users.get(String(input.user_id ?? ''));
@@ -1048,6 +1121,9 @@ export const appointmentsArea: Area = {
         const viewer = requireUser(ctx);
         const appointment = findVisible(ctx, input?.id);
         if (!appointment) return refusal('That appointment could not be found');
+        if (appointment.is_blocker && !viewer.is_patient) {
+          return changeBlockedTime(appointment, input ?? {}, viewer);
+        }
         const refused = applyUpdate(appointment, input ?? {}, viewer);
         if (refused) return refusal(refused);
         return { appointment, messages: [] };

@@ -1,28 +1,18 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
-import { MixpanelProvider, useMixpanel } from '@/core/analytics/analyticsContext';
 import type { CurrentUser } from '@/core/session/types';
-import { FeatureStack } from '@/navigation/stacks/featureStack';
 import { listenerCount, pressBack } from '@/platform/backHandler/fake';
 import { trackedEvents } from '@/platform/mixpanel/fake';
-import { fakeGraphQLClient, type Answer, type SentOperation } from '@/test/fakeGraphQLClient';
-import { renderWithProviders } from '@/test/render';
+import type { Answer } from '@/test/fakeGraphQLClient';
 import { wholeRecord } from '@/test/wholeRecord';
 
 import { GET_APPOINTMENT } from '../appointmentDocuments';
-import { getAppointmentsRoutes } from '../appointmentsRoutes';
+import { openForm } from './appointmentFormHarness';
 
 const client = { id: '1', is_patient: true } as CurrentUser;
 const provider = { id: '2', is_patient: false } as CurrentUser;
-
-function Ready({ children }: { children: ReactNode }) {
-  return useMixpanel() ? <>{children}</> : null;
-}
 
 const blockedTime = wholeRecord(GET_APPOINTMENT, 'Appointment', {
   id: 'b1',
@@ -32,34 +22,6 @@ const blockedTime = wholeRecord(GET_APPOINTMENT, 'Appointment', {
   notes: 'Lunch',
   other_party_id: '2',
 });
-
-function openForm(
-  user: CurrentUser,
-  params: object,
-  answer: (sent: SentOperation) => Answer | Promise<Answer> = () => ({}),
-  below?: string,
-) {
-  const { client: apollo, sent } = fakeGraphQLClient(answer);
-  const routes = getAppointmentsRoutes(user);
-  const form = routes.find((r) => r.name === 'AppointmentForm')!;
-  renderWithProviders(
-    <ApolloProvider client={apollo}>
-      <MixpanelProvider>
-        <Ready>
-          <NavigationContainer
-            initialState={{
-              index: below ? 1 : 0,
-              routes: [...(below ? [{ name: below }] : []), { name: 'AppointmentForm', params }],
-            }}
-          >
-            <FeatureStack currentUser={user} screens={[form, ...routes]} />
-          </NavigationContainer>
-        </Ready>
-      </MixpanelProvider>
-    </ApolloProvider>,
-  );
-  return { sent };
-}
 
 const events = () => trackedEvents().map((entry) => entry.event);
 
@@ -81,7 +43,7 @@ describe('AppointmentFormScreen', () => {
     expect(screen.getByRole('tab', { name: 'Block Time', selected: false })).toBeTruthy();
   });
 
-  it('loads blocked time to edit: the spinner, then its form without tabs under "Edit Block"', async () => {
+  it('loads blocked time to edit: the spinner, then its form without tabs, which names itself', async () => {
     let answer: (() => void) | null = null;
     const { sent } = openForm(
       provider,
@@ -100,8 +62,8 @@ describe('AppointmentFormScreen', () => {
       id: 'b1',
     });
     await act(async () => answer?.());
-    expect(screen.getByText('Edit Block')).toBeTruthy();
-    expect(screen.getByTestId('placeholder-BlockedTimeForm')).toBeTruthy();
+    expect(screen.getByText('Edit Blocked Time')).toBeTruthy();
+    expect(screen.getByTestId('blockedTimeForm')).toBeTruthy();
     expect(screen.queryByRole('tab')).toBeNull();
     expect(events()).toContain('Edit appointment page viewed');
   });

@@ -15,6 +15,7 @@ import type { FeatureScreenProps } from '@/navigation/stacks/featureStack';
 import { addBackPressListener } from '@/platform/backHandler';
 
 import { GET_APPOINTMENT } from '../appointmentDocuments';
+import { BlockedTimeForm } from '../blockedTime/BlockedTimeForm';
 import { ClientAppointmentFields } from '../booking/ClientAppointmentFields';
 import { ProviderAppointmentFieldsScreen } from '../providerBooking/ProviderAppointmentFieldsScreen';
 import { submitClientBooking, type BookingValues } from '../booking/submitClientBooking';
@@ -83,6 +84,22 @@ function AppointmentFormView({ currentUser, navigation, route }: FeatureScreenPr
     />
   );
 
+  const blockedTimeForm = (formNavigation: unknown, values?: Record<string, unknown>) => (
+    <BlockedTimeForm
+      currentUser={currentUser}
+      navigation={formNavigation}
+      route={route}
+      edit={!!appointmentId}
+      initialValues={values}
+      refreshAppointmentsScreen={params.refreshAppointmentsScreen}
+      selectedTime={params.selectedTime}
+      selectedDate={params.selectedDate}
+      outerNavigation={navigation}
+      outerRoute={route}
+      setHeaderOptions={setHeaderOptions}
+    />
+  );
+
   useEffect(() => {
     AnalyticsEvents.sendEvent(
       mixpanel,
@@ -143,7 +160,7 @@ function AppointmentFormView({ currentUser, navigation, route }: FeatureScreenPr
         </View>
       );
     case 'blockedTimeForm':
-      return <FormToCome name="BlockedTimeForm" values={initialValues} />;
+      return blockedTimeForm(navigation, initialValues);
     case 'providerWizard':
       return providerWizard(navigation, initialValues);
     case 'clientWizard': {
@@ -193,7 +210,7 @@ function AppointmentFormView({ currentUser, navigation, route }: FeatureScreenPr
             {({ navigation: tabNavigation }) => providerWizard(tabNavigation)}
           </Tabs.Screen>
           <Tabs.Screen name="ProviderBlockFields" options={{ title: 'Block Time' }}>
-            {() => <FormToCome name="BlockedTimeForm" />}
+            {({ navigation: tabNavigation }) => blockedTimeForm(tabNavigation)}
           </Tabs.Screen>
         </Tabs.Navigator>
       );
@@ -204,23 +221,10 @@ export const AppointmentFormScreen = withAppointmentProvider(
   withUpdateAppointment(withCreateAppointment(withCompleteCheckout(AppointmentFormView))),
 );
 
-/** Stands in for a form that is built next, naming it and the values it would start from. */
-function FormToCome({ name, values }: { name: string; values?: Record<string, unknown> }) {
-  return (
-    <View style={styles.page} testID={`placeholder-${name}`}>
-      <AppText style={styles.toCome}>{name}</AppText>
-      {values && 'id' in values ? (
-        <AppText style={styles.toCome}>{`Editing ${String(values.id)}`}</AppText>
-      ) : null}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   failed: { alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   failedText: { fontSize: 16, textAlign: 'center', color: '#1f1f1f' },
-  toCome: { padding: 16, fontSize: 16, color: '#1f1f1f' },
   tabsShown: { height: 54 },
   tabsHidden: { height: 0, overflow: 'hidden' },
 });

@@ -108,6 +108,7 @@ const namesOf = (tables: RouteTable[], user: CurrentUser) =>
 const builtScreens = new Set([
   'GoalsScreen',
   'ClientAppointmentScreen',
+  'ProviderAppointmentScreen',
   'DocumentsList',
   'CarePlan',
   'SettingsRoutes',
