@@ -14,6 +14,7 @@ import { integrationsArea } from './integrations';
 import { journalArea } from './journal';
 import { metricsArea } from './metrics';
 import { notificationsArea } from './notifications';
+import { nutritionArea } from './nutrition';
 import { profilesArea } from './profiles';
 import { programsArea } from './programs';
 import { sessionArea } from './session';
@@ -49,4 +50,5 @@ export const areas: readonly Area[] = [
   integrationsArea,
   profilesArea,
   notificationsArea,
+  nutritionArea,
 ];

@@ -23,6 +23,7 @@ import {
   newEntryRow,
   photos,
   type StoredEntry,
+  type StoredFood,
   type StoredFoodItem,
   type StoredMeal,
   type StoredPhoto,
@@ -545,12 +546,12 @@ const resolvers: Resolvers = {
     serving_size: (item: StoredFoodItem, _args, ctx: Context) => {
       const food = foods(ctx.store).find((f) => f.id === item.food_id);
       const size = food?.serving_sizes.find((s) => s.id === item.serving_size_id);
-      return size ? { ...size, nutrients: food?.nutrients ?? [] } : null;
+      return size ? { ...size, nutrients: size.nutrients ?? food?.nutrients ?? [] } : null;
     },
   },
   Food: {
-    serving_sizes: (food: { nutrients: unknown; serving_sizes: object[] }) =>
-      food.serving_sizes.map((size) => ({ ...size, nutrients: food.nutrients })),
+    serving_sizes: (food: StoredFood) =>
+      food.serving_sizes.map((size) => ({ ...size, nutrients: size.nutrients ?? food.nutrients })),
   },
 };
 

@@ -88,6 +88,8 @@ export type StoredServingSize = {
   unit: string;
   modifier: number;
   fdc_import: boolean;
+  /** Figures of this serving size's own; the food's are read when absent, none when empty. */
+  nutrients?: StoredNutrient[];
 };
 
 export type StoredFood = {
@@ -98,6 +100,10 @@ export type StoredFood = {
   fdc_import: boolean;
   nutrients: StoredNutrient[];
   serving_sizes: StoredServingSize[];
+  /** A custom food's owner; database foods have none. */
+  user_id?: string | null;
+  /** A custom food its owner deleted: kept for the entries that hold it, found by no search. */
+  deleted?: boolean;
 };
 
 export type StoredMeal = {
