@@ -129,3 +129,14 @@ export const visibleTabs = (page: Page): Promise<string[]> =>
         return copy.textContent ?? '';
       }),
     );
+
+/**
+ * The first screen of the Home tab, whichever the person gets: the client's or the provider's
+ * dashboard (or its stand-in where it is not built), visible.
+ */
+export const HOME_SCREEN =
+  '[data-testid="clientDashboard"], [data-testid="providerDashboard"], [data-testid="placeholder-Dashboard"]';
+
+export function homeScreen(within: Pick<Page, 'locator'> | Pick<Locator, 'locator'>): Locator {
+  return within.locator(HOME_SCREEN).filter({ visible: true }).first();
+}

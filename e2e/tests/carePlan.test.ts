@@ -4,7 +4,14 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../../devserver/seed';
-import { expectAccessible, openDrawer, startApp, waitForStill, type AppSession } from '../support';
+import {
+  expectAccessible,
+  homeScreen,
+  openDrawer,
+  startApp,
+  waitForStill,
+  type AppSession,
+} from '../support';
 
 const screen = (page: Page) => page.getByTestId('carePlanScreen').filter({ visible: true });
 const header = (page: Page) => page.getByTestId('stackHeader').filter({ visible: true });
@@ -126,7 +133,7 @@ describe('the care plan', () => {
       )
       .waitFor();
     await page.getByRole('button', { name: 'OK' }).click();
-    await page.getByTestId('placeholder-Dashboard').filter({ visible: true }).waitFor();
+    await homeScreen(page).waitFor();
   });
 
   it('leaves out activities, goals and the documents link in the edition that hides them', async () => {
