@@ -115,11 +115,15 @@ export async function waitForStill(locator: Locator, frames = 5, timeout = 10_00
   }
 }
 
-/** The names of the tabs the visible tab bar shows, in order. */
+/**
+ * The names of the tabs the visible bottom tab bar shows, in order. It is the last tab list of
+ * the page: a screen's own top tabs (the dashboards') come before it.
+ */
 export const visibleTabs = (page: Page): Promise<string[]> =>
   page
     .getByRole('tablist')
     .filter({ visible: true })
+    .last()
     .getByRole('tab')
     // A tab's name without its badge (the Notifications count).
     .evaluateAll((tabs) =>
