@@ -123,8 +123,10 @@ describe('the care plan', () => {
   });
 
   it('sends a person whose plan cannot be had back to Home', async () => {
-    const { page } = await app.openSignedIn(DEMO_ACCOUNTS.client.email);
+    // Missing from the start: the dashboard would otherwise hold the plan it fetched.
+    await app.control('reset');
     await app.control('set-care-plan', { email: DEMO_ACCOUNTS.client.email, plan: null });
+    const { page } = await app.openSignedIn(DEMO_ACCOUNTS.client.email, { keepStore: true });
     await openDrawer(page);
     await page.getByTestId('drawerItems').getByRole('button', { name: 'Care Plan' }).click();
     await page
@@ -132,7 +134,8 @@ describe('the care plan', () => {
         "We're sorry, but something went wrong getting your careplan. Please contact support.",
       )
       .waitFor();
-    await page.getByRole('button', { name: 'OK' }).click();
+    // Exact: the goal cards on Home behind the alert are named "Open Book a …".
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
     await homeScreen(page).waitFor();
   });
 
