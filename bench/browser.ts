@@ -28,7 +28,26 @@ const APP: Target = {
 };
 const BASELINE: Target = { name: 'baseline', selector: '[data-testid="baseline-screen"]' };
 /** The first content of the Home tab's first screen (the client's dashboard). */
-const SIGNED_IN_CONTENT = '[data-testid="placeholder-Dashboard"], [data-testid="dashboard"]';
+// The demo client's Home: the dashboard's page, drawn once its cards have their answers.
+const SIGNED_IN_CONTENT = '[data-testid="clientDashboard"]';
+
+/** The operations of the client dashboard's seven requests. */
+const DASHBOARD_OPERATIONS = [
+  'currentUser',
+  'appointments',
+  'carePlan',
+  'goals',
+  'intakeFlowForDashboard',
+  'entries',
+];
+
+/** The requests (as listed, with their operation names) that carry any of the dashboard's operations. */
+function dashboardRequests(requests: readonly string[]): string[] {
+  return requests.filter((request) => {
+    const names = /\[(.*)\]$/.exec(request)?.[1]?.split(', ') ?? [];
+    return names.some((name) => DASHBOARD_OPERATIONS.includes(name));
+  });
+}
 
 export type Marks = {
   /** The element is in the page (the app's input may still lie beneath the splash). */
@@ -171,6 +190,8 @@ export type SignInFigures = {
   bytesSent: number;
   bytesReceived: number;
   requests: string[];
+  /** Of those, the requests that carry the dashboard's operations. */
+  dashboardRequests: string[];
 };
 
 /** The operation names of a GraphQL request body, as " [a, b]"; empty for any other body. */
@@ -259,6 +280,7 @@ async function signIn(
       bytesSent: network.sent,
       bytesReceived: network.received,
       requests: network.http,
+      dashboardRequests: dashboardRequests(network.http),
     };
   } finally {
     await context.close();

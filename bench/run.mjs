@@ -197,6 +197,7 @@ function report(browser, link) {
     packagesTable(app.firstLoad.largestPackages),
     '',
     `Sign-in requests: ${signIn.requests.join(', ')}`,
+    `Requests carrying the dashboard's seven operations: ${(signIn.dashboardRequests ?? []).join(' | ') || 'none'}`,
     browser.outsideHosts.length > 0
       ? `Requests to outside hosts: ${browser.outsideHosts.join(', ')}`
       : 'No request left the loopback address.',

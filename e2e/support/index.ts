@@ -10,5 +10,14 @@ export {
 export { ensureWebBuild, repoRoot, type BuildChoice } from './builds';
 export { launchChromium } from './chromium';
 export { choosePhoto, drawJpeg } from './images';
-export { callHook, navigateTo, openDrawer, visibleTabs, waitForSplash, waitForStill } from './page';
+export {
+  callHook,
+  homeScreen,
+  HOME_SCREEN,
+  navigateTo,
+  openDrawer,
+  visibleTabs,
+  waitForSplash,
+  waitForStill,
+} from './page';
 export { poll } from './poll';

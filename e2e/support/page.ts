@@ -115,11 +115,15 @@ export async function waitForStill(locator: Locator, frames = 5, timeout = 10_00
   }
 }
 
-/** The names of the tabs the visible tab bar shows, in order. */
+/**
+ * The names of the tabs the visible bottom tab bar shows, in order. It is the last tab list of
+ * the page: a screen's own top tabs (the dashboards') come before it.
+ */
 export const visibleTabs = (page: Page): Promise<string[]> =>
   page
     .getByRole('tablist')
     .filter({ visible: true })
+    .last()
     .getByRole('tab')
     // A tab's name without its badge (the Notifications count).
     .evaluateAll((tabs) =>
@@ -129,3 +133,14 @@ export const visibleTabs = (page: Page): Promise<string[]> =>
         return copy.textContent ?? '';
       }),
     );
+
+/**
+ * The first screen of the Home tab, whichever the person gets: the client's or the provider's
+ * dashboard (or its stand-in where it is not built), visible.
+ */
+export const HOME_SCREEN =
+  '[data-testid="clientDashboard"], [data-testid="providerDashboard"], [data-testid="placeholder-Dashboard"]';
+
+export function homeScreen(within: Pick<Page, 'locator'> | Pick<Locator, 'locator'>): Locator {
+  return within.locator(HOME_SCREEN).filter({ visible: true }).first();
+}

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS } from '../../devserver/seed';
 import { auditAccessibility } from '../support/a11y';
 import { startApp, type AppSession } from '../support/app';
+import { homeScreen } from '../support/page';
 
 type StoredAppointment = {
   id: string;
@@ -25,7 +26,7 @@ const firePushTap = (page: Page, asoId: string, type = 'AppointmentNotification'
 
 async function signedIn(app: AppSession, email: string) {
   const opened = await app.openSignedIn(email);
-  await opened.page.getByTestId('placeholder-Dashboard').waitFor();
+  await homeScreen(opened.page).waitFor();
   await opened.page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 15_000 });
   return opened;
 }

@@ -4,7 +4,14 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../../devserver/seed';
-import { expectAccessible, openDrawer, startApp, waitForStill, type AppSession } from '../support';
+import {
+  expectAccessible,
+  homeScreen,
+  openDrawer,
+  startApp,
+  waitForStill,
+  type AppSession,
+} from '../support';
 
 const screen = (page: Page) => page.getByTestId('carePlanScreen').filter({ visible: true });
 const header = (page: Page) => page.getByTestId('stackHeader').filter({ visible: true });
@@ -116,8 +123,10 @@ describe('the care plan', () => {
   });
 
   it('sends a person whose plan cannot be had back to Home', async () => {
-    const { page } = await app.openSignedIn(DEMO_ACCOUNTS.client.email);
+    // Missing from the start: the dashboard would otherwise hold the plan it fetched.
+    await app.control('reset');
     await app.control('set-care-plan', { email: DEMO_ACCOUNTS.client.email, plan: null });
+    const { page } = await app.openSignedIn(DEMO_ACCOUNTS.client.email, { keepStore: true });
     await openDrawer(page);
     await page.getByTestId('drawerItems').getByRole('button', { name: 'Care Plan' }).click();
     await page
@@ -125,8 +134,9 @@ describe('the care plan', () => {
         "We're sorry, but something went wrong getting your careplan. Please contact support.",
       )
       .waitFor();
-    await page.getByRole('button', { name: 'OK' }).click();
-    await page.getByTestId('placeholder-Dashboard').filter({ visible: true }).waitFor();
+    // Exact: the goal cards on Home behind the alert are named "Open Book a …".
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await homeScreen(page).waitFor();
   });
 
   it('leaves out activities, goals and the documents link in the edition that hides them', async () => {

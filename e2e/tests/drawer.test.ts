@@ -5,6 +5,7 @@ import { DEMO_ACCOUNTS } from '../../devserver/seed';
 import {
   callHook,
   expectAccessible,
+  homeScreen,
   openDrawer,
   startApp,
   visibleTabs,
@@ -12,9 +13,9 @@ import {
 } from '../support';
 
 /** Opens the app with a stored session token of the person, at their first screen. */
-async function openSignedIn(app: AppSession, email: string, firstScreen = 'placeholder-Dashboard') {
+async function openSignedIn(app: AppSession, email: string, firstScreen?: string) {
   const opened = await app.openSignedIn(email);
-  await opened.page.getByTestId(firstScreen).waitFor();
+  await (firstScreen ? opened.page.getByTestId(firstScreen) : homeScreen(opened.page)).waitFor();
   return opened;
 }
 

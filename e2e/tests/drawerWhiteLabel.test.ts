@@ -2,12 +2,12 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { DEMO_ACCOUNTS } from '../../devserver/seed';
-import { openDrawer, startApp, visibleTabs, type AppSession } from '../support';
+import { homeScreen, openDrawer, startApp, visibleTabs, type AppSession } from '../support';
 
 /** Opens the app with a stored session token of the person, at their first screen. */
 async function openSignedIn(app: AppSession, email: string) {
   const opened = await app.openSignedIn(email);
-  await opened.page.getByTestId('placeholder-Dashboard').waitFor();
+  await homeScreen(opened.page).waitFor();
   return opened;
 }
 

@@ -6,7 +6,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../../devserver/seed';
-import { expectAccessible, poll, startApp, type AppSession } from '../support';
+import { expectAccessible, homeScreen, poll, startApp, type AppSession } from '../support';
 
 const artifacts = join(__dirname, '..', 'artifacts', 'intakeFlow');
 mkdirSync(artifacts, { recursive: true });
@@ -74,7 +74,7 @@ describe('intake flow', () => {
 
     await intakePage(page).getByRole('button', { name: 'Submit' }).click();
     await page.getByTestId('formSubmitted').getByRole('button', { name: 'Got it' }).click();
-    await visible(page, 'placeholder-Dashboard').waitFor();
+    await homeScreen(page).waitFor();
     assert.equal((await intakeState(email)).next_required_step, '/intake_flow/completed');
     assert.deepEqual(consoleErrors, []);
   });

@@ -58,7 +58,8 @@ describe('the journal', () => {
     await page.screenshot({ path: 'dist/journal-client.png' });
 
     await page.getByRole('button', { name: 'Entry Type' }).filter({ visible: true }).click();
-    await page.getByRole('button', { name: 'Note', exact: true }).click();
+    // The filter's button: the Home header's shortcut bar has a "Note" button of its own.
+    await page.getByTestId('journalFilter-Note').filter({ visible: true }).click();
     await poll('the note cards', async () => {
       const labels = await feed(page)
         .getByText(/^(NOTE|FOOD|METRIC|ACTIVITY|WATER|POOP)$/)

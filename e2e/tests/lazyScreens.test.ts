@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import { DEMO_ACCOUNTS } from '../../devserver/seed';
 import { auditAccessibility } from '../support/a11y';
 import { startApp, type AppSession } from '../support/app';
+import { homeScreen } from '../support/page';
 
 /** The script files of the build that the page has asked for so far. */
 const chunkRequests = (requests: string[], name: string) =>
@@ -33,7 +34,7 @@ describe('screens loaded on demand', () => {
     page.on('request', (request) => {
       if (request.resourceType() === 'script') scripts.push(request.url());
     });
-    await page.getByTestId('placeholder-Dashboard').waitFor();
+    await homeScreen(page).waitFor();
     await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 15_000 });
     assert.deepEqual(chunkRequests(scripts, 'ProfilePictureScreen'), []);
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { callHook, expectAccessible, startApp, type AppSession } from '../support';
+import { callHook, expectAccessible, homeScreen, startApp, type AppSession } from '../support';
 
 const navigate = (page: Page, name: string, params?: object) =>
   callHook(page, 'compositionNavigate', name, params);
@@ -20,7 +20,7 @@ describe('the tabs and drawer on the gallery', () => {
     const { page, consoleErrors } = await app.open('/__gallery');
     const frame = page.getByTestId('composition-frame');
     await frame.scrollIntoViewIfNeeded();
-    await frame.getByTestId('placeholder-Dashboard').waitFor();
+    await homeScreen(frame).waitFor();
 
     // The client's tabs, in order.
     for (const label of ['Home', 'Chat', 'Goals', 'Sessions', 'Notifications']) {
@@ -60,7 +60,7 @@ describe('the tabs and drawer on the gallery', () => {
     assert.equal(await frame.getByText('Settings', { exact: true }).count(), 0);
 
     await page.getByRole('button', { name: 'Provider' }).click();
-    await frame.getByTestId('placeholder-Dashboard').waitFor();
+    await homeScreen(frame).waitFor();
     // The closed drawer holds its items: the provider's full list is there again.
     await frame.getByText('Video Chat').waitFor({ state: 'attached' });
     await frame.getByRole('tab', { name: 'Clients' }).click();

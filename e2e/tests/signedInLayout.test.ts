@@ -8,6 +8,7 @@ import type { Locator, Page } from 'playwright-core';
 import { DEMO_ACCOUNTS } from '../../devserver/seed';
 import { auditAccessibility } from '../support/a11y';
 import { startApp, type AppSession } from '../support/app';
+import { homeScreen } from '../support/page';
 
 const artifacts = join(__dirname, '..', 'artifacts', 'signed-in');
 mkdirSync(artifacts, { recursive: true });
@@ -15,9 +16,9 @@ mkdirSync(artifacts, { recursive: true });
 /** An unbroken name of 10,000 characters. */
 const LONG_NAME = 'W'.repeat(10_000);
 
-async function openSignedIn(app: AppSession, email: string, firstScreen = 'placeholder-Dashboard') {
+async function openSignedIn(app: AppSession, email: string, firstScreen?: string) {
   const opened = await app.openSignedIn(email);
-  await opened.page.getByTestId(firstScreen).waitFor();
+  await (firstScreen ? opened.page.getByTestId(firstScreen) : homeScreen(opened.page)).waitFor();
   await opened.page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 15_000 });
   return opened;
 }
@@ -51,7 +52,7 @@ describe('the signed-in shell as a person sees it', () => {
     await app.control('reset');
   });
 
-  it('draws the placeholder Home header with its drawer button, and closes the drawer on Home from another tab', async () => {
+  it('draws the Home header with its drawer button, and closes the drawer on Home from another tab', async () => {
     const { page, consoleErrors } = await openSignedIn(app, DEMO_ACCOUNTS.client.email);
     const header = page.getByTestId('homeHeader').filter({ visible: true });
     await header.getByTestId('drawerButton').waitFor();
@@ -103,7 +104,7 @@ describe('the signed-in shell as a person sees it', () => {
     });
     await opened.page.evaluate((value) => window.localStorage.setItem('token', value), token);
     await opened.page.reload();
-    await opened.page.getByTestId('placeholder-Dashboard').waitFor();
+    await homeScreen(opened.page).waitFor();
     const badge = opened.page.getByTestId('tabBadge-Notifications').filter({ visible: true });
     await badge.waitFor();
     assert.equal(await badge.textContent(), '4');
@@ -114,11 +115,7 @@ describe('the signed-in shell as a person sees it', () => {
     { width: 375, height: 667 },
   ]) {
     it(`keeps the intake lock's tooltip inside a ${viewport.width}-wide window`, async () => {
-      const { page } = await openSignedIn(
-        app,
-        DEMO_ACCOUNTS.intake.email,
-        'intakeWelcome',
-      );
+      const { page } = await openSignedIn(app, DEMO_ACCOUNTS.intake.email, 'intakeWelcome');
       // The tooltip kit reads the window's width once, as a phone's never changes.
       await page.setViewportSize(viewport);
       await page.reload();

@@ -10,6 +10,7 @@ import {
   journalRoute,
   singleEntryRoute,
 } from '@/journal/journalRoutes';
+import type { CurrentUser } from '@/core/session/types';
 import type { RouteTable, StackScreen } from '@/navigation/stacks/featureStack';
 import { placeholderRoute } from '@/navigation/placeholders/placeholderRoute';
 import { profilePictureRoute } from '@/navigation/profilePicture/profilePictureRoute';
@@ -19,7 +20,9 @@ import { getProgramRoutes } from '@/programs/programRoutes';
 import { getTaskRoutes } from '@/tasks/taskRoutes';
 import { videoCallRoute } from '@/video/videoCallRoute';
 
-// The dashboard draws a header of its own, with the edition's home logo.
+import { clientDashboardRoute, type ClientHomeState } from './clientDashboardRoute';
+
+// The provider's dashboard draws a header of its own, with the edition's home logo.
 const dashboard = () =>
   placeholderRoute(
     'Dashboard',
@@ -27,13 +30,16 @@ const dashboard = () =>
     { emitsDoneLoading: true, ownHeader: true },
   );
 
-// The dashboard mounts the journal as a tab of its own; until it does, test builds register
-// the journal in the home stacks so that end-to-end tests can open it.
+// Test builds also register the journal in the home stacks, so that end-to-end tests can open
+// it by its route name (the client's dashboard holds it as a tab as well).
 const testJournal = (): StackScreen[] => (buildSettings.testBuild ? [journalRoute('Journal')] : []);
 
 /** The client's home stack: the dashboard and what its cards open. */
-export const getClientHomeRoutes: RouteTable = (currentUser) => [
-  dashboard(),
+export const getClientHomeRoutes = (
+  currentUser: CurrentUser,
+  home: ClientHomeState = { setRefetchForNewEntry: () => undefined },
+): StackScreen[] => [
+  clientDashboardRoute(currentUser, home),
   entryFormRoute(),
   singleEntryRoute('SingleEntry'),
   ...testJournal(),

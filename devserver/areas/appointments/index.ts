@@ -17,6 +17,7 @@ import {
   type ProviderAvailability,
   type WeeklyHours,
 } from './availability';
+import { todaysSessionTimes } from './dashboardSeed';
 
 const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;
@@ -589,6 +590,13 @@ function seedAppointments(store: Store, random: SeededRandom): void {
   }
   seedHistory(store, random, now);
   seedCredits(store);
+  // The client dashboard's session of today: confirmed by both, in person.
+  appointments.push(
+    oneToOne('ap-dashboard-today', 0, 0, {
+      ...todaysSessionTimes(now),
+      appointment_type_id: 'at-2',
+    }),
+  );
   seedCalendar(store, {
     blank,
     add: (...rows) => appointments.push(...rows),

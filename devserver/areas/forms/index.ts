@@ -19,6 +19,7 @@ import {
 // (formPages.ts) where the client fills them out.
 
 const DONE = new Set(['Completed', 'Finished']);
+const FORM_STATUSES = new Set(['Open', 'Incomplete', 'Completed', 'Finished', 'Skipped']);
 
 /** A provider sees their own clients' forms; a client sees their own. */
 function canSee(viewer: StoredUser, target: StoredUser): boolean {
@@ -264,6 +265,16 @@ export const formsArea: Area = {
   controls: {
     // The answers submitted on the form pages, oldest first.
     'form-submissions': (_body, { store }) => formSubmissions(store),
+    // Moves one form to another status ("Open", "Incomplete", "Completed", …).
+    'set-form-status': (body, { store }) => {
+      const item = formItems(store).find((f) => f.id === String(body.id ?? ''));
+      if (!item) throw new Error('no form has that id');
+      if (typeof body.status !== 'string' || !FORM_STATUSES.has(body.status)) {
+        throw new Error('not a form status');
+      }
+      item.status = body.status;
+      return { id: item.id, status: item.status };
+    },
     ...intakeControls,
   },
 };

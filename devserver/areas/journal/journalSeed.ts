@@ -1,5 +1,6 @@
 import { addUser, DEMO_ACCOUNTS, type SeededRandom } from '../../seed';
 import { nextId, type Store } from '../../store';
+import { seedDashboardFood } from './dashboardFoodSeed';
 import {
   comments,
   entries,
@@ -405,6 +406,7 @@ export function seedJournal(store: Store, random: SeededRandom): void {
       default_water_intake_for_entry_user: 64,
     }),
   );
+  seedDashboardFood(store, now);
 }
 
 const LONG_HISTORY_ENTRIES = 5000;

@@ -5,6 +5,7 @@ import { GraphQLError } from 'graphql';
 import { areaSchema, type Area, type Context, type HttpRoute, type Resolvers } from '../../area';
 import { NO_ACCESS_MESSAGE, requireUser, SESSION_EXPIRED_MESSAGE } from '../../errors';
 import { addUser, DEMO_ACCOUNTS } from '../../seed';
+import { seedDashboardFlags } from './dashboardFlagsSeed';
 import { passIntakeWelcome } from '../forms/intakeFlow';
 import { findUserByEmail, table, type Store, type StoredUser } from '../../store';
 
@@ -508,6 +509,7 @@ function seedDemoUsers(store: Store): void {
     is_patient: true,
     dietitian_id: '2',
   });
+  seedDashboardFlags(store);
 }
 
 export const sessionArea: Area = {

@@ -1,10 +1,11 @@
-import { gql } from '@apollo/client';
+import { ApolloClient, gql, InMemoryCache } from '@apollo/client';
 import { map, timer } from 'rxjs';
 
 import { onAppEvent, removeAllAppEventListeners } from '@/core/events/appEvents';
 import { shownAlerts } from '@/platform/alert/fake';
 
 import { joinPaths } from './buildGraphQLClient';
+import { OWN_REQUEST } from './dedupLink';
 import { fakeTransport, runOperation } from '@/test/linkTestKit';
 
 jest.mock('@/core/crashReporting/crashReport', () => ({ crashReport: jest.fn() }));
@@ -127,13 +128,31 @@ describe('de-duplication', () => {
     expect(second.results).toEqual([ok]);
   });
 
+  it('shares one request between two identical queries the app’s client sends at once', async () => {
+    // As the app builds it: the client's own de-duplication off, the chain's link in charge.
+    const paths = chain();
+    const client = new ApolloClient({
+      link: paths.link,
+      cache: new InMemoryCache(),
+      queryDeduplication: false,
+      devtools: { enabled: false },
+    });
+    const ask = (context?: object) =>
+      client.query({ query: QUERY, variables: { id: '2' }, fetchPolicy: 'network-only', context });
+    const answers = await Promise.all([ask(), ask()]);
+    expect(paths.batchHttp).toHaveLength(1);
+    expect(answers.map((a) => a.data)).toEqual([ok.data, ok.data]);
+    await Promise.all([ask(), ask(OWN_REQUEST)]);
+    expect(paths.batchHttp).toHaveLength(3);
+  });
+
   it('sends an operation that opts out on its own, beside an identical one in flight', async () => {
     const paths = chain();
     const first = runOperation(paths.link, { query: QUERY, variables: { id: '2' } });
     const fresh = runOperation(paths.link, {
       query: QUERY,
       variables: { id: '2' },
-      context: { queryDeduplication: false },
+      context: OWN_REQUEST,
     });
     await Promise.all([first.settled, fresh.settled]);
     expect(paths.batchHttp).toHaveLength(2);

@@ -43,16 +43,20 @@ export function dedupKey(operation: ApolloLink.Operation): string {
   ].join('\n');
 }
 
+/** The context of an operation that must be sent on its own, never sharing another's answer. */
+export const OWN_REQUEST = { deduplicate: false } as const;
+
 /**
  * Sends operations that are in flight at the same time with the same key once; every caller
  * receives the shared answer. Each path of the chain has a link of its own. An operation whose
- * context sets `queryDeduplication: false` (a reload that must see every write before it) is
- * always sent on its own.
+ * context sets `deduplicate: false` (a reload that must see every write before it) is always
+ * sent on its own. (The client's own `queryDeduplication` is off, and the client writes that
+ * default into every operation's context, so it cannot serve as the opt-out.)
  */
 export function createDedupLink(): ApolloLink {
   const inFlight = new Map<string, Observable<ApolloLink.Result>>();
   return new ApolloLink((operation, forward) => {
-    if ((operation.getContext() as { queryDeduplication?: boolean }).queryDeduplication === false) {
+    if ((operation.getContext() as { deduplicate?: boolean }).deduplicate === false) {
       return forward(operation);
     }
     const key = dedupKey(operation);

@@ -1,6 +1,8 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 
+import { OWN_REQUEST } from '@/core/graphql/dedupLink';
+
 import { GOAL_INFO_IN_RANGE_QUERY, GOAL_INSTANCES_QUERY, GOAL_QUERY } from '../goalDocuments';
 
 import type { DetailsGoal, Periods, RangeFigures } from './goalDetails';
@@ -17,7 +19,7 @@ export type GoalDetailsParams = {
 type Busy = 'load' | 'refresh' | null;
 
 // Each reload asks the service itself, never sharing an answer with an earlier request.
-const fresh = { fetchPolicy: 'network-only', context: { queryDeduplication: false } } as const;
+const fresh = { fetchPolicy: 'network-only', context: OWN_REQUEST } as const;
 
 /**
  * The goal, its range figures and its periods. The goal comes from the route or from

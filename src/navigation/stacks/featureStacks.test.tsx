@@ -107,6 +107,7 @@ const namesOf = (tables: RouteTable[], user: CurrentUser) =>
 /** First screens that are no longer placeholders. */
 const builtScreens = new Set([
   'GoalsScreen',
+  'Dashboard',
   'ClientAppointmentScreen',
   'ProviderAppointmentScreen',
   'DocumentsList',
@@ -207,20 +208,21 @@ describe('feature stacks', () => {
     expect(ref.getCurrentRoute()).toMatchObject({ name: 'GoalDetails', params: { id: '2' } });
   });
 
-  it.each([
-    ['the client dashboard', 1, ClientHomeNavigator],
-    ['the intake flow', 1, IntakeFlowNavigator],
-  ])('%s reports doneLoading %d time(s) over two layouts', (_, times, Stack) => {
-    const done = jest.fn();
-    const off = onAppEvent('doneLoading', done);
-    renderInTabs({ Host: Stack }, client);
-    // The intake screen waits for the session (none here) behind its spinner.
-    const first = screen.getByTestId(/^placeholder-|^intakeLoading$/);
-    act(() => first.props.onLayout({ nativeEvent: { layout: { width: 1, height: 1 } } }));
-    act(() => first.props.onLayout({ nativeEvent: { layout: { width: 1, height: 2 } } }));
-    off();
-    expect(done).toHaveBeenCalledTimes(times);
-  });
+  // The client dashboard's own tests cover its doneLoading, once its cards are drawn.
+  it.each([['the intake flow', 1, IntakeFlowNavigator]])(
+    '%s reports doneLoading %d time(s) over two layouts',
+    (_, times, Stack) => {
+      const done = jest.fn();
+      const off = onAppEvent('doneLoading', done);
+      renderInTabs({ Host: Stack }, client);
+      // The intake screen waits for the session (none here) behind its spinner.
+      const first = screen.getByTestId(/^placeholder-|^intakeLoading$/);
+      act(() => first.props.onLayout({ nativeEvent: { layout: { width: 1, height: 1 } } }));
+      act(() => first.props.onLayout({ nativeEvent: { layout: { width: 1, height: 2 } } }));
+      off();
+      expect(done).toHaveBeenCalledTimes(times);
+    },
+  );
 
   it('keeps the hosting tab’s badge at the user’s unseen notifications', () => {
     const { ref, rerenderWith } = renderInTabs({ Notifications: NotificationsNavigator }, client);

@@ -1,0 +1,468 @@
+import { ApolloProvider } from '@apollo/client/react';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { DocumentNode } from 'graphql';
+
+import { APPOINTMENTS_QUERY } from '@/appointments/appointmentDocuments';
+import { CARE_PLAN_QUERY } from '@/care_plan/carePlanDocuments';
+import { crashReport } from '@/core/crashReporting/crashReport';
+import { onAppEvent } from '@/core/events/appEvents';
+import { CURRENT_USER_FOR_SESSION } from '@/core/session/sessionDocuments';
+import type { CurrentUser } from '@/core/session/types';
+import { GOALS_QUERY } from '@/goals/goalDocuments';
+import { ENTRIES_QUERY } from '@/journal/entryDocuments';
+import { navigate } from '@/navigation/navigationRef';
+import { fakeGraphQLClient, type Answer, type SentOperation } from '@/test/fakeGraphQLClient';
+import { renderWithProviders } from '@/test/render';
+import { wholeAnswer } from '@/test/wholeRecord';
+
+import { ClientDashboardScreen } from './ClientDashboardScreen';
+import { INTAKE_FLOW_FOR_DASHBOARD } from './dashboardDocuments';
+
+jest.mock('@/core/crashReporting/crashReport', () => ({ crashReport: jest.fn() }));
+jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+
+const NOW = Date.parse('2026-03-10T15:30:00Z');
+const TODAY = '2026-03-10';
+
+/** The whole answer of the session's user query for this user. */
+const userAnswer = (record: CurrentUser) =>
+  wholeAnswer(CURRENT_USER_FOR_SESSION, { currentUser: { __typename: 'User', ...record } });
+
+const user = (fields: Partial<CurrentUser> = {}) =>
+  ({
+    id: '1',
+    is_patient: true,
+    show_forms_tab: true,
+    active_care_plan: { id: 'cp1' },
+    any_incomplete_onboarding_steps: true,
+    any_unviewed_documents: true,
+    any_shared_incomplete_courses: true,
+    feature_toggle: {},
+    ...fields,
+  }) as CurrentUser;
+
+const goal = (id: string) => ({
+  __typename: 'Goal',
+  id,
+  name: `Goal ${id}`,
+  repeat: 'Daily',
+  subgoals: [],
+});
+const appointment = {
+  __typename: 'Appointment',
+  id: 'ap1',
+  start: '2026-03-10 18:00:00 +0000',
+  end: '2026-03-10 19:00:00 +0000',
+  contact_type: 'In Person',
+  confirmed: true,
+  client_confirmed: true,
+};
+const nutrient = (id: string, name: string, nutrient_value: number) => ({
+  __typename: 'Nutrient',
+  id,
+  name,
+  nutrient_value,
+});
+const foodItem = {
+  __typename: 'MealFoodItem',
+  id: 'fi1',
+  modifier: 2,
+  serving_size: { __typename: 'ServingSize', id: 's1', modifier: 1.5, nutrients: [] },
+  food: {
+    __typename: 'Food',
+    id: 'f1',
+    nutrients: [nutrient('n1', 'Energy', 100), nutrient('n2', 'Protein', 5)],
+    serving_sizes: [],
+  },
+};
+const form = (id: string) => ({
+  __typename: 'IntakeFlowItem',
+  id,
+  display_name: `Form ${id}`,
+  status: 'Open',
+});
+const foodEntry = (meals: unknown[]) => ({
+  __typename: 'Entry',
+  id: 'e1',
+  type: 'FoodEntry',
+  meals,
+});
+
+type Answers = Partial<Record<string, (sent: SentOperation) => Answer | Promise<Answer>>>;
+
+/** The service of a well-filled day; `answers` replaces the answer of an operation. */
+function service(answers: Answers = {}) {
+  const whole = (document: DocumentNode, data: Record<string, unknown>) =>
+    wholeAnswer(document, data);
+  const base: Answers = {
+    currentUser: () => userAnswer(user()),
+    appointments: () =>
+      whole(APPOINTMENTS_QUERY, { appointments: [appointment], appointmentsCount: 1 }),
+    carePlan: () =>
+      whole(CARE_PLAN_QUERY, {
+        carePlan: {
+          __typename: 'CarePlan',
+          id: 'cp1',
+          description: 'Eat greens daily.',
+          recommendations: [],
+          goals: [],
+        },
+      }),
+    goals: (sent) =>
+      whole(GOALS_QUERY, {
+        goals:
+          sent.variables.per_page === 3
+            ? ['g1', 'g2', 'g3'].map(goal)
+            : ['g1', 'g2', 'g3', 'g4', 'g5'].map(goal),
+      }),
+    intakeFlowForDashboard: () =>
+      whole(INTAKE_FLOW_FOR_DASHBOARD, { intake_flow: { not_started_incomplete: [form('i1')] } }),
+    entries: () =>
+      whole(ENTRIES_QUERY, {
+        entriesCount: 1,
+        entries: [foodEntry([{ __typename: 'Meal', id: 'm1', food_items: [foodItem] }])],
+      }),
+  };
+  const script = { ...base, ...answers };
+  return fakeGraphQLClient((sent) => script[sent.operationName ?? '']?.(sent) ?? {});
+}
+
+type Listener = () => void;
+
+function fakeNavigation() {
+  const listeners: Record<string, Listener[]> = { focus: [], blur: [] };
+  const navigation = {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    addListener: jest.fn((event: 'focus' | 'blur', listener: Listener) => {
+      listeners[event].push(listener);
+      return () => {
+        listeners[event] = listeners[event].filter((l) => l !== listener);
+      };
+    }),
+  };
+  const emit = (event: 'focus' | 'blur') => act(() => listeners[event].forEach((l) => l()));
+  return { navigation, emit, listeners };
+}
+
+const settle = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(20);
+  });
+
+async function open(fake = service(), currentUser = user()) {
+  const nav = fakeNavigation();
+  const view = renderWithProviders(
+    <ApolloProvider client={fake.client}>
+      <ClientDashboardScreen
+        currentUser={currentUser}
+        navigation={nav.navigation as unknown as StackNavigationProp<ParamListBase>}
+      />
+    </ApolloProvider>,
+  );
+  await settle();
+  return { ...fake, ...nav, view };
+}
+
+const names = (sent: SentOperation[]) =>
+  sent.map((s) =>
+    s.operationName === 'goals' ? `goals:${s.variables.per_page}` : s.operationName,
+  );
+
+const pending = (): Answer => 'pending';
+const failed = (): Answer => new Error('Service unavailable');
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick'], now: NOW });
+  jest.mocked(crashReport).mockClear();
+  jest.mocked(navigate).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('ClientDashboardScreen requests', () => {
+  it('asks for six things on mount, for all goals once the first three are in, and shows the cards', async () => {
+    const { sent } = await open();
+    expect(names(sent)).toEqual([
+      'currentUser',
+      'appointments',
+      'carePlan',
+      'goals:3',
+      'intakeFlowForDashboard',
+      'entries',
+      'goals:200',
+    ]);
+    const byName = (name: string) => sent.find((s) => names([s])[0] === name)!.variables;
+    expect(byName('appointments')).toEqual({
+      user_id: '1',
+      filter: 'upcoming',
+      should_paginate: true,
+      filter_synced_appointments: true,
+    });
+    expect(byName('carePlan')).toEqual({ id: 'cp1', date: TODAY });
+    expect(byName('goals:3')).toEqual({
+      user_id: '1',
+      start_range: TODAY,
+      end_range: TODAY,
+      per_page: 3,
+    });
+    expect(byName('goals:200')).toEqual({
+      user_id: '1',
+      start_range: TODAY,
+      end_range: TODAY,
+      per_page: 200,
+    });
+    expect(byName('intakeFlowForDashboard')).toEqual({ user_id: '1' });
+    expect(byName('entries')).toEqual({
+      start_range: '2026-03-10 15:30:00 +0000',
+      end_range: '2026-03-10 15:30:00 +0000',
+      summary_view: true,
+    });
+    const page = screen.getByTestId('clientDashboard');
+    for (const card of [
+      'nextSessionCard',
+      'carePlanCard',
+      'currentTasksCard',
+      'homeGoalsCard',
+      'nutritionSummaryCard',
+    ]) {
+      expect(within(page).getByTestId(card)).toBeTruthy();
+    }
+    expect(screen.getByText('Eat greens daily.')).toBeTruthy();
+    expect(screen.getByText('+ Show 3 more')).toBeTruthy();
+  });
+
+  it('asks for the care plan without an id when the user has none, and draws no card for no plan', async () => {
+    const { sent } = await open(
+      service({ carePlan: () => ({ carePlan: null }) }),
+      user({ active_care_plan: null }),
+    );
+    expect(sent.find((s) => s.operationName === 'carePlan')?.variables).toEqual({ date: TODAY });
+    expect(screen.queryByTestId('carePlanCard')).toBeNull();
+  });
+
+  it('refreshes on a return to the tab: the user first, then all goals, session, plan and food together, and the forms', async () => {
+    let holdUser = false;
+    let release: (() => void) | undefined;
+    const fake = service({
+      currentUser: () =>
+        holdUser
+          ? new Promise<Answer>((done) => {
+              const moved = user({
+                active_care_plan: {
+                  __typename: 'CarePlan',
+                  id: 'cp2',
+                } as CurrentUser['active_care_plan'],
+              });
+              release = () => done(userAnswer(moved));
+            })
+          : userAnswer(user()),
+    });
+    const { sent, emit } = await open(fake);
+    const before = sent.length;
+    // The focus that comes with the mount starts nothing.
+    emit('focus');
+    await settle();
+    expect(sent.length).toBe(before);
+
+    holdUser = true;
+    emit('blur');
+    emit('focus');
+    await settle();
+    expect(names(sent.slice(before))).toEqual(['currentUser', 'intakeFlowForDashboard']);
+    release?.();
+    await settle();
+    expect(names(sent.slice(before + 2)).sort()).toEqual(
+      ['appointments', 'carePlan', 'entries', 'goals:200'].sort(),
+    );
+    // The new user's plan is the one asked for; the first goals are never asked again.
+    expect(sent.slice(before).find((s) => s.operationName === 'carePlan')?.variables.id).toBe(
+      'cp2',
+    );
+    expect(names(sent.slice(before))).not.toContain('goals:3');
+  });
+
+  it('starts no other refetch when the user cannot be fetched again, and keeps the page', async () => {
+    let failUser = false;
+    const fake = service({
+      currentUser: () => (failUser ? new Error('down') : userAnswer(user())),
+    });
+    const { sent, emit } = await open(fake);
+    const before = sent.length;
+    failUser = true;
+    emit('blur');
+    emit('focus');
+    await settle();
+    expect(names(sent.slice(before))).toEqual(['currentUser', 'intakeFlowForDashboard']);
+    expect(screen.getByTestId('nextSessionCard')).toBeTruthy();
+  });
+
+  it('refreshes on a pull, without the forms, and a pull during a refresh starts no second one', async () => {
+    let hold = false;
+    let release: (() => void) | undefined;
+    const fake = service({
+      currentUser: () =>
+        hold
+          ? new Promise<Answer>((done) => {
+              release = () => done(userAnswer(user()));
+            })
+          : userAnswer(user()),
+    });
+    const { sent } = await open(fake);
+    const before = sent.length;
+    hold = true;
+    const control = () => screen.getByTestId('clientDashboard').props.refreshControl;
+    act(() => control().props.onRefresh());
+    await settle();
+    expect(control().props.refreshing).toBe(true);
+    act(() => control().props.onRefresh());
+    await settle();
+    expect(names(sent.slice(before))).toEqual(['currentUser']);
+    release?.();
+    await settle();
+    expect(names(sent.slice(before)).sort()).toEqual(
+      ['appointments', 'carePlan', 'currentUser', 'entries', 'goals:200'].sort(),
+    );
+    expect(control().props.refreshing).toBe(false);
+  });
+});
+
+describe('ClientDashboardScreen loading and failures', () => {
+  it('waits for the session, care plan, first goals and food, not for the user, all goals or the forms', async () => {
+    const fake = service({
+      currentUser: pending,
+      goals: (sent) =>
+        sent.variables.per_page === 200
+          ? 'pending'
+          : wholeAnswer(GOALS_QUERY, { goals: [goal('g1')] }),
+      intakeFlowForDashboard: pending,
+    });
+    await open(fake);
+    expect(screen.getByTestId('clientDashboard')).toBeTruthy();
+  });
+
+  it.each(['appointments', 'carePlan', 'goals', 'entries'])(
+    'pulses while %s has not answered',
+    async (operation) => {
+      await open(service({ [operation]: pending }));
+      expect(screen.getByTestId('clientDashboardLoading')).toBeTruthy();
+      expect(screen.queryByTestId('clientDashboard')).toBeNull();
+    },
+  );
+
+  it('shows the page and lets the splash go once, even when every request failed', async () => {
+    const done = jest.fn();
+    const off = onAppEvent('doneLoading', done);
+    const every = [
+      'currentUser',
+      'appointments',
+      'carePlan',
+      'goals',
+      'intakeFlowForDashboard',
+      'entries',
+    ];
+    const { sent } = await open(service(Object.fromEntries(every.map((name) => [name, failed]))));
+    const page = screen.getByTestId('clientDashboard');
+    act(() => page.props.onLayout({ nativeEvent: { layout: { width: 1, height: 1 } } }));
+    act(() => page.props.onLayout({ nativeEvent: { layout: { width: 1, height: 2 } } }));
+    off();
+    expect(done).toHaveBeenCalledTimes(1);
+    // The session, plan, goals and food failures are reported; the user's and the forms' are not.
+    expect(crashReport).toHaveBeenCalledTimes(4);
+    expect(jest.mocked(crashReport).mock.calls.every(([command]) => command === 'send')).toBe(true);
+    // No goals came, so all goals are never asked for.
+    expect(names(sent)).not.toContain('goals:200');
+    expect(screen.getByTestId('noNextSession')).toBeTruthy();
+    expect(screen.queryByTestId('carePlanCard')).toBeNull();
+    expect(screen.getByTestId('noCurrentGoals')).toBeTruthy();
+    expect(screen.queryByTestId('nutritionSummaryCard')).toBeNull();
+    // The forms' count is still unknown: the link opens the Forms list.
+    fireEvent.press(screen.getByText('Fill Out Forms'));
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['offers to schedule', { __typename: 'FeatureToggle', id: 't1' }, true],
+    [
+      'offers nothing when scheduling is off',
+      { __typename: 'FeatureToggle', id: 't1', can_schedule_appointments: false },
+      false,
+    ],
+  ])('shows the empty session box and %s', async (_, toggle, offered) => {
+    // The screen takes the switches of the user it fetched.
+    const client = user({ feature_toggle: toggle as CurrentUser['feature_toggle'] });
+    const { navigation } = await open(
+      service({
+        currentUser: () => userAnswer(client),
+        appointments: () =>
+          wholeAnswer(APPOINTMENTS_QUERY, { appointments: [], appointmentsCount: 0 }),
+      }),
+      client,
+    );
+    expect(within(screen.getByTestId('noNextSession')).getByText('No Sessions')).toBeTruthy();
+    const link = screen.queryByText('+ SCHEDULE SESSION');
+    expect(!!link).toBe(offered);
+    if (link) {
+      fireEvent.press(link);
+      expect(navigation.navigate).toHaveBeenCalledWith('AppointmentForm', {
+        currentUser: expect.objectContaining({ id: '1' }),
+        title: 'Create Session',
+        client_id: '1',
+        fromDashboard: true,
+      });
+    }
+  });
+
+  it('draws no nutrition card for food entries without food items', async () => {
+    await open(
+      service({
+        entries: () =>
+          wholeAnswer(ENTRIES_QUERY, {
+            entriesCount: 1,
+            entries: [foodEntry([])],
+          }),
+      }),
+    );
+    expect(screen.getByTestId('clientDashboard')).toBeTruthy();
+    expect(screen.queryByTestId('nutritionSummaryCard')).toBeNull();
+  });
+
+  it('opens the day’s summary with the food items and entries from the nutrition card', async () => {
+    const { navigation } = await open();
+    fireEvent.press(within(screen.getByTestId('nutritionSummaryCard')).getByRole('link'));
+    expect(navigation.navigate).toHaveBeenCalledWith('NutritionSummary', {
+      foodItems: [expect.objectContaining({ id: 'fi1', modifier: 2 })],
+      foodEntries: [expect.objectContaining({ id: 'e1' })],
+    });
+  });
+});
+
+describe('ClientDashboardScreen "Fill Out Forms"', () => {
+  it.each([
+    ['no form', [], false],
+    ['one form', [form('i1')], true],
+    ['two forms', [form('i1'), form('i2')], false],
+  ])('with %s', async (_, items, direct) => {
+    const { navigation } = await open(
+      service({
+        intakeFlowForDashboard: () =>
+          wholeAnswer(INTAKE_FLOW_FOR_DASHBOARD, {
+            intake_flow: { not_started_incomplete: items },
+          }),
+      }),
+    );
+    fireEvent.press(screen.getByText('Fill Out Forms'));
+    if (direct) {
+      expect(navigate).toHaveBeenCalledWith('Forms', undefined);
+      expect(navigate).toHaveBeenCalledTimes(1);
+      act(() => jest.advanceTimersByTime(1));
+      expect(navigate).toHaveBeenLastCalledWith('ViewForm', {
+        form: expect.objectContaining({ id: 'i1' }),
+      });
+    } else {
+      expect(navigation.navigate).toHaveBeenCalledWith('Forms');
+      expect(navigate).not.toHaveBeenCalled();
+    }
+  });
+});
