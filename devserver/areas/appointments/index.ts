@@ -14,6 +14,7 @@ import {
   type ProviderAvailability,
   type WeeklyHours,
 } from './availability';
+import { seedProviderHomeSessions } from './providerHomeSeed';
 
 const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;
@@ -586,6 +587,7 @@ function seedAppointments(store: Store, random: SeededRandom): void {
   }
   seedHistory(store, random, now);
   seedCredits(store);
+  seedProviderHomeSessions(appointments, blank, now);
 }
 
 function applyUpdate(
@@ -647,10 +649,10 @@ function listFor(
   if (args.filter === 'upcoming' || args.filter === 'future')
     rows = rows.filter((a) => a.end_at >= now);
   if (args.filter === 'past') rows = rows.filter((a) => a.end_at < now);
-  if (typeof args.startDate === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(args.startDate)) {
-    const from = Date.parse(`${args.startDate}T00:00:00Z`);
-    rows = rows.filter((a) => a.end_at >= from);
-  }
+  // A day ("YYYY-MM-DD") from its start in UTC, or a moment ("YYYY-MM-DD HH:mm:ss ZZ"): the
+  // sessions that have not ended by then.
+  const from = startDateFrom(args.startDate);
+  if (from !== null) rows = rows.filter((a) => a.end_at >= from);
   if (typeof args.specificDay === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(args.specificDay)) {
     const from = Date.parse(`${args.specificDay}T00:00:00Z`);
     rows = rows.filter((a) => a.start_at >= from && a.start_at < from + DAY);
@@ -660,6 +662,12 @@ function listFor(
   if (args.filter_synced_appointments === true) rows = rows.filter((a) => !a.external_id_type);
   const sorted = [...rows].sort((a, b) => a.start_at - b.start_at);
   return args.sort_by === 'date_desc' ? sorted.reverse() : sorted;
+}
+
+function startDateFrom(value: unknown): number | null {
+  if (typeof value !== 'string') return null;
+  if (/^\d{4}-\d{2}-\d{2}$/.test(value)) return Date.parse(`${value}T00:00:00Z`);
+  return parseSlot(value);
 }
 
 const PAGE_SIZE = 20;
@@ -1167,6 +1175,13 @@ export const appointmentsArea: Area = {
       })),
   },
   controls: {
+    // { id }: the provider confirms the session.
+    'confirm-appointment': (body, { store }) => {
+      const appointment = tables(store).appointments.find((a) => a.id === body.id);
+      if (!appointment) throw new Error('no appointment has that id');
+      appointment.confirmed = true;
+      return { ok: true };
+    },
     // { id, fields }: lays fields over a stored appointment; `start` and `end` are minutes from now.
     'set-appointment': (body, { store }) => {
       const appointment = tables(store).appointments.find((a) => a.id === body.id);
