@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client/react';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ActionSheetButton } from '@/components/ActionSheetButton';
@@ -7,12 +7,11 @@ import { AppText, FontType } from '@/components/AppText';
 import { UserAvatar } from '@/components/UserAvatar';
 import { formatDate, toZonedDate } from '@/core/dates/dateFormatting';
 import { NotificationsTabIcon } from '@/navigation/icons';
-import { showAlert } from '@/platform/alert';
 
-import { DELETE_TASK, UPDATE_TASK, type Task } from './taskDocuments';
+import { DELETE_TASK, type Task } from './taskDocuments';
 import { TaskCheckbox } from './TaskCheckbox';
+import { refusedTaskChange, useTaskChange } from './useTaskChange';
 
-export const CHECK_FAILED = 'There was an issue with marking the task complete';
 export const DELETE_FAILED = 'There was an issue with deleting the task';
 
 /** What a row needs of its navigation: opening the task form. */
@@ -32,10 +31,6 @@ export type TaskRowProps = {
   timezone: string | null | undefined;
 };
 
-/** A payload without its task, or with the service's refusals, did not change the task. */
-const refused = (payload: { task?: unknown; errors?: unknown } | null | undefined) =>
-  !payload?.task || !!payload.errors;
-
 /** One task: its check, its text with due date, reminder and people, and its action sheet. */
 export const TaskRow = memo(function TaskRow({
   task,
@@ -46,43 +41,14 @@ export const TaskRow = memo(function TaskRow({
   currentUserId,
   timezone,
 }: TaskRowProps) {
-  const [busy, setBusy] = useState(false);
-  // One change per press: a press while this row's change is on its way sends nothing.
-  const sending = useRef(false);
-  const [updateTask] = useMutation(UPDATE_TASK);
+  const { busy, change, toggle } = useTaskChange(task, onCheckChanged);
   const [deleteTask] = useMutation(DELETE_TASK);
-
-  const change = useCallback(
-    async (send: () => Promise<boolean>, failure: string) => {
-      setBusy(true);
-      try {
-        if (await send().catch(() => false)) await onCheckChanged();
-        else showAlert('', failure);
-      } finally {
-        setBusy(false);
-      }
-    },
-    [onCheckChanged],
-  );
-
-  const toggle = useCallback(async () => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      await change(async () => {
-        const { data } = await updateTask({ variables: { id: task.id, complete: !task.complete } });
-        return !refused(data?.updateTask);
-      }, CHECK_FAILED);
-    } finally {
-      sending.current = false;
-    }
-  }, [change, updateTask, task.id, task.complete]);
 
   const remove = useCallback(
     () =>
       change(async () => {
         const { data } = await deleteTask({ variables: { id: task.id } });
-        return !refused(data?.deleteTask);
+        return !refusedTaskChange(data?.deleteTask);
       }, DELETE_FAILED),
     [change, deleteTask, task.id],
   );
