@@ -19,6 +19,8 @@ import { getProgramRoutes } from '@/programs/programRoutes';
 import { getTaskRoutes } from '@/tasks/taskRoutes';
 import { videoCallRoute } from '@/video/videoCallRoute';
 
+import { providerDashboardRoute } from './providerDashboardRoute';
+
 // The dashboard draws a header of its own, with the edition's home logo.
 const dashboard = () =>
   placeholderRoute(
@@ -54,16 +56,16 @@ export const getClientHomeRoutes: RouteTable = (currentUser) => [
 
 /** The provider's home stack: the dashboard, entries, appointments and tasks. */
 export const getProviderHomeRoutes: RouteTable = (currentUser) => [
-  dashboard(),
+  providerDashboardRoute(currentUser),
   entryFormRoute(),
   // The form's category field opens the list wherever the form is.
   entryCategoryRoute('EditEntryCategory'),
+  ...foodRoutes(),
   singleEntryRoute('SingleEntry'),
   ...testJournal(),
-  ...foodRoutes(),
+  ...getAppointmentsRoutes(currentUser),
   videoCallRoute(),
   switchAccountRoute(),
   profilePictureRoute(),
-  ...getAppointmentsRoutes(currentUser),
   ...getTaskRoutes(currentUser),
 ];

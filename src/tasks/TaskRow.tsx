@@ -1,14 +1,14 @@
 import { useMutation } from '@apollo/client/react';
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ActionSheetButton } from '@/components/ActionSheetButton';
 import { AppText, FontType } from '@/components/AppText';
-import { UserAvatar } from '@/components/UserAvatar';
 import { formatDate, toZonedDate } from '@/core/dates/dateFormatting';
 import { NotificationsTabIcon } from '@/navigation/icons';
 
 import { DELETE_TASK, type Task } from './taskDocuments';
+import { TaskAvatarButton } from './TaskAvatarButton';
 import { TaskCheckbox } from './TaskCheckbox';
 import { refusedTaskChange, useTaskChange } from './useTaskChange';
 
@@ -101,7 +101,7 @@ export const TaskRow = memo(function TaskRow({
             ) : null}
             <View style={styles.avatars}>
               {assignee ? (
-                <AvatarButton
+                <TaskAvatarButton
                   person={assignee}
                   onPress={openDetails}
                   style={styles.overlapping}
@@ -109,7 +109,7 @@ export const TaskRow = memo(function TaskRow({
                 />
               ) : null}
               {task.client ? (
-                <AvatarButton
+                <TaskAvatarButton
                   person={task.client}
                   onPress={openDetails}
                   testID="taskClientAvatar"
@@ -138,38 +138,6 @@ export const TaskRow = memo(function TaskRow({
   );
 });
 
-type AvatarButtonProps = {
-  person: { full_name?: string | null; avatar_url?: string | null };
-  onPress: () => void;
-  style?: StyleProp<ViewStyle>;
-  testID: string;
-};
-
-/**
- * A small avatar that opens the task's details: the picture, with a button laid over it that is
- * named by the person (so the button holds no text of its own that its name would have to repeat).
- */
-function AvatarButton({ person, onPress, style, testID }: AvatarButtonProps) {
-  return (
-    <View style={style}>
-      <UserAvatar
-        user={person}
-        size={20}
-        titleStyle={styles.initials}
-        containerStyle={styles.ring}
-        testID={testID}
-      />
-      <Pressable
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={`Details, ${person.full_name ?? 'no name'}`}
-        style={StyleSheet.absoluteFill}
-        testID={`${testID}Button`}
-      />
-    </View>
-  );
-}
-
 // The designs' greys (#999999, #a0a0a0) read at under 3:1 on white; this one reaches 4.5:1.
 const SUBDUED = '#767676';
 
@@ -187,8 +155,6 @@ const styles = StyleSheet.create({
   details: { flexDirection: 'row', alignItems: 'center', marginTop: 4, gap: 4 },
   dueDate: { fontSize: 11, color: SUBDUED },
   avatars: { flexDirection: 'row', alignItems: 'center' },
-  initials: { fontSize: 10 },
-  ring: { borderWidth: 1, borderColor: 'white', borderRadius: 11 },
   // The assignee's avatar lies 5 points over the client's.
   overlapping: { marginRight: -5, zIndex: 1 },
   actions: { paddingHorizontal: 8 },
