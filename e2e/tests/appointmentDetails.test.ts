@@ -25,7 +25,11 @@ const firePushTap = (page: Page, asoId: string, type = 'AppointmentNotification'
 
 async function signedIn(app: AppSession, email: string) {
   const opened = await app.openSignedIn(email);
-  await opened.page.getByTestId('placeholder-Dashboard').waitFor();
+  // The first screen of Home: a dashboard's header, or the placeholder of one not built.
+  await opened.page
+    .getByTestId(/^(homeHeader|placeholder-Dashboard)$/)
+    .first()
+    .waitFor();
   await opened.page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 15_000 });
   return opened;
 }

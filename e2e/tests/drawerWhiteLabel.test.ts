@@ -5,9 +5,9 @@ import { DEMO_ACCOUNTS } from '../../devserver/seed';
 import { openDrawer, startApp, visibleTabs, type AppSession } from '../support';
 
 /** Opens the app with a stored session token of the person, at their first screen. */
-async function openSignedIn(app: AppSession, email: string) {
+async function openSignedIn(app: AppSession, email: string, firstScreen = 'placeholder-Dashboard') {
   const opened = await app.openSignedIn(email);
-  await opened.page.getByTestId('placeholder-Dashboard').waitFor();
+  await opened.page.getByTestId(firstScreen).waitFor();
   return opened;
 }
 
@@ -45,7 +45,7 @@ describe('the drawer and tabs in a white-label edition', () => {
   });
 
   it('gives the demo provider the edition’s tabs and drawer', async () => {
-    const { page } = await openSignedIn(app, DEMO_ACCOUNTS.provider.email);
+    const { page } = await openSignedIn(app, DEMO_ACCOUNTS.provider.email, 'homeHeader');
     assert.deepEqual(await visibleTabs(page), [
       'Home',
       'Chat',
