@@ -77,19 +77,21 @@ const ordinary: Script = {
     taskList([taskFixture({ id: 'a1', content: 'From Nora', creator: { ...colleague } })]),
 };
 
-function fakeNavigation() {
-  const listeners = new Set<() => void>();
+function fakeNavigation(focusedAtMount: boolean) {
+  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
   const navigation = {
-    addListener: jest.fn((_event: string, listener: () => void) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
+    addListener: jest.fn((event: 'focus' | 'blur', listener: () => void) => {
+      listeners[event].add(listener);
+      return () => listeners[event].delete(listener);
     }),
+    isFocused: () => focusedAtMount,
     navigate: jest.fn(),
     goBack: jest.fn(),
     setOptions: jest.fn(),
     setParams: jest.fn(),
   };
-  return { navigation, focus: () => listeners.forEach((listener) => listener()) };
+  const emit = (event: 'focus' | 'blur') => listeners[event].forEach((listener) => listener());
+  return { navigation, focus: () => emit('focus'), blur: () => emit('blur') };
 }
 
 let doneLoading = 0;
@@ -111,13 +113,17 @@ const settle = () =>
     await jest.advanceTimersByTimeAsync(20);
   });
 
-async function renderDashboard(script: Script = {}, user: CurrentUser = orgProvider) {
+async function renderDashboard(
+  script: Script = {},
+  user: CurrentUser = orgProvider,
+  focusedAtMount = false,
+) {
   const answers = { ...ordinary, ...script };
   const { client, sent } = fakeGraphQLClient((op) => {
     if (op.operationName === 'updateTask') return answers.updateTask?.(op) ?? new Error('offline');
     return answers[kindOf(op)]?.(op) ?? new Error(`no answer for ${kindOf(op)}`);
   });
-  const nav = fakeNavigation();
+  const nav = fakeNavigation(focusedAtMount);
   renderWithProviders(
     <ApolloProvider client={client}>
       <ProviderDashboardScreen
@@ -233,20 +239,27 @@ describe('the provider dashboard', () => {
     expect(screen.queryByTestId('appointmentCard-u2')).toBeNull();
   });
 
-  it('sends nothing on the first focus; a later one refetches the next sessions and the full unconfirmed list with its first start date', async () => {
-    const view = await renderDashboard();
-    const before = view.requests().length;
-    act(() => view.focus());
-    await settle();
-    expect(view.requests()).toHaveLength(before);
-    jest.setSystemTime(NOW + 60 * 60_000);
-    act(() => view.focus());
-    await settle();
-    expect(view.requests().slice(before).map(kindOf)).toEqual(['upcoming', 'allUnconfirmed']);
-    const starts = view.requests('allUnconfirmed').map((op) => op.variables.startDate);
-    expect(starts).toEqual(['2026-03-02 12:00:00 +0000', '2026-03-02 12:00:00 +0000']);
-    expect(view.requests('firstUnconfirmed')).toHaveLength(1);
-  });
+  it.each([
+    ['its first focus comes after the mount', false],
+    ['it is focused at mount and hears its first focus late', true],
+  ])(
+    'sends nothing on the first focus when %s; a later one refetches the next sessions and the full unconfirmed list with its first start date',
+    async (_case, focusedAtMount) => {
+      const view = await renderDashboard({}, orgProvider, focusedAtMount);
+      const before = view.requests().length;
+      act(() => view.focus());
+      await settle();
+      expect(view.requests()).toHaveLength(before);
+      jest.setSystemTime(NOW + 60 * 60_000);
+      act(() => view.blur());
+      act(() => view.focus());
+      await settle();
+      expect(view.requests().slice(before).map(kindOf)).toEqual(['upcoming', 'allUnconfirmed']);
+      const starts = view.requests('allUnconfirmed').map((op) => op.variables.startDate);
+      expect(starts).toEqual(['2026-03-02 12:00:00 +0000', '2026-03-02 12:00:00 +0000']);
+      expect(view.requests('firstUnconfirmed')).toHaveLength(1);
+    },
+  );
 
   it.each<[string, Script]>([
     ['the next sessions', { upcoming: () => new Error('offline') }],

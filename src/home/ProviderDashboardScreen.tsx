@@ -65,7 +65,6 @@ export function ProviderDashboardScreen({ currentUser, navigation }: FeatureScre
   const [deleteAppointment] = useMutation(DELETE_APPOINTMENT);
   const [expanded, setExpanded] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const [firstFocusToCome, setFirstFocusToCome] = useState(true);
   const emitDoneLoading = useDoneLoadingOnce();
 
   const refetchUpcoming = useCallback(() => chain.refetchUpcoming(), [chain]);
@@ -76,14 +75,25 @@ export function ProviderDashboardScreen({ currentUser, navigation }: FeatureScre
 
   // The first focus comes with the mount; every later one (a return from a pushed screen, a
   // return to the tab) refetches the next sessions, and through them the unconfirmed ones.
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (firstFocusToCome) setFirstFocusToCome(false);
-        else void refetchUpcoming();
-      }),
-    [navigation, firstFocusToCome, refetchUpcoming],
-  );
+  // A screen drawn after its navigator announced its focus hears no first focus: being focused
+  // at mount counts as that first focus, and a focus without a blur before it is not a new one.
+  useEffect(() => {
+    let focused = navigation.isFocused?.() ?? false;
+    let firstFocusToCome = !focused;
+    const offFocus = navigation.addListener('focus', () => {
+      if (focused) return;
+      focused = true;
+      if (firstFocusToCome) firstFocusToCome = false;
+      else void refetchUpcoming();
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      focused = false;
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, refetchUpcoming]);
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
