@@ -119,6 +119,7 @@ const builtScreens = new Set([
   'VideoChatList',
   'IntakeFlow',
   'Notifications',
+  'Dashboard',
 ]);
 
 const appointmentsFirst: RouteTable = (user) => [appointmentsFirstScreen(user)];
