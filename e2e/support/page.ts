@@ -115,11 +115,13 @@ export async function waitForStill(locator: Locator, frames = 5, timeout = 10_00
   }
 }
 
-/** The names of the tabs the visible tab bar shows, in order. */
+/** The names of the tabs the visible bottom tab bar shows, in order. */
 export const visibleTabs = (page: Page): Promise<string[]> =>
   page
     .getByRole('tablist')
     .filter({ visible: true })
+    // The bottom bar is drawn after the screens, whose own top tabs come before it.
+    .last()
     .getByRole('tab')
     // A tab's name without its badge (the Notifications count).
     .evaluateAll((tabs) =>
