@@ -40,7 +40,8 @@ async function openDetails(page: Page, id: string) {
 
 async function chooseOption(page: Page, label: string) {
   await page.getByRole('button', { name: 'Session Options' }).click();
-  await page.getByText(label, { exact: true }).click();
+  // The sheet's option: the provider's dashboard beneath holds cards with links of the same names.
+  await page.getByRole('button', { name: label, exact: true }).click();
 }
 
 const pressAlert = (page: Page, text: string) =>

@@ -64,7 +64,7 @@ describe('the drawer and tabs in the maker’s edition', () => {
   });
 
   it('gives the demo provider their tabs and drawer', async () => {
-    const { page } = await openSignedIn(app, DEMO_ACCOUNTS.provider.email);
+    const { page } = await openSignedIn(app, DEMO_ACCOUNTS.provider.email, 'homeHeader');
     assert.deepEqual(await visibleTabs(page), [
       'Home',
       'Chat',

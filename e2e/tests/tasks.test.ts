@@ -132,8 +132,10 @@ describe('tasks', () => {
     const { page } = await openTasks(TASK_ACCOUNTS.solo.email);
     await page.getByRole('tab', { name: 'My Tasks (2)' }).waitFor();
     assert.equal(await page.getByRole('tab').count(), 1);
-    await page.getByText('Plan the first session with Quinn').waitFor();
-    await page.getByTestId('taskClientAvatarButton').click();
+    // The Home dashboard beneath lists the same task.
+    const list = page.getByTestId('myTaskList').filter({ visible: true });
+    await list.getByText('Plan the first session with Quinn').waitFor();
+    await list.getByTestId('taskClientAvatarButton').click();
     await page
       .getByTestId('alertModal')
       .getByText('Tagged: Quinn Quill', { exact: true })

@@ -12,7 +12,6 @@ import {
 } from '@/journal/journalRoutes';
 import type { CurrentUser } from '@/core/session/types';
 import type { RouteTable, StackScreen } from '@/navigation/stacks/featureStack';
-import { placeholderRoute } from '@/navigation/placeholders/placeholderRoute';
 import { profilePictureRoute } from '@/navigation/profilePicture/profilePictureRoute';
 import { switchAccountRoute } from '@/navigation/switchAccount/switchAccountRoute';
 import { foodRoutes } from '@/nutrition/foodRoutes';
@@ -21,14 +20,7 @@ import { getTaskRoutes } from '@/tasks/taskRoutes';
 import { videoCallRoute } from '@/video/videoCallRoute';
 
 import { clientDashboardRoute, type ClientHomeState } from './clientDashboardRoute';
-
-// The provider's dashboard draws a header of its own, with the edition's home logo.
-const dashboard = () =>
-  placeholderRoute(
-    'Dashboard',
-    { headerShown: false },
-    { emitsDoneLoading: true, ownHeader: true },
-  );
+import { providerDashboardRoute } from './providerDashboardRoute';
 
 // Test builds also register the journal in the home stacks, so that end-to-end tests can open
 // it by its route name (the client's dashboard holds it as a tab as well).
@@ -60,16 +52,16 @@ export const getClientHomeRoutes = (
 
 /** The provider's home stack: the dashboard, entries, appointments and tasks. */
 export const getProviderHomeRoutes: RouteTable = (currentUser) => [
-  dashboard(),
+  providerDashboardRoute(currentUser),
   entryFormRoute(),
   // The form's category field opens the list wherever the form is.
   entryCategoryRoute('EditEntryCategory'),
+  ...foodRoutes(),
   singleEntryRoute('SingleEntry'),
   ...testJournal(),
-  ...foodRoutes(),
+  ...getAppointmentsRoutes(currentUser),
   videoCallRoute(),
   switchAccountRoute(),
   profilePictureRoute(),
-  ...getAppointmentsRoutes(currentUser),
   ...getTaskRoutes(currentUser),
 ];

@@ -1,18 +1,17 @@
 import { useMutation } from '@apollo/client/react';
-import { memo, useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { ActionSheetButton } from '@/components/ActionSheetButton';
 import { AppText, FontType } from '@/components/AppText';
-import { UserAvatar } from '@/components/UserAvatar';
 import { formatDate, toZonedDate } from '@/core/dates/dateFormatting';
 import { NotificationsTabIcon } from '@/navigation/icons';
-import { showAlert } from '@/platform/alert';
 
-import { DELETE_TASK, UPDATE_TASK, type Task } from './taskDocuments';
+import { DELETE_TASK, type Task } from './taskDocuments';
+import { TaskAvatarButton } from './TaskAvatarButton';
 import { TaskCheckbox } from './TaskCheckbox';
+import { refusedTaskChange, useTaskChange } from './useTaskChange';
 
-export const CHECK_FAILED = 'There was an issue with marking the task complete';
 export const DELETE_FAILED = 'There was an issue with deleting the task';
 
 /** What a row needs of its navigation: opening the task form. */
@@ -32,10 +31,6 @@ export type TaskRowProps = {
   timezone: string | null | undefined;
 };
 
-/** A payload without its task, or with the service's refusals, did not change the task. */
-const refused = (payload: { task?: unknown; errors?: unknown } | null | undefined) =>
-  !payload?.task || !!payload.errors;
-
 /** One task: its check, its text with due date, reminder and people, and its action sheet. */
 export const TaskRow = memo(function TaskRow({
   task,
@@ -46,43 +41,14 @@ export const TaskRow = memo(function TaskRow({
   currentUserId,
   timezone,
 }: TaskRowProps) {
-  const [busy, setBusy] = useState(false);
-  // One change per press: a press while this row's change is on its way sends nothing.
-  const sending = useRef(false);
-  const [updateTask] = useMutation(UPDATE_TASK);
+  const { busy, change, toggle } = useTaskChange(task, onCheckChanged);
   const [deleteTask] = useMutation(DELETE_TASK);
-
-  const change = useCallback(
-    async (send: () => Promise<boolean>, failure: string) => {
-      setBusy(true);
-      try {
-        if (await send().catch(() => false)) await onCheckChanged();
-        else showAlert('', failure);
-      } finally {
-        setBusy(false);
-      }
-    },
-    [onCheckChanged],
-  );
-
-  const toggle = useCallback(async () => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      await change(async () => {
-        const { data } = await updateTask({ variables: { id: task.id, complete: !task.complete } });
-        return !refused(data?.updateTask);
-      }, CHECK_FAILED);
-    } finally {
-      sending.current = false;
-    }
-  }, [change, updateTask, task.id, task.complete]);
 
   const remove = useCallback(
     () =>
       change(async () => {
         const { data } = await deleteTask({ variables: { id: task.id } });
-        return !refused(data?.deleteTask);
+        return !refusedTaskChange(data?.deleteTask);
       }, DELETE_FAILED),
     [change, deleteTask, task.id],
   );
@@ -135,7 +101,7 @@ export const TaskRow = memo(function TaskRow({
             ) : null}
             <View style={styles.avatars}>
               {assignee ? (
-                <AvatarButton
+                <TaskAvatarButton
                   person={assignee}
                   onPress={openDetails}
                   style={styles.overlapping}
@@ -143,7 +109,7 @@ export const TaskRow = memo(function TaskRow({
                 />
               ) : null}
               {task.client ? (
-                <AvatarButton
+                <TaskAvatarButton
                   person={task.client}
                   onPress={openDetails}
                   testID="taskClientAvatar"
@@ -172,38 +138,6 @@ export const TaskRow = memo(function TaskRow({
   );
 });
 
-type AvatarButtonProps = {
-  person: { full_name?: string | null; avatar_url?: string | null };
-  onPress: () => void;
-  style?: StyleProp<ViewStyle>;
-  testID: string;
-};
-
-/**
- * A small avatar that opens the task's details: the picture, with a button laid over it that is
- * named by the person (so the button holds no text of its own that its name would have to repeat).
- */
-function AvatarButton({ person, onPress, style, testID }: AvatarButtonProps) {
-  return (
-    <View style={style}>
-      <UserAvatar
-        user={person}
-        size={20}
-        titleStyle={styles.initials}
-        containerStyle={styles.ring}
-        testID={testID}
-      />
-      <Pressable
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={`Details, ${person.full_name ?? 'no name'}`}
-        style={StyleSheet.absoluteFill}
-        testID={`${testID}Button`}
-      />
-    </View>
-  );
-}
-
 // The designs' greys (#999999, #a0a0a0) read at under 3:1 on white; this one reaches 4.5:1.
 const SUBDUED = '#767676';
 
@@ -221,8 +155,6 @@ const styles = StyleSheet.create({
   details: { flexDirection: 'row', alignItems: 'center', marginTop: 4, gap: 4 },
   dueDate: { fontSize: 11, color: SUBDUED },
   avatars: { flexDirection: 'row', alignItems: 'center' },
-  initials: { fontSize: 10 },
-  ring: { borderWidth: 1, borderColor: 'white', borderRadius: 11 },
   // The assignee's avatar lies 5 points over the client's.
   overlapping: { marginRight: -5, zIndex: 1 },
   actions: { paddingHorizontal: 8 },

@@ -4,19 +4,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/core/editions/colors';
-import type { CurrentUser } from '@/core/session/types';
 import type { FeatureScreenProps } from '@/navigation/stacks/featureStack';
 
+import { hasAssignedTabFor } from './hasAssignedTab';
 import type { TaskListType } from './taskListRules';
 import { TaskListScreen, type TaskListNavigation } from './TaskListScreen';
 
 const Tabs = createMaterialTopTabNavigator();
 
 type Refetch = () => Promise<void>;
-
-/** Both task lists' tabs exist only in an organisation with several providers. */
-export const hasAssignedTabFor = (user: CurrentUser) =>
-  !!user.in_org && !!user.in_multiple_providers_org;
 
 type AddTaskNavigation = Pick<FeatureScreenProps['navigation'], 'setParams' | 'navigate'>;
 

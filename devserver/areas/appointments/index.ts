@@ -18,6 +18,7 @@ import {
   type WeeklyHours,
 } from './availability';
 import { todaysSessionTimes } from './dashboardSeed';
+import { seedProviderHomeSessions } from './providerHomeSeed';
 
 const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;
@@ -597,6 +598,7 @@ function seedAppointments(store: Store, random: SeededRandom): void {
       appointment_type_id: 'at-2',
     }),
   );
+  seedProviderHomeSessions(appointments, blank, now);
   seedCalendar(store, {
     blank,
     add: (...rows) => appointments.push(...rows),
@@ -726,10 +728,10 @@ function listFor(
   if (args.filter === 'upcoming' || args.filter === 'future')
     rows = rows.filter((a) => a.end_at >= now);
   if (args.filter === 'past') rows = rows.filter((a) => a.end_at < now);
-  if (typeof args.startDate === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(args.startDate)) {
-    const from = Date.parse(`${args.startDate}T00:00:00Z`);
-    rows = rows.filter((a) => a.end_at >= from);
-  }
+  // A day ("YYYY-MM-DD") from its start in UTC, or a moment ("YYYY-MM-DD HH:mm:ss ZZ"): the
+  // sessions that have not ended by then.
+  const from = startDateFrom(args.startDate);
+  if (from !== null) rows = rows.filter((a) => a.end_at >= from);
   if (typeof args.specificDay === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(args.specificDay)) {
     // The day as the viewer's calendar shows it: midnight to midnight in their own zone.
     const range = rangeIn(args.specificDay, zoneOfUser(viewer), 'day');
@@ -740,6 +742,12 @@ function listFor(
   if (args.filter_synced_appointments === true) rows = rows.filter((a) => !a.external_id_type);
   const sorted = [...rows].sort((a, b) => a.start_at - b.start_at);
   return args.sort_by === 'date_desc' ? sorted.reverse() : sorted;
+}
+
+function startDateFrom(value: unknown): number | null {
+  if (typeof value !== 'string') return null;
+  if (/^\d{4}-\d{2}-\d{2}$/.test(value)) return Date.parse(`${value}T00:00:00Z`);
+  return parseSlot(value);
 }
 
 const PAGE_SIZE = 20;
@@ -1251,6 +1259,13 @@ export const appointmentsArea: Area = {
       })),
   },
   controls: {
+    // { id }: the provider confirms the session.
+    'confirm-appointment': (body, { store }) => {
+      const appointment = tables(store).appointments.find((a) => a.id === body.id);
+      if (!appointment) throw new Error('no appointment has that id');
+      appointment.confirmed = true;
+      return { ok: true };
+    },
     // { id, fields }: lays fields over a stored appointment; `start` and `end` are minutes from now.
     'set-appointment': (body, { store }) => {
       const appointment = tables(store).appointments.find((a) => a.id === body.id);

@@ -5,6 +5,7 @@ import { NO_ACCESS_MESSAGE, requireUser } from '../../errors';
 import { findUserByEmail, nextId, type Store, type StoredUser } from '../../store';
 import { conversationTables } from '../conversations/tables';
 import { field } from '../session';
+import { seedProviderHomeTasks } from './providerHomeSeed';
 import { seedTasks } from './seed';
 import {
   isSupport,
@@ -311,7 +312,10 @@ export const tasksArea: Area = {
   typeDefs: areaSchema(__dirname),
   resolvers,
   overrides: ['User.tasks_count'],
-  seed: seedTasks,
+  seed: (store, random) => {
+    seedTasks(store, random);
+    seedProviderHomeTasks(store);
+  },
   records: { tasks: (store) => tasks(store).map(taskRecord) },
   controls: {
     // { email }: the tasks assigned to or created by that user, oldest first.
