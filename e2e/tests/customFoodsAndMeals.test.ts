@@ -88,8 +88,7 @@ describe('custom foods and saved meals', () => {
     await formRow.getByTestId('foodItemMenu').click();
     await sheetOption(page, 'Edit Serving Amount');
     await shown.testId('foodNutritionTitle').waitFor();
-    // The nutrition screen's own options, drawn after the entry form's row of the same name.
-    await shown.button('Options for Seed Crackers').last().click();
+    await shown.button('Edit or delete Seed Crackers').click();
     await sheetOption(page, 'Edit Custom Food');
     await shown.testId('headerTitle').filter({ hasText: 'Edit Custom Food' }).waitFor();
     assert.equal(await shown.input('Name*').inputValue(), 'Seed crackers');

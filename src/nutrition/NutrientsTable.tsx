@@ -116,13 +116,11 @@ function NutrientRow({
         ) : (
           <View style={styles.missing}>
             <AppText testID="nutrientValue">--</AppText>
-            <InfoTooltip content={<AppText style={styles.note}>{missingNote}</AppText>}>
-              <View
-                accessible
-                accessibilityRole="button"
-                accessibilityLabel={`About ${row.label}`}
-                style={styles.flipped}
-              >
+            <InfoTooltip
+              content={<AppText style={styles.note}>{missingNote}</AppText>}
+              anchor={{ 'aria-label': `About ${row.label}` }}
+            >
+              <View style={styles.flipped}>
                 <MaterialIcons name="error" size={18} color={colors.backgroundGray} />
               </View>
             </InfoTooltip>

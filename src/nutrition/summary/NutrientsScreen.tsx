@@ -59,13 +59,13 @@ export function NutrientsScreen({ foodItems, refreshing, onRefresh }: Props) {
               {total === undefined ? (
                 <InfoTooltip
                   content={<AppText style={styles.tip}>{MISSING_SUMMARY_VALUE}</AppText>}
+                  anchor={{ 'aria-label': 'Missing value' }}
                 >
                   <MaterialIcons
                     name="error"
                     size={16}
                     color={colors.backgroundGray}
                     style={styles.missing}
-                    accessibilityLabel="Missing value"
                   />
                 </InfoTooltip>
               ) : null}
