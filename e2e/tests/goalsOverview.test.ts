@@ -42,7 +42,10 @@ describe('the goals overview', () => {
     await page.getByTestId('streakBanner').filter({ visible: true }).waitFor();
     await page.getByTestId('gaugePercent').filter({ visible: true }).waitFor();
     await page.getByText('Eat a piece of fruit').filter({ visible: true }).waitFor();
-    const sent = (await operations(app, 'goals'))[0];
+    // Home's goal card asks for today's goals first; the overview's request is the week's.
+    const sent = (await operations(app, 'goals')).find(
+      (o) => o.variables?.start_range !== o.variables?.end_range,
+    );
     assert.ok(sent.variables?.end_range, 'a range is sent');
     assert.equal(sent.variables?.per_page, undefined);
 

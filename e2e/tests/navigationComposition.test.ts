@@ -60,7 +60,7 @@ describe('the tabs and drawer on the gallery', () => {
     assert.equal(await frame.getByText('Settings', { exact: true }).count(), 0);
 
     await page.getByRole('button', { name: 'Provider' }).click();
-    await homeScreen(frame).waitFor();
+    await frame.getByTestId('homeHeader').waitFor();
     // The closed drawer holds its items: the provider's full list is there again.
     await frame.getByText('Video Chat').waitFor({ state: 'attached' });
     await frame.getByRole('tab', { name: 'Clients' }).click();
