@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../../devserver/seed';
-import { expectAccessible, poll, startApp, type AppSession } from '../support';
+import { expectAccessible, homeScreen, poll, startApp, type AppSession } from '../support';
 
 // The browser keeps the provider's own zone, so the times the form shows are theirs.
 const ZONE = 'America/New_York';
@@ -50,7 +50,7 @@ describe("the provider's calendar", () => {
 
   async function openCalendar() {
     const opened = await app.openSignedIn(DEMO_ACCOUNTS.provider.email, { context: BROWSER });
-    await opened.page.getByTestId('placeholder-Dashboard').waitFor();
+    await homeScreen(opened.page).waitFor();
     return opened;
   }
   const calendar = (page: Page) =>
