@@ -232,12 +232,14 @@ describe("the provider's calendar", () => {
   it('lists the upcoming sessions from today under "Agenda"', async () => {
     const { page } = await openCalendar();
     await page.getByRole('tab', { name: 'Sessions' }).click();
+    // Home's dashboard asks for upcoming sessions too: only what the tab sends counts.
+    const earlier = (await operations('appointments')).length;
     await page.getByTestId('agendaTab').click();
     await page.getByTestId('upcomingAppointmentsList').filter({ visible: true }).waitFor();
     const listed = await poll('the agenda query', async () => {
-      const sent = (await operations('appointments')).filter(
-        (op) => op.variables.filter === 'upcoming',
-      );
+      const sent = (await operations('appointments'))
+        .slice(earlier)
+        .filter((op) => op.variables.filter === 'upcoming');
       return sent.length ? sent : null;
     });
     assert.equal(listed[0].variables.startDate, newYorkDay());
