@@ -46,7 +46,7 @@ describe('the goals overview', () => {
     const sent = (await operations(app, 'goals')).find(
       (o) => o.variables?.start_range !== o.variables?.end_range,
     );
-    assert.ok(sent.variables?.end_range, 'a range is sent');
+    assert.ok(sent?.variables?.end_range, 'a range is sent');
     assert.equal(sent.variables?.per_page, undefined);
 
     const reply = await callHook(
