@@ -16,6 +16,8 @@ export {
   HOME_SCREEN,
   navigateTo,
   openDrawer,
+  rowOf,
+  sheetOption,
   visibleTabs,
   waitForSplash,
   waitForStill,

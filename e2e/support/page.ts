@@ -144,3 +144,15 @@ export const HOME_SCREEN =
 export function homeScreen(within: Pick<Page, 'locator'> | Pick<Locator, 'locator'>): Locator {
   return within.locator(HOME_SCREEN).filter({ visible: true }).first();
 }
+
+/** The first visible element of a list (`testId`) whose text names `name`. */
+export function rowOf(page: Page, testId: string, name: string): Locator {
+  return page.getByTestId(testId).filter({ visible: true }).filter({ hasText: name }).first();
+}
+
+/** Presses the named option of an opening action sheet once it has stopped moving. */
+export async function sheetOption(page: Page, name: string): Promise<void> {
+  const option = page.getByRole('button', { name, exact: true }).filter({ visible: true });
+  await waitForStill(option);
+  await option.click();
+}

@@ -8,8 +8,9 @@ import {
   callHook,
   expectAccessible,
   poll,
+  rowOf,
+  sheetOption,
   startApp,
-  waitForStill,
   type AppSession,
 } from '../support';
 
@@ -36,16 +37,6 @@ const visible = (page: Page) => ({
   input: (name: string) => page.getByLabel(name, { exact: true }).filter({ visible: true }),
   toast: (text: string) => page.getByTestId('toast').getByText(text, { exact: true }),
 });
-
-/** The visible row of a list (`testId`) that names the food or meal. */
-const rowOf = (page: Page, testId: string, name: string) =>
-  page.getByTestId(testId).filter({ visible: true }).filter({ hasText: name }).first();
-
-async function sheetOption(page: Page, name: string) {
-  const option = page.getByRole('button', { name, exact: true }).filter({ visible: true });
-  await waitForStill(option);
-  await option.click();
-}
 
 describe('custom foods and saved meals', () => {
   let app: AppSession;

@@ -8,6 +8,8 @@ import {
   callHook,
   expectAccessible,
   poll,
+  rowOf,
+  sheetOption,
   startApp,
   waitForStill,
   type AppSession,
@@ -37,16 +39,6 @@ const visible = (page: Page) => ({
   testId: (id: string) => page.getByTestId(id).filter({ visible: true }),
   tab: (name: string) => page.getByRole('tab', { name, exact: true }).filter({ visible: true }),
 });
-
-/** The row of the food picker or the form that names the food. */
-const rowOf = (page: Page, testId: string, name: string) =>
-  page.getByTestId(testId).filter({ visible: true }).filter({ hasText: name }).first();
-
-async function sheetOption(page: Page, name: string) {
-  const option = page.getByRole('button', { name, exact: true }).filter({ visible: true });
-  await waitForStill(option);
-  await option.click();
-}
 
 describe('the food picker', () => {
   let app: AppSession;

@@ -17,6 +17,38 @@ export const LocationFragment = graphql(`
 `);
 
 /** One client, as the quick profile and the clients screens read them. */
+/** An insurance policy as the client's screens show and edit it. */
+export const PolicyFragment = graphql(`
+  fragment PolicyFragment on Policy {
+    name
+    id
+    num
+    group_num
+    holder_dob
+    holder_relationship
+    user_id
+    policy_phone_number
+    insurance_plan_id
+    type_string
+    holder_first
+    holder_last
+    holder_mi
+    holder_phone
+    holder_gender
+    same_address_as_client
+    payer_location {
+      ...LocationFragment
+    }
+    holder_location {
+      ...LocationFragment
+    }
+    insurance_plan {
+      id
+      payer_name
+    }
+  }
+`);
+
 export const ClientFragment = graphql(`
   fragment ClientFragment on User {
     id
@@ -64,32 +96,7 @@ export const ClientFragment = graphql(`
       ...LocationFragment
     }
     policies: policiesOrderAscending {
-      name
-      id
-      num
-      group_num
-      holder_dob
-      holder_relationship
-      user_id
-      policy_phone_number
-      insurance_plan_id
-      type_string
-      holder_first
-      holder_last
-      holder_mi
-      holder_phone
-      holder_gender
-      same_address_as_client
-      payer_location {
-        ...LocationFragment
-      }
-      holder_location {
-        ...LocationFragment
-      }
-      insurance_plan {
-        id
-        payer_name
-      }
+      ...PolicyFragment
     }
     dietitian {
       id

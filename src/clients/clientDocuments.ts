@@ -195,32 +195,7 @@ export const UPDATE_CLIENT = withPayloadErrors(
             }
           }
           policies {
-            name
-            id
-            num
-            group_num
-            holder_dob
-            holder_relationship
-            user_id
-            policy_phone_number
-            insurance_plan_id
-            type_string
-            holder_first
-            holder_last
-            holder_mi
-            holder_phone
-            holder_gender
-            same_address_as_client
-            payer_location {
-              ...LocationFragment
-            }
-            holder_location {
-              ...LocationFragment
-            }
-            insurance_plan {
-              id
-              payer_name
-            }
+            ...PolicyFragment
           }
         }
         messages {

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, FontType } from '@/components/AppText';
@@ -8,6 +7,7 @@ import type { AddedFood } from '@/journal/entryTypes';
 import { capitalisedName } from '@/journal/form/food/foodItems';
 
 import { rowCalories } from './foodPicks';
+import { PickRowOpen, pickRowStyles } from './PickRowParts';
 
 export type FoodItemRowProps = {
   food: AddedFood;
@@ -25,7 +25,7 @@ export function FoodItemRow({ food, servings, onAdd, onStep, onOpen }: FoodItemR
   const serving = `${firstSize?.amount ?? ''} ${firstSize?.unit ?? ''}`.trim();
   const picked = servings !== undefined;
   return (
-    <View style={styles.row} testID="foodSearchRow">
+    <View style={pickRowStyles.row} testID="foodSearchRow">
       {picked ? (
         <View style={styles.stepper} testID="foodStepper">
           <Pressable
@@ -59,50 +59,26 @@ export function FoodItemRow({ food, servings, onAdd, onStep, onOpen }: FoodItemR
           onPress={onAdd}
           accessibilityRole="button"
           accessibilityLabel={`Add ${name}`}
-          style={styles.add}
+          style={pickRowStyles.round}
           testID="addFoodItem"
         >
           <PlusIcon width={12} height={12} fill="white" />
         </Pressable>
       )}
-      <Pressable
-        onPress={onOpen}
-        accessibilityRole="button"
-        style={styles.body}
+      <PickRowOpen
+        onOpen={onOpen}
         testID="openFoodItem"
-      >
-        <View style={styles.text}>
-          <AppText fontType={FontType.HEAVY} numberOfLines={2}>
-            {name}
-          </AppText>
-          <AppText style={styles.serving}>{serving}</AppText>
-        </View>
-        <AppText testID="foodRowCalories">{rowCalories(food, servings)}</AppText>
-        <MaterialIcons name="chevron-right" size={24} color="#6f6f6f" />
-      </Pressable>
+        title={name}
+        titleLines={2}
+        detail={serving}
+        calories={rowCalories(food, servings)}
+        caloriesTestID="foodRowCalories"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    gap: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#d8d8d8',
-    backgroundColor: 'white',
-  },
-  add: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.colorPrimaryLightText,
-  },
   stepper: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -113,7 +89,4 @@ const styles = StyleSheet.create({
   },
   step: { paddingHorizontal: 8, height: 30, justifyContent: 'center' },
   stepText: { color: 'white', fontSize: 15 },
-  body: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
-  text: { flex: 1 },
-  serving: { color: '#6f6f6f', fontSize: 13 },
 });

@@ -1,12 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, FontType } from '@/components/AppText';
 import { CheckmarkIcon, PlusIcon } from '@/components/icons/glyphs';
 import { colors } from '@/core/editions/colors';
 import type { Meal } from '@/journal/entryTypes';
 
 import { mealCalories } from './foodPicks';
+import { PickRowOpen, pickRowStyles } from './PickRowParts';
 
 export type MealRowProps = {
   meal: Meal;
@@ -23,12 +22,12 @@ export function MealRow({ meal, picked, onToggle, onOpen }: MealRowProps) {
     .join(', ');
   const name = meal.name ?? '';
   return (
-    <View style={styles.row} testID="mealRow">
+    <View style={pickRowStyles.row} testID="mealRow">
       <Pressable
         onPress={onToggle}
         accessibilityRole="button"
         accessibilityLabel={picked ? `Remove ${name}` : `Add ${name}`}
-        style={[styles.toggle, picked ? styles.picked : null]}
+        style={[pickRowStyles.round, picked ? styles.picked : null]}
         testID={picked ? 'mealPicked' : 'addMeal'}
       >
         {picked ? (
@@ -37,46 +36,18 @@ export function MealRow({ meal, picked, onToggle, onOpen }: MealRowProps) {
           <PlusIcon width={12} height={12} fill="white" />
         )}
       </Pressable>
-      <Pressable
-        onPress={onOpen}
-        accessibilityRole="button"
-        style={styles.body}
+      <PickRowOpen
+        onOpen={onOpen}
         testID="openMeal"
-      >
-        <View style={styles.text}>
-          <AppText fontType={FontType.HEAVY}>{name}</AppText>
-          <AppText style={styles.foods} numberOfLines={2}>
-            {foods}
-          </AppText>
-        </View>
-        <AppText>{mealCalories(meal)}</AppText>
-        <MaterialIcons name="chevron-right" size={24} color="#6f6f6f" />
-      </Pressable>
+        title={name}
+        detail={foods}
+        detailLines={2}
+        calories={mealCalories(meal)}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    gap: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#d8d8d8',
-    backgroundColor: 'white',
-  },
-  toggle: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.colorPrimaryLightText,
-  },
   picked: { backgroundColor: colors.green },
-  body: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
-  text: { flex: 1 },
-  foods: { color: '#6f6f6f', fontSize: 13 },
 });

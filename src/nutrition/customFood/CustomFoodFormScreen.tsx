@@ -1,25 +1,21 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
 import { AppText, FontType } from '@/components/AppText';
 import { getValuesFromFoodItem } from '@/components/entryCategories/nutrients';
-import { AppForm } from '@/components/form/AppForm';
-import { BindSubmit } from '@/components/form/BindSubmit';
 import { FormField, type FormHandle } from '@/components/form/FormField';
 import { FormDivider } from '@/components/FormDivider';
-import { LoadingOverlay } from '@/components/LoadingOverlay';
 import type { HeaderRouteParams } from '@/components/StackHeader';
 import { configureNextAnim } from '@/components/styles/configureNextAnim';
 import { crashReport } from '@/core/crashReporting/crashReport';
 import { emitAppEvent } from '@/core/events/appEvents';
 import type { AddedFood, Food } from '@/journal/entryTypes';
-import { HeaderSaveText } from '@/journal/form/HeaderSaveText';
 import type { FeatureScreenProps } from '@/navigation/stacks/featureStack';
 import { showAlert } from '@/platform/alert';
-import { getAppPlatform } from '@/platform/appPlatform';
 
+import { NutritionFormShell, useHeaderSubmit } from '../NutritionFormShell';
 import { NutritionGroupHeader } from '../NutritionGroupHeader';
 
 import { CREATE_CUSTOM_FOOD } from './createCustomFood';
@@ -68,17 +64,11 @@ export function CustomFoodFormScreen({ currentUser, navigation, route }: Feature
   );
   const [closed, setClosed] = useState<ReadonlySet<string>>(() => new Set());
   const [saving, setSaving] = useState(false);
-  const submitRef = useRef<(() => Promise<void>) | null>(null);
-
-  useEffect(() => {
-    navigation.setOptions({ headerTitle: edited ? 'Edit Custom Food' : 'Add Custom Food' });
-    navigation.setParams({
-      headerRight: <HeaderSaveText text={edited ? 'Update' : 'Add'} />,
-      headerRightOnPress: () => void submitRef.current?.(),
-    });
-    // Once, when the form is first drawn.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const submitRef = useHeaderSubmit(
+    navigation,
+    edited ? 'Edit Custom Food' : 'Add Custom Food',
+    edited ? 'Update' : 'Add',
+  );
 
   const send = async (
     mode: 'create' | 'update',
@@ -141,68 +131,58 @@ export function CustomFoodFormScreen({ currentUser, navigation, route }: Feature
   };
 
   return (
-    <View style={styles.screen}>
-      <ScrollView
-        style={styles.screen}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-        testID="customFoodForm"
-      >
-        <KeyboardAvoidingView behavior={getAppPlatform() === 'iOS' ? 'padding' : undefined}>
-          <AppForm<CustomFoodFormValues>
-            initialValues={initialValues}
-            validationSchema={validationSchema}
-            onSubmit={onSubmit}
-          >
-            {(formProps) => (
-              <>
-                <BindSubmit submit={formProps.submitForm} submitRef={submitRef} />
-                <View style={styles.fields}>
-                  <FormField
-                    type="input"
-                    name="name"
-                    label="Name*"
-                    formProps={formProps}
-                    autoFocus
-                    multiline={false}
-                  />
-                  <View style={styles.servingRow}>
-                    <FormField
-                      type="input"
-                      name="amount"
-                      label="Serving Size"
-                      formProps={formProps}
-                      numeric
-                      multiline={false}
-                      containerStyles={styles.half}
-                    />
-                    <FormField
-                      type="input"
-                      name="unit"
-                      label="Units"
-                      formProps={formProps}
-                      autoCapitalize="none"
-                      multiline={false}
-                      containerStyles={styles.half}
-                    />
-                  </View>
-                </View>
-                {CUSTOM_FOOD_SECTIONS.map((section) => (
-                  <NutrientSectionView
-                    key={section.title}
-                    section={section}
-                    open={!closed.has(section.title)}
-                    onToggle={() => toggle(section.title)}
-                    formProps={formProps}
-                  />
-                ))}
-              </>
-            )}
-          </AppForm>
-        </KeyboardAvoidingView>
-      </ScrollView>
-      <LoadingOverlay showOverlay={saving} />
-    </View>
+    <NutritionFormShell<CustomFoodFormValues>
+      testID="customFoodForm"
+      initialValues={initialValues}
+      validationSchema={validationSchema}
+      onSubmit={onSubmit}
+      submitRef={submitRef}
+      saving={saving}
+    >
+      {(formProps) => (
+        <>
+          <View style={styles.fields}>
+            <FormField
+              type="input"
+              name="name"
+              label="Name*"
+              formProps={formProps}
+              autoFocus
+              multiline={false}
+            />
+            <View style={styles.servingRow}>
+              <FormField
+                type="input"
+                name="amount"
+                label="Serving Size"
+                formProps={formProps}
+                numeric
+                multiline={false}
+                containerStyles={styles.half}
+              />
+              <FormField
+                type="input"
+                name="unit"
+                label="Units"
+                formProps={formProps}
+                autoCapitalize="none"
+                multiline={false}
+                containerStyles={styles.half}
+              />
+            </View>
+          </View>
+          {CUSTOM_FOOD_SECTIONS.map((section) => (
+            <NutrientSectionView
+              key={section.title}
+              section={section}
+              open={!closed.has(section.title)}
+              onToggle={() => toggle(section.title)}
+              formProps={formProps}
+            />
+          ))}
+        </>
+      )}
+    </NutritionFormShell>
   );
 }
 
@@ -257,7 +237,6 @@ function describe(reason: unknown): string {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
   fields: { padding: 16 },
   servingRow: { flexDirection: 'row', gap: 16 },
   half: { flex: 1 },

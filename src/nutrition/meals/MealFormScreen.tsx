@@ -1,25 +1,21 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
 import { AppText, FontType } from '@/components/AppText';
-import { AppForm } from '@/components/form/AppForm';
-import { BindSubmit } from '@/components/form/BindSubmit';
 import { FormField } from '@/components/form/FormField';
-import { LoadingOverlay } from '@/components/LoadingOverlay';
 import type { HeaderRouteParams } from '@/components/StackHeader';
 import { refusalMessage } from '@/appointments/refusalMessage';
 import { colors } from '@/core/editions/colors';
 import { emitAppEvent } from '@/core/events/appEvents';
 import type { Meal } from '@/journal/entryTypes';
 import { EntryFoodItemsList } from '@/journal/form/food/EntryFoodItemsList';
-import { HeaderSaveText } from '@/journal/form/HeaderSaveText';
 import type { FeatureScreenProps } from '@/navigation/stacks/featureStack';
 import { showAlert } from '@/platform/alert';
-import { getAppPlatform } from '@/platform/appPlatform';
 
 import { NutrientsTable } from '../NutrientsTable';
+import { NutritionFormShell, useHeaderSubmit } from '../NutritionFormShell';
 import { NutritionGroupHeader } from '../NutritionGroupHeader';
 
 import { CREATE_MEAL } from './createMeal';
@@ -50,17 +46,7 @@ export function MealFormScreen({ currentUser, navigation, route }: FeatureScreen
   const [meal] = useState(() => params.meal ?? null);
   const [initialValues] = useState(() => mealStartingValues(meal));
   const [saving, setSaving] = useState(false);
-  const submitRef = useRef<(() => Promise<void>) | null>(null);
-
-  useEffect(() => {
-    navigation.setOptions({ headerTitle: meal ? 'Edit Meal' : 'New Meal' });
-    navigation.setParams({
-      headerRight: <HeaderSaveText text="Save" />,
-      headerRightOnPress: () => void submitRef.current?.(),
-    });
-    // Once, when the form is first drawn.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const submitRef = useHeaderSubmit(navigation, meal ? 'Edit Meal' : 'New Meal', 'Save');
 
   /** The saved meal, or null after a refusal (announced) or a failure (the client says so). */
   const send = async (values: MealFormValues) => {
@@ -98,63 +84,52 @@ export function MealFormScreen({ currentUser, navigation, route }: FeatureScreen
   };
 
   return (
-    <View style={styles.screen}>
-      <ScrollView
-        style={styles.screen}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-        testID="mealForm"
-      >
-        <KeyboardAvoidingView behavior={getAppPlatform() === 'iOS' ? 'padding' : undefined}>
-          <AppForm<MealFormValues>
-            initialValues={initialValues}
-            validationSchema={validationSchema}
-            onSubmit={onSubmit}
-          >
-            {(formProps) => (
-              <>
-                <BindSubmit submit={formProps.submitForm} submitRef={submitRef} />
-                <View style={styles.name}>
-                  <FormField
-                    type="input"
-                    name="name"
-                    label="Name*"
-                    formProps={formProps}
-                    autoFocus
-                    multiline={false}
-                  />
-                </View>
-                <View>
-                  <NutritionGroupHeader title="Food Items" />
-                  {formProps.values.food.length > 0 ? (
-                    <Pressable
-                      style={styles.addFood}
-                      onPress={() => navigation.navigate('AddFoodItemsToMeal', { formProps })}
-                      accessibilityRole="button"
-                      testID="mealAddFood"
-                    >
-                      <AppText fontType={FontType.HEAVY} style={styles.addFoodText}>
-                        Add Food
-                      </AppText>
-                    </Pressable>
-                  ) : null}
-                </View>
-                <View style={styles.list}>
-                  <EntryFoodItemsList formProps={formProps} navigation={navigation} fromMealForm />
-                </View>
-                <NutrientsTable food={formProps.values.food} currentUser={currentUser} />
-              </>
-            )}
-          </AppForm>
-        </KeyboardAvoidingView>
-      </ScrollView>
-      <LoadingOverlay showOverlay={saving} />
-    </View>
+    <NutritionFormShell<MealFormValues>
+      testID="mealForm"
+      initialValues={initialValues}
+      validationSchema={validationSchema}
+      onSubmit={onSubmit}
+      submitRef={submitRef}
+      saving={saving}
+    >
+      {(formProps) => (
+        <>
+          <View style={styles.name}>
+            <FormField
+              type="input"
+              name="name"
+              label="Name*"
+              formProps={formProps}
+              autoFocus
+              multiline={false}
+            />
+          </View>
+          <View>
+            <NutritionGroupHeader title="Food Items" />
+            {formProps.values.food.length > 0 ? (
+              <Pressable
+                style={styles.addFood}
+                onPress={() => navigation.navigate('AddFoodItemsToMeal', { formProps })}
+                accessibilityRole="button"
+                testID="mealAddFood"
+              >
+                <AppText fontType={FontType.HEAVY} style={styles.addFoodText}>
+                  Add Food
+                </AppText>
+              </Pressable>
+            ) : null}
+          </View>
+          <View style={styles.list}>
+            <EntryFoodItemsList formProps={formProps} navigation={navigation} fromMealForm />
+          </View>
+          <NutrientsTable food={formProps.values.food} currentUser={currentUser} />
+        </>
+      )}
+    </NutritionFormShell>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
   name: { paddingHorizontal: 16, paddingBottom: 8 },
   addFood: {
     position: 'absolute',
