@@ -7,6 +7,7 @@ import { DEMO_ACCOUNTS } from '../../devserver/seed';
 import {
   callHook,
   expectAccessible,
+  homeScreen,
   navigateTo,
   poll,
   startApp,
@@ -166,6 +167,8 @@ describe('the journal', () => {
       assert.equal(answer.status, 200);
     }
     await page.reload();
+    // The dashboard lets the splash go once it is drawn: it is, before the journal covers it.
+    await homeScreen(page).waitFor();
     await navigateTo(page, 'Journal');
     await cards(page).nth(1).waitFor({ timeout: 20_000 });
     const headers = () => feed(page).getByRole('heading').allInnerTexts();
