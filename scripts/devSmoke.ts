@@ -14,15 +14,29 @@ async function main() {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(String(error)));
     await page.goto(address, { waitUntil: 'commit', timeout: 300_000 });
-    await page.getByPlaceholder(/e-?mail/i).first().waitFor({ timeout: 300_000 });
+    await page
+      .getByPlaceholder(/e-?mail/i)
+      .first()
+      .waitFor({ timeout: 300_000 });
     const firstPage = Date.now() - began;
-    await page.getByPlaceholder(/e-?mail/i).first().fill(DEMO_ACCOUNTS.client.email);
-    await page.getByPlaceholder(/password/i).first().fill(DEMO_ACCOUNTS.client.password);
-    await page.getByRole('button', { name: /log ?in|sign ?in/i }).first().click();
+    await page
+      .getByPlaceholder(/e-?mail/i)
+      .first()
+      .fill(DEMO_ACCOUNTS.client.email);
+    await page
+      .getByPlaceholder(/password/i)
+      .first()
+      .fill(DEMO_ACCOUNTS.client.password);
+    await page
+      .getByRole('button', { name: /log ?in|sign ?in/i })
+      .first()
+      .click();
     await page.getByRole('tab', { name: /home/i }).first().waitFor({ timeout: 120_000 });
     if (screenshot) await page.screenshot({ path: screenshot });
     if (errors.length > 0) throw new Error(`the page threw:\n  ${errors.join('\n  ')}`);
-    console.log(`dev mode: sign-in screen after ${(firstPage / 1000).toFixed(1)} s, Home after sign-in`);
+    console.log(
+      `dev mode: sign-in screen after ${(firstPage / 1000).toFixed(1)} s, Home after sign-in`,
+    );
   } finally {
     await browser.close();
   }
