@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
+import { keyboardDismissOnDrag } from '@/components/keyboardDismissMode';
 import { getAppPlatform } from '@/platform/appPlatform';
 
 type Props = {
@@ -23,7 +24,7 @@ export function AuthKeyboardLayout({ children, align = 'center' }: Props) {
       bounces={false}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
+      keyboardDismissMode={keyboardDismissOnDrag}
       automaticallyAdjustKeyboardInsets
       contentContainerStyle={[styles.scrollContent, align === 'top' ? styles.top : null]}
       style={styles.scroll}

@@ -279,7 +279,9 @@ describe('a sign-in that does not reach the signed-in side', () => {
         fireEvent.changeText(screen.getByTestId('verification-code'), '1234');
       },
       button: 'Verify Code',
+      // The accepted code is spent: the second press retries the sign-in, not the check.
       request: 'validateVerificationToken',
+      requestsSent: 1,
     },
     {
       form: 'the provider sign-up',
@@ -304,8 +306,9 @@ describe('a sign-in that does not reach the signed-in side', () => {
   ];
 
   it.each(forms)(
-    '$form returns to idle, and a second press sends a second request',
-    async ({ respond, open, button, request }) => {
+    '$form returns to idle, and a second press tries again',
+    async ({ respond, open, button, request, ...form }) => {
+      const requestsSent = 'requestsSent' in form ? form.requestsSent : 2;
       const { sent, onLogIn, navigation } = renderAuthStack(respond);
       onLogIn.mockResolvedValue(false);
       await open(navigation);
@@ -314,7 +317,8 @@ describe('a sign-in that does not reach the signed-in side', () => {
       await waitFor(() => expect(onLogIn).toHaveBeenCalledTimes(1));
       fireEvent.press(await screen.findByText(button));
       await waitFor(() => expect(onLogIn).toHaveBeenCalledTimes(2));
-      expect(requests()).toHaveLength(2);
+      expect(onLogIn).toHaveBeenNthCalledWith(2, ...onLogIn.mock.calls[0]);
+      expect(requests()).toHaveLength(requestsSent);
     },
   );
 });

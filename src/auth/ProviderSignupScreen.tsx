@@ -8,6 +8,7 @@ import { AppText, FontType } from '@/components/AppText';
 import { AppForm } from '@/components/form/AppForm';
 import { FormField } from '@/components/form/FormField';
 import { LoadingButton } from '@/components/LoadingButton';
+import { keyboardDismissOnDrag } from '@/components/keyboardDismissMode';
 import { colors } from '@/core/editions/colors';
 import { showAlert } from '@/platform/alert';
 
@@ -112,7 +113,7 @@ export function ProviderSignupScreen({ navigation }: AuthScreenProps<'ProviderSi
       <AuthBackButton title="Back" onPress={() => navigation.goBack()} />
       <ScrollView
         bounces={false}
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={keyboardDismissOnDrag}
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
         contentContainerStyle={styles.scroll}

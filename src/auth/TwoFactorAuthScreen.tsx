@@ -31,8 +31,24 @@ export function TwoFactorAuthScreen({ navigation }: AuthScreenProps<'TwoFactorAu
   // Read once: the stack drops its copy when this screen leaves it.
   const [token] = useState(memory.pendingToken);
   const [validate] = useMutation(VALIDATE_VERIFICATION_TOKEN);
+  // The sign-in whose code the service accepted. A code is spent once it is accepted, so when
+  // the step after the check fails, the next press retries that step, not the check.
+  const accepted = useRef<{ token: string; userId: string } | null>(null);
+
+  const finishSignIn = async (signIn: { token: string; userId: string }) => {
+    accepted.current = signIn;
+    // When the signed-in side cannot be reached, the person has been told and may press again.
+    return onLogIn(signIn.token, signIn.userId);
+  };
 
   const submitCode = (values: CodeValues, form: FormikHelpers<CodeValues>) => {
+    if (accepted.current) {
+      const signIn = accepted.current;
+      void (async () => {
+        if (!(await finishSignIn(signIn))) form.setSubmitting(false);
+      })();
+      return;
+    }
     const code = values.validationToken ?? '';
     if (code === '') {
       showAlert('Error', 'Please enter a verification code');
@@ -66,9 +82,7 @@ export function TwoFactorAuthScreen({ navigation }: AuthScreenProps<'TwoFactorAu
       }
       const userId = payload?.user?.id;
       if (token && userId) {
-        // The code was accepted: when the signed-in side cannot be reached, the person has
-        // been told and may press again with the same code.
-        if (!(await onLogIn(token, userId))) form.setSubmitting(false);
+        if (!(await finishSignIn({ token, userId: String(userId) }))) form.setSubmitting(false);
         return;
       }
       refuse(payload?.messages?.[0]?.message || 'Please entry correct verification code');

@@ -9,6 +9,7 @@ import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { SearchBar } from '@/components/SearchBar';
 import { configureNextAnim } from '@/components/styles/configureNextAnim';
 import { UserAvatar } from '@/components/UserAvatar';
+import { keyboardDismissOnDrag } from '@/components/keyboardDismissMode';
 import { colors } from '@/core/editions/colors';
 import { getDocumentsTitle } from '@/core/editions/whitelabelConfigs';
 import { emitAppEvent } from '@/core/events/appEvents';
@@ -280,7 +281,7 @@ export function ShareDocumentScreen({ currentUser, navigation, route }: FeatureS
     <ScrollView
       style={styles.fill}
       keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
+      keyboardDismissMode={keyboardDismissOnDrag}
       testID="shareDocument"
     >
       {section('share with')}

@@ -15,6 +15,7 @@ import { AppForm } from '@/components/form/AppForm';
 import { BindSubmit } from '@/components/form/BindSubmit';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import type { HeaderRouteParams } from '@/components/StackHeader';
+import { keyboardDismissOnDrag } from '@/components/keyboardDismissMode';
 import { AnalyticsEvents } from '@/core/analytics/AnalyticsEvents';
 import { useMixpanel } from '@/core/analytics/analyticsContext';
 import { GET_FEATURE_TOGGLE } from '@/core/session/sessionDocuments';
@@ -174,7 +175,7 @@ export function EntryFormScreen({ currentUser: signedIn, navigation, route }: Fe
         style={styles.screen}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={keyboardDismissOnDrag}
         automaticallyAdjustKeyboardInsets
         testID="entryForm"
       >

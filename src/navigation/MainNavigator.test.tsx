@@ -400,6 +400,11 @@ describe('MainNavigator links', () => {
       'https://app.corvane.example/entries/3?token=s3cr3tT0k3n&auth=xyz789&tab=2',
       'https://app.corvane.example/entries/3?token=[redacted]&auth=[redacted]&tab=2',
     ],
+    [
+      'a reset link carried percent-encoded inside another',
+      'https://app.corvane.example/go?next=%2Fusers%2Fpassword%2Fedit%3Freset_password_token%3DRst9xYz42abc',
+      'https://app.corvane.example/go?next=%2Fusers%2Fpassword%2Fedit%3Freset_password_token%3D[redacted]',
+    ],
   ])(
     'sends %s that opened the app to analytics with its secrets redacted',
     async (_, link, url) => {

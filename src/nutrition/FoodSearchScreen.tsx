@@ -8,6 +8,7 @@ import { AppButton } from '@/components/AppButton';
 import { AppText, FontType } from '@/components/AppText';
 import { MagnifierIcon } from '@/components/icons/glyphs';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { keyboardDismissOnDrag } from '@/components/keyboardDismissMode';
 import { useSearchKeywords } from '@/chat/useSearchKeywords';
 import { crashReport } from '@/core/crashReporting/crashReport';
 import { colors } from '@/core/editions/colors';
@@ -241,7 +242,7 @@ export function FoodSearchScreen({
                 ? `m-${row.meal.id}`
                 : `s-${index}`
           }
-          keyboardDismissMode="on-drag"
+          keyboardDismissMode={keyboardDismissOnDrag}
           keyboardShouldPersistTaps="handled"
           stickySectionHeadersEnabled={false}
           renderSectionHeader={({ section }) =>

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
+import { colors } from '@/core/editions/colors';
 
 // eslint-disable-next-line import/no-cycle -- a symptoms field draws form fields: the kit's one cycle
 import { fieldControlFor } from './fieldTypes';
@@ -54,6 +55,6 @@ export function FormField(props: FormFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  error: { color: 'red', marginBottom: 8 },
+  error: { color: colors.errorText, marginBottom: 8 },
   indentedError: { marginLeft: 8 },
 });

@@ -12,6 +12,45 @@ const BEARER = /\b(Bearer)\s+[^\s"',;&]+/gi;
  * `reset_password_token=`, `oauth=`).
  */
 const TOKEN_PARAM = /((?:token|auth)=)[^&#\s"'<>]+/gi;
+/**
+ * The same values inside a query that is itself percent-encoded, once or more (a link carried in
+ * another link's `next=`): `token%3D…` up to an encoded `&`, `#`, space or quote.
+ */
+const ENCODED_TOKEN_PARAM =
+  /((?:token|auth)%(?:25)*3d)(?:(?!%(?:25)*(?:26|23|20|22|27|3c|3e))[^&#\s"'<>])+/gi;
+/** How many layers of percent-encoding the check below takes off. */
+const MAX_DECODINGS = 4;
+
+/** `text` with one layer of percent-encoding taken off, or null when nothing changes. */
+function decodedOnce(text: string): string | null {
+  const decoded = text.replace(/%[0-9a-f]{2}/gi, (escape) => {
+    try {
+      return decodeURIComponent(escape);
+    } catch {
+      // A byte of a multi-byte character: kept as it is.
+      return escape;
+    }
+  });
+  return decoded === text ? null : decoded;
+}
+
+/**
+ * Whether a token or auth value still shows once the text is decoded: a parameter whose name
+ * itself is percent-encoded, or any form the patterns above do not know.
+ */
+function leaksOnceDecoded(text: string): string | null {
+  let current = text;
+  for (let layer = 0; layer < MAX_DECODINGS; layer += 1) {
+    const next = decodedOnce(current);
+    if (next === null) return null;
+    current = next;
+    for (const match of current.matchAll(TOKEN_PARAM)) {
+      const value = match[0].slice(match[1].length);
+      if (value !== REDACTED) return current;
+    }
+  }
+  return null;
+}
 
 const MAX_DEPTH = 12;
 /** Secrets shorter than this would blot out ordinary words; real session tokens are far longer. */
@@ -39,7 +78,13 @@ export function createScrubber(secrets: readonly (string | null | undefined)[]):
   const text = (value: string): string => {
     let result = secretPattern ? value.replace(secretPattern, REDACTED) : value;
     result = result.replace(BEARER, `$1 ${REDACTED}`);
-    return result.replace(TOKEN_PARAM, `$1${REDACTED}`);
+    result = result
+      .replace(TOKEN_PARAM, `$1${REDACTED}`)
+      .replace(ENCODED_TOKEN_PARAM, `$1${REDACTED}`);
+    // A form the patterns miss is redacted in its decoded form: the text then reads decoded,
+    // which is better than a secret in the clear.
+    const leaking = leaksOnceDecoded(result);
+    return leaking === null ? result : text(leaking);
   };
 
   const walk = (value: unknown, depth: number, seen: WeakSet<object>): unknown => {

@@ -43,6 +43,11 @@ export const colors = Object.freeze({
   yellow: '#A5C520',
   orange: '#F9C806',
   red: '#E47A26',
+  /**
+   * A form's error lines: a pure red darkened until it reads at 5:1 or more on every edition's
+   * sign-in background and on white.
+   */
+  errorText: '#C80000',
 });
 
 export type PaletteName = keyof typeof colors;

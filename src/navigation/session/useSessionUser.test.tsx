@@ -162,3 +162,26 @@ describe('a cold start whose session query fails', () => {
     expect(onStartSettled).not.toHaveBeenCalled();
   });
 });
+
+describe('a signed-out start whose session query fails', () => {
+  it.each<[string, ScriptedAnswer]>([
+    ['a failed request', new Error('Failed to fetch')],
+    ['a server error', new Error('Response not successful: Received status code 500')],
+    [
+      'a "You don\'t have access to" answer',
+      { data: null, errors: [{ message: "You don't have access to this" }] },
+    ],
+  ])('%s still settles signed out, and a sign-in then works', async (_case, answer) => {
+    const { result, onStartSettled } = renderSessionUser([answer]);
+    await waitFor(() => expect(result.current.user).toBeNull());
+    expect(onStartSettled).toHaveBeenCalledTimes(1);
+    expect(result.current.loadFailed).toBe(false);
+
+    let outcome: boolean | undefined;
+    await act(async () => {
+      outcome = await result.current.logIn('fresh-token', '7');
+    });
+    expect(outcome).toBe(true);
+    expect(result.current.user).toMatchObject({ id: '7' });
+  });
+});

@@ -251,8 +251,15 @@ export function useSessionUser(
         const text = typeof value === 'string' && value !== '' ? value : null;
         tokenRef.current = text;
         setToken(text);
-        // Without a token the server's answer tells that nobody is signed in.
-        if (text === null) void runCurrentUserQuery();
+        // Without a token the server's answer tells that nobody is signed in. With no token
+        // there is nobody to load either, so an answer that never comes leaves the start
+        // signed out all the same, after the GraphQL client has told the person.
+        if (text === null) {
+          void runCurrentUserQuery().then((outcome) => {
+            if (outcome.kind === 'failed' && tokenRef.current === null && !userRef.current)
+              applyUser(null);
+          });
+        }
       },
       () => {
         // A token that cannot be read counts as no token. No request could carry one either,

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/AppText';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { keyboardDismissOnDrag } from '@/components/keyboardDismissMode';
 import { AnalyticsEvents } from '@/core/analytics/AnalyticsEvents';
 import { useMixpanel } from '@/core/analytics/analyticsContext';
 import { WhiteLabelConstants } from '@/core/editions/WhiteLabelConstants';
@@ -101,7 +102,7 @@ export function NotificationsSettingsScreen({ currentUser }: FeatureScreenProps)
         bounces={false}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={keyboardDismissOnDrag}
         testID="notificationSettings"
       >
         <AppText style={styles.intro}>
