@@ -36,7 +36,7 @@ export type NativeBuildSettings = {
   };
 };
 
-async function introspect(edition: string): Promise<NativeBuildSettings> {
+export async function introspect(edition: string): Promise<NativeBuildSettings> {
   process.env.APP_EDITION = edition;
   // The config loader keeps evaluated config files; each edition evaluates app.config.ts anew.
   for (const file of Object.keys(require.cache)) {
