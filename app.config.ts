@@ -236,8 +236,9 @@ export function nativePlugins(
   ] as [string, Record<string, unknown>][];
 }
 
-const { native: _native, ...editionSettings } = readEditionSettings(edition);
-const identity = readNativeIdentity(edition, { ...editionSettings, native: _native }, __dirname);
+// The phone identity stays out of the settings the app carries.
+const { native, ...editionSettings } = readEditionSettings(edition);
+const identity = readNativeIdentity(edition, { ...editionSettings, native }, __dirname);
 const texts = usageTexts(identity.displayName);
 // Store builds register with the production push gateway; APP_PUSH_ENVIRONMENT=development
 // for builds signed with a development profile.
