@@ -1,5 +1,8 @@
 // Draws the placeholder logo pictures under src/assets/<assets folder>/: simple badges in
-// each edition's primary colour with its initial cut out, so tinting keeps the letter.
+// each edition's primary colour with its initial cut out, so tinting keeps the letter; and the
+// phone builds' launcher icons: an opaque square (`appIcon`) and Android's adaptive-icon
+// foreground (`appIconForeground`, the letter alone inside the middle third, over the
+// edition's colour that the build sets as the icon's background).
 // Run: node scripts/draw-placeholder-logos.mjs
 import { Buffer } from 'node:buffer';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -102,6 +105,23 @@ function badge({ size, color, letter, shape }) {
   });
 }
 
+/** A launcher icon: the white letter on the edition's colour, or alone on transparency. */
+function launcherIcon({ size, color, letter, opaque }) {
+  const glyph = GLYPHS[letter];
+  // Adaptive icons are cropped to a circle of 66% of their side; the letter keeps well inside.
+  const cell = Math.floor(size / (opaque ? 14 : 22));
+  const left = Math.floor((size - cell * 5) / 2);
+  const top = Math.floor((size - cell * 7) / 2);
+  const [r, g, b] = rgb(color);
+  return png(size, size, (x, y) => {
+    const gx = Math.floor((x - left) / cell);
+    const gy = Math.floor((y - top) / cell);
+    const onLetter = gx >= 0 && gx < 5 && gy >= 0 && gy < 7 && glyph[gy][gx] === '#';
+    if (onLetter) return [255, 255, 255, 255];
+    return opaque ? [r, g, b, 255] : [0, 0, 0, 0];
+  });
+}
+
 // Pictures per assets-folder word: every folder has its logo; some have more.
 const EXTRA = {
   mervale: ['logoDark'],
@@ -130,6 +150,16 @@ for (const [folder, color] of folders) {
   mkdirSync(dir, { recursive: true });
   const letter = folder[0].toUpperCase();
   writeFileSync(join(dir, 'logo.png'), badge({ size: 300, color, letter, shape: 'circle' }));
+  if (folder !== 'quenlow') {
+    writeFileSync(
+      join(dir, 'appIcon.png'),
+      launcherIcon({ size: 1024, color, letter, opaque: true }),
+    );
+    writeFileSync(
+      join(dir, 'appIconForeground.png'),
+      launcherIcon({ size: 1024, color, letter, opaque: false }),
+    );
+  }
   for (const extra of EXTRA[folder] ?? []) {
     const picture =
       extra === 'logoDark'

@@ -45,6 +45,7 @@ stage "type check (web)"        npx tsc -p tsconfig.web.json --noEmit
 stage "type check (phones)"     npx tsc -p tsconfig.native.json --noEmit
 stage "lint"                    npx eslint . --max-warnings=0
 stage "unit tests (UTC)"        env TZ=UTC npx jest --ci
+stage "phone builds (prebuild)"  npx tsx scripts/check-prebuild.ts
 stage "date and time suites (America/New_York)" \
   env TZ=America/New_York npx jest --ci --testPathPattern '(src/core/dates/|src/components/form/widgets/|src/tasks/|src/programs/)' --passWithNoTests
 stage "end-to-end"              node e2e/run.mjs
