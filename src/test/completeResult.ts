@@ -21,11 +21,15 @@ export type Complete<T> = T extends readonly (infer Item)[]
       }
     : T;
 
+// Any document, whatever its variables (a document with a required variable is not a
+// TypedDocumentNode of the default, looser variables).
+type AnyDocument = TypedDocumentNode<any, any>;
+
 /** The complete answer of a typed document. */
-export type CompleteResult<Document extends TypedDocumentNode> = Complete<ResultOf<Document>>;
+export type CompleteResult<Document extends AnyDocument> = Complete<ResultOf<Document>>;
 
 /** A service result carrying the document's complete answer, for a scripted fake service. */
-export function resultOf<Document extends TypedDocumentNode>(
+export function resultOf<Document extends AnyDocument>(
   _document: Document,
   data: CompleteResult<Document>,
 ): { data: CompleteResult<Document> } {
