@@ -130,6 +130,15 @@ async function pressSave(params: () => Record<string, unknown>) {
   });
 }
 
+/**
+ * Waits for a save's outcome (an alert, leaving the screen), then for the form to end its
+ * submission, which it does just after.
+ */
+async function untilSaved(outcome: () => void) {
+  await waitFor(outcome);
+  await act(async () => undefined);
+}
+
 async function pressBack(params: () => Record<string, unknown>) {
   await act(async () => {
     (params().onBackPress as () => void)();
@@ -310,7 +319,7 @@ describe('EntryFormScreen: saving', () => {
     await pressSave(params);
     await waitFor(() => expect(params().headerRightLoading).toBe(true));
     await act(async () => held.release());
-    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    await untilSaved(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
     expect(sentNamed(api, 'createEntry')).toHaveLength(1);
     expect(sentNamed(api, 'createEntry')[0].variables).toMatchObject({
       type: 'MetricEntry',
@@ -334,7 +343,7 @@ describe('EntryFormScreen: saving', () => {
       createEntry: () => createAnswer([{ field: 'metric_stat', message: 'is too large' }]),
     });
     await pressSave(params);
-    await waitFor(() => expect(shownAlerts).toHaveLength(1));
+    await untilSaved(() => expect(shownAlerts).toHaveLength(1));
     expect(shownAlerts[0].title).toBe('{"metric_stat":"is too large"}');
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(params().headerRightLoading).toBe(false);
@@ -359,7 +368,7 @@ describe('EntryFormScreen: saving', () => {
       createEntry: () => new Error('Network request failed'),
     });
     await pressSave(params);
-    await waitFor(() =>
+    await untilSaved(() =>
       expect(shownAlerts.map((alert) => alert.title)).toContain('Network request failed'),
     );
     expect(navigation.goBack).not.toHaveBeenCalled();
@@ -417,7 +426,7 @@ describe('EntryFormScreen: saving', () => {
     const { params, api, navigation, flag } = waterForm('8');
     await screen.findByTestId('entryFields');
     await pressSave(params);
-    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    await untilSaved(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
     const [sent] = sentNamed(api, 'createEntry');
     expect(sent.rootFields).toEqual(['createOrAddToWaterIntakeEntry']);
     expect(sent.variables).toMatchObject({
@@ -490,7 +499,7 @@ describe('EntryFormScreen: edits', () => {
     expect(title()).toBe('Edit Metric');
     fireEvent.changeText(amount, '178');
     await pressSave(params);
-    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    await untilSaved(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
     expect(sentNamed(api, 'updateEntry')[0].variables).toMatchObject({
       id: '31',
       metric_stat: '178',
@@ -514,7 +523,7 @@ describe('EntryFormScreen: edits', () => {
     });
     await screen.findByLabelText('Enter amount*, lbs');
     await pressSave(params);
-    await waitFor(() => expect(shownAlerts).toHaveLength(1));
+    await untilSaved(() => expect(shownAlerts).toHaveLength(1));
     expect(shownAlerts[0].title).toBe('{"base":"Entry is locked"}');
     expect(jest.mocked(crashReport)).toHaveBeenCalledWith('send', '{"base":"Entry is locked"}');
     expect(navigation.goBack).not.toHaveBeenCalled();
