@@ -99,6 +99,8 @@ describe('ProgramsScreen', () => {
       name: 'ProgramDetail',
       params: { course_id: '20', course_membership_id: '3', courseMembership: { id: '3' } },
     });
+    // The programme opens on the listed copy, then on the service's record.
+    expect(await screen.findByText('Healthy Habits Reset')).toBeTruthy();
   });
 
   it.each([
