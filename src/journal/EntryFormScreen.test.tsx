@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AnalyticsEvents } from '@/core/analytics/AnalyticsEvents';
 import { crashReport } from '@/core/crashReporting/crashReport';
 import { onAppEvent } from '@/core/events/appEvents';
+import { GET_FEATURE_TOGGLE } from '@/core/session/sessionDocuments';
 import type { CurrentUser } from '@/core/session/types';
 import type { FeatureScreenProps } from '@/navigation/stacks/featureStack';
 import { shownAlerts } from '@/platform/alert/fake';
@@ -17,20 +18,28 @@ import {
   type Answer,
   type Script,
 } from '@/test/fakeGraphQLClient';
+import { resultOf, type CompleteResult } from '@/test/completeResult';
+import { featureToggleRecord } from '@/test/featureToggleRecord';
 import { renderWithProviders } from '@/test/render';
 
+import {
+  CREATE_ENTRY,
+  CREATE_ENTRY_FOR_WATER_INTAKE,
+  GET_ENTRY,
+  GET_WATER_INTAKE_ENTRY,
+  UPDATE_ENTRY,
+} from './entryDocuments';
+import { entryRecord, posterRecord, type EntryRecord } from './entryFixtures';
 import { EntryFormScreen, type EntryFormParams } from './EntryFormScreen';
-import type { Entry } from './entryTypes';
 
 jest.mock('@/core/crashReporting/crashReport', () => ({ crashReport: jest.fn() }));
 
-const toggles = {
-  __typename: 'FeatureToggle',
+const toggles = featureToggleRecord({
   id: 'ft-7',
   metric_categories: ['Weight', 'Blood Pressure', 'other', 'Body Fat %'],
   workout_categories: ['yoga', 'Other', 'Running'],
   use_metric_system: false,
-};
+});
 const client = {
   id: '7',
   is_patient: true,
@@ -68,15 +77,14 @@ const newParams = (type: string, title: string, fields: Partial<EntryFormParams>
   ...fields,
 });
 
-const createAnswer = (messages: { field: string; message: string }[] = []) => ({
-  data: {
+const createAnswer = (messages: { field: string; message: string }[] = []) =>
+  resultOf(CREATE_ENTRY, {
     createEntry: {
-      __typename: 'CreateEntryPayload',
-      newEntry: messages.length ? null : { __typename: 'Entry', id: '99' },
+      __typename: 'EntryPayload',
+      newEntry: messages.length ? null : entryRecord({ id: '99' }),
       messages,
     },
-  },
-});
+  });
 
 /** A create that is answered only when the test says so. */
 function heldCreate() {
@@ -94,7 +102,7 @@ function renderForm(
   held?: ReturnType<typeof heldCreate>,
 ) {
   const scripted = byOperationName({
-    getFeatureToggle: () => ({ data: { featureToggle: toggles } }),
+    getFeatureToggle: () => resultOf(GET_FEATURE_TOGGLE, { featureToggle: toggles }),
     createEntry: () => createAnswer(),
     ...script,
   });
@@ -120,6 +128,15 @@ async function pressSave(params: () => Record<string, unknown>) {
   await act(async () => {
     (params().headerRightOnPress as () => void)();
   });
+}
+
+/**
+ * Waits for a save's outcome (an alert, leaving the screen), then for the form to end its
+ * submission, which it does just after.
+ */
+async function untilSaved(outcome: () => void) {
+  await waitFor(outcome);
+  await act(async () => undefined);
 }
 
 async function pressBack(params: () => Record<string, unknown>) {
@@ -302,7 +319,7 @@ describe('EntryFormScreen: saving', () => {
     await pressSave(params);
     await waitFor(() => expect(params().headerRightLoading).toBe(true));
     await act(async () => held.release());
-    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    await untilSaved(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
     expect(sentNamed(api, 'createEntry')).toHaveLength(1);
     expect(sentNamed(api, 'createEntry')[0].variables).toMatchObject({
       type: 'MetricEntry',
@@ -326,7 +343,7 @@ describe('EntryFormScreen: saving', () => {
       createEntry: () => createAnswer([{ field: 'metric_stat', message: 'is too large' }]),
     });
     await pressSave(params);
-    await waitFor(() => expect(shownAlerts).toHaveLength(1));
+    await untilSaved(() => expect(shownAlerts).toHaveLength(1));
     expect(shownAlerts[0].title).toBe('{"metric_stat":"is too large"}');
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(params().headerRightLoading).toBe(false);
@@ -351,7 +368,7 @@ describe('EntryFormScreen: saving', () => {
       createEntry: () => new Error('Network request failed'),
     });
     await pressSave(params);
-    await waitFor(() =>
+    await untilSaved(() =>
       expect(shownAlerts.map((alert) => alert.title)).toContain('Network request failed'),
     );
     expect(navigation.goBack).not.toHaveBeenCalled();
@@ -367,31 +384,29 @@ describe('EntryFormScreen: saving', () => {
   });
 
   const waterAnswer: Script = {
-    createEntry: () => ({
-      data: {
+    createEntry: () =>
+      resultOf(CREATE_ENTRY_FOR_WATER_INTAKE, {
         createOrAddToWaterIntakeEntry: {
-          __typename: 'CreateOrAddToWaterIntakeEntryPayload',
-          newEntry: { __typename: 'Entry', id: '50' },
+          __typename: 'EntryPayload',
+          newEntry: entryRecord({ id: '50' }),
           messages: [],
         },
-      },
-    }),
+      }),
   };
 
   /** A new water form on a day whose last addition was `amount`. */
   function waterForm(amount: string | null) {
     const dayAnswer: Script = {
-      getWaterIntakeEntry: () => ({
-        data: {
+      getWaterIntakeEntry: () =>
+        resultOf(GET_WATER_INTAKE_ENTRY, {
           waterIntakeEntry: {
-            __typename: 'Entry',
+            __typename: 'WaterIntakeEntry',
             id: '49',
             metric_stat: '16',
             previous_water_intake_stat: amount,
             default_water_intake_for_entry_user: 64,
           },
-        },
-      }),
+        }),
     };
     let flag = false;
     const setRefetchForNewEntry = jest.fn((update: boolean | ((v: boolean) => boolean)) => {
@@ -411,7 +426,7 @@ describe('EntryFormScreen: saving', () => {
     const { params, api, navigation, flag } = waterForm('8');
     await screen.findByTestId('entryFields');
     await pressSave(params);
-    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    await untilSaved(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
     const [sent] = sentNamed(api, 'createEntry');
     expect(sent.rootFields).toEqual(['createOrAddToWaterIntakeEntry']);
     expect(sent.variables).toMatchObject({
@@ -436,9 +451,8 @@ describe('EntryFormScreen: saving', () => {
 });
 
 describe('EntryFormScreen: edits', () => {
-  const weightEntry = (fields: Partial<Entry> = {}) =>
-    ({
-      __typename: 'Entry',
+  const weightEntry = (fields: Partial<EntryRecord> = {}) =>
+    entryRecord({
       id: '31',
       type: 'MetricEntry',
       category: 'Weight',
@@ -448,9 +462,9 @@ describe('EntryFormScreen: edits', () => {
       has_subentries: false,
       subentries: [],
       meals: [],
-      poster: { __typename: 'User', id: '7', full_name: 'Casey Client' },
+      poster: posterRecord({ id: '7', full_name: 'Casey Client' }),
       ...fields,
-    }) as Entry;
+    });
 
   const editParams = (user: CurrentUser, fields: Partial<EntryFormParams> = {}) => ({
     currentUser: user,
@@ -467,15 +481,13 @@ describe('EntryFormScreen: edits', () => {
     const { api, params, navigation, title } = renderForm(
       editParams(provider),
       {
-        getEntry: () => ({ data: { entry: weightEntry() } }),
-        getFeatureToggle: () => ({
-          data: { featureToggle: { ...toggles, use_metric_system: true } },
-        }),
-        updateEntry: () => ({
-          data: {
-            updateEntry: { __typename: 'UpdateEntryPayload', entry: weightEntry(), messages: [] },
-          },
-        }),
+        getEntry: () => resultOf(GET_ENTRY, { entry: weightEntry() }),
+        getFeatureToggle: () =>
+          resultOf(GET_FEATURE_TOGGLE, { featureToggle: { ...toggles, use_metric_system: true } }),
+        updateEntry: () =>
+          resultOf(UPDATE_ENTRY, {
+            updateEntry: { __typename: 'EntryPayload', entry: weightEntry(), messages: [] },
+          }),
       },
       provider,
     );
@@ -487,7 +499,7 @@ describe('EntryFormScreen: edits', () => {
     expect(title()).toBe('Edit Metric');
     fireEvent.changeText(amount, '178');
     await pressSave(params);
-    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    await untilSaved(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
     expect(sentNamed(api, 'updateEntry')[0].variables).toMatchObject({
       id: '31',
       metric_stat: '178',
@@ -499,20 +511,19 @@ describe('EntryFormScreen: edits', () => {
 
   it('shows a refused edit’s messages as JSON text, reports them and stays', async () => {
     const { params, navigation } = renderForm(editParams(client), {
-      getEntry: () => ({ data: { entry: weightEntry() } }),
-      updateEntry: () => ({
-        data: {
+      getEntry: () => resultOf(GET_ENTRY, { entry: weightEntry() }),
+      updateEntry: () =>
+        resultOf(UPDATE_ENTRY, {
           updateEntry: {
-            __typename: 'UpdateEntryPayload',
+            __typename: 'EntryPayload',
             entry: null,
             messages: [{ field: '', message: 'Entry is locked' }],
           },
-        },
-      }),
+        }),
     });
     await screen.findByLabelText('Enter amount*, lbs');
     await pressSave(params);
-    await waitFor(() => expect(shownAlerts).toHaveLength(1));
+    await untilSaved(() => expect(shownAlerts).toHaveLength(1));
     expect(shownAlerts[0].title).toBe('{"base":"Entry is locked"}');
     expect(jest.mocked(crashReport)).toHaveBeenCalledWith('send', '{"base":"Entry is locked"}');
     expect(navigation.goBack).not.toHaveBeenCalled();
@@ -520,7 +531,7 @@ describe('EntryFormScreen: edits', () => {
   });
 
   it('keeps its spinner while the entry is gone', async () => {
-    renderForm(editParams(client), { getEntry: () => ({ data: { entry: null } }) });
+    renderForm(editParams(client), { getEntry: () => resultOf(GET_ENTRY, { entry: null }) });
     await waitFor(() => expect(screen.getByTestId('entryFormLoading')).toBeTruthy());
     await act(async () => undefined);
     expect(screen.queryByTestId('entryFields')).toBeNull();
@@ -677,23 +688,21 @@ describe('EntryFormScreen: sleep, note, stool and symptom fields', () => {
   });
 });
 
+type WaterDay = NonNullable<CompleteResult<typeof GET_WATER_INTAKE_ENTRY>['waterIntakeEntry']>;
+
 describe('EntryFormScreen: water fields', () => {
-  const dayRecord = (fields: Record<string, unknown>) => ({
-    getWaterIntakeEntry: () => ({
-      data: {
-        waterIntakeEntry:
-          fields === null
-            ? null
-            : {
-                __typename: 'Entry',
-                id: '49',
-                metric_stat: null,
-                previous_water_intake_stat: null,
-                default_water_intake_for_entry_user: null,
-                ...fields,
-              },
-      },
-    }),
+  const dayRecord = (fields: Partial<WaterDay>) => ({
+    getWaterIntakeEntry: () =>
+      resultOf(GET_WATER_INTAKE_ENTRY, {
+        waterIntakeEntry: {
+          __typename: 'WaterIntakeEntry',
+          id: '49',
+          metric_stat: null,
+          previous_water_intake_stat: null,
+          default_water_intake_for_entry_user: null,
+          ...fields,
+        },
+      }),
   });
   const waterParams = (toggleFields: Record<string, unknown>) =>
     newParams('WaterIntakeEntry', 'Log Water', {
@@ -790,10 +799,9 @@ describe('EntryFormScreen: water fields', () => {
         title: 'Edit Water',
       },
       {
-        getEntry: () => ({
-          data: {
-            entry: {
-              __typename: 'Entry',
+        getEntry: () =>
+          resultOf(GET_ENTRY, {
+            entry: entryRecord({
               id: '60',
               type: 'WaterIntakeEntry',
               metric_stat: '32',
@@ -801,10 +809,9 @@ describe('EntryFormScreen: water fields', () => {
               has_subentries: false,
               subentries: [],
               meals: [],
-              poster: { __typename: 'User', id: '7', full_name: 'Casey Client' },
-            } as unknown as Entry,
-          },
-        }),
+              poster: posterRecord({ id: '7', full_name: 'Casey Client' }),
+            }),
+          }),
       },
     );
     expect((await screen.findByTestId('waterAmount')).props.value).toBe('32');
@@ -816,7 +823,7 @@ describe('EntryFormScreen: water fields', () => {
 
   it('starts a day without a record at 0', async () => {
     renderForm(waterParams({ default_water_intake: '64' }), {
-      getWaterIntakeEntry: () => ({ data: { waterIntakeEntry: null } }),
+      getWaterIntakeEntry: () => resultOf(GET_WATER_INTAKE_ENTRY, { waterIntakeEntry: null }),
     });
     expect((await screen.findByTestId('waterAmount')).props.value).toBe('0');
     expect(screen.getByTestId('waterHeadline')).toHaveTextContent(/^0 \/ 64oz total for /);

@@ -3,30 +3,33 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactElement } from 'react';
 
 import { AnalyticsEvents } from '@/core/analytics/AnalyticsEvents';
+import { GET_FEATURE_TOGGLE } from '@/core/session/sessionDocuments';
 import type { CurrentUser } from '@/core/session/types';
 import type { FeatureScreenProps } from '@/navigation/stacks/featureStack';
 import { pressSheetOption } from '@/test/actionSheet';
 import { byOperationName, fakeGraphQLClient, type Script } from '@/test/fakeGraphQLClient';
+import { resultOf } from '@/test/completeResult';
+import { featureToggleRecord } from '@/test/featureToggleRecord';
 import { renderWithProviders, TestProviders } from '@/test/render';
 
-import type { Entry } from './entryTypes';
+import { DELETE_ENTRY, GET_ENTRY } from './entryDocuments';
+import { entryRecord, posterRecord, type EntryRecord } from './entryFixtures';
 import { ENTRY_GONE_TEXT, NotificationJournalScreen } from './NotificationJournalScreen';
 
 const user = { id: '7', is_patient: true, timezone: 'UTC' } as CurrentUser;
 
-const record = (fields: Partial<Entry> = {}): Entry =>
-  ({
-    __typename: 'Entry',
+const record = (fields: Partial<EntryRecord> = {}) =>
+  entryRecord({
     id: '31',
     type: 'MetricEntry',
     category: 'Weight',
     metric_stat: '180',
     created_at: '2026-12-20T15:05:00Z',
-    poster: { __typename: 'User', id: '7', full_name: 'Dana Client' },
+    poster: posterRecord({ id: '7', full_name: 'Dana Client' }),
     ...fields,
-  }) as Entry;
+  });
 
-const toggle = { __typename: 'FeatureToggle', id: 'ft', use_metric_system: false };
+const toggle = featureToggleRecord({ id: 'ft', use_metric_system: false });
 
 function fakeNavigation() {
   const focus: (() => void)[] = [];
@@ -68,8 +71,8 @@ function renderHeaderMenu(params: Record<string, unknown>) {
   render(<TestProviders>{params.headerActionSheet as ReactElement}</TestProviders>);
 }
 
-const entryAnswer = (entry: Entry | null) => () => ({ data: { entry } });
-const toggleAnswer = () => ({ data: { featureToggle: toggle } });
+const entryAnswer = (entry: EntryRecord | null) => () => resultOf(GET_ENTRY, { entry });
+const toggleAnswer = () => resultOf(GET_FEATURE_TOGGLE, { featureToggle: toggle });
 
 describe('NotificationJournalScreen', () => {
   it("draws the route's copy at once, then the service's record, and refetches on focus", async () => {
@@ -77,7 +80,7 @@ describe('NotificationJournalScreen', () => {
     let weight = '181';
     const { api, focus, navigation } = renderScreen(
       { id: '31', entry: record(), featureToggle: toggle },
-      { getEntry: () => ({ data: { entry: record({ metric_stat: weight }) } }) },
+      { getEntry: () => resultOf(GET_ENTRY, { entry: record({ metric_stat: weight }) }) },
     );
     expect(navigation.setOptions).toHaveBeenCalledWith({ headerTitle: 'View Entry' });
     expect(screen.getByText('Weight is 180 lbs')).toBeTruthy();
@@ -99,7 +102,7 @@ describe('NotificationJournalScreen', () => {
     const { api } = renderScreen(
       { id: '31' },
       {
-        getEntry: entryAnswer(record({ poster: { __typename: 'User', id: '9' } })),
+        getEntry: entryAnswer(record({ poster: posterRecord({ id: '9' }) })),
         getFeatureToggle: toggleAnswer,
       },
     );
@@ -120,12 +123,12 @@ describe('NotificationJournalScreen', () => {
   });
 
   it('goes back after a delete from the header menu, and stays when it fails', async () => {
-    const deleted = {
-      data: { deleteEntry: { entry: { __typename: 'Entry', id: '31' }, messages: null } },
-    };
-    const refused = {
-      data: { deleteEntry: { entry: null, messages: [{ field: 'base', message: 'No' }] } },
-    };
+    const deleted = resultOf(DELETE_ENTRY, {
+      deleteEntry: { entry: { __typename: 'Entry', id: '31' }, messages: null },
+    });
+    const refused = resultOf(DELETE_ENTRY, {
+      deleteEntry: { entry: null, messages: [{ field: 'base', message: 'No' }] },
+    });
     for (const [answer, wentBack] of [
       [deleted, true],
       [refused, false],

@@ -7,7 +7,6 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Kind, type DocumentNode } from 'graphql';
 import { Circle, Path, Text as SvgText } from 'react-native-svg';
 
 import { AnalyticsEvents } from '@/core/analytics/AnalyticsEvents';
@@ -21,8 +20,11 @@ import {
   fakeGraphQLClient,
   type Script,
 } from '@/test/fakeGraphQLClient';
+import { resultOf, type CompleteResult } from '@/test/completeResult';
+import { featureToggleRecord } from '@/test/featureToggleRecord';
 import { renderWithProviders } from '@/test/render';
 
+import { METRIC_GRAPH_DATA_QUERY, MULTI_METRIC_DATA_QUERY } from './metricDocuments';
 import { getMetricsRoutes } from './metricsRoutes';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -35,38 +37,22 @@ const client = { id: '1', is_patient: true, full_name: 'Casey Client' } as Curre
 const provider = { id: '2', is_patient: false, full_name: 'Paula Provider' } as CurrentUser;
 const viewed = { id: '9', full_name: 'Cam Client' };
 
-/** Every field of a document's fragment, null, with the given ones laid over. */
-function fragmentRecord(document: DocumentNode, typename: string, fields: Record<string, unknown>) {
-  const record: Record<string, unknown> = { __typename: typename };
-  for (const definition of document.definitions) {
-    if (definition.kind !== Kind.FRAGMENT_DEFINITION) continue;
-    for (const selection of definition.selectionSet.selections) {
-      if (selection.kind === Kind.FIELD) record[selection.name.value] = null;
-    }
-  }
-  return { ...record, ...fields };
-}
-
-const toggleAnswer = (categories: string[] | null) => () => ({
-  data: {
-    featureToggle: fragmentRecord(GET_FEATURE_TOGGLE, 'FeatureToggle', {
-      id: 'ft',
-      metric_categories: categories,
-    }),
-  },
-});
+const toggleAnswer = (categories: string[] | null) => () =>
+  resultOf(GET_FEATURE_TOGGLE, {
+    featureToggle: featureToggleRecord({ id: 'ft', metric_categories: categories }),
+  });
 
 const points = (values: number[], firstDay = 1) =>
   values.map((value, i) => ({
-    __typename: 'MetricDataPointType',
+    __typename: 'MetricDataPointType' as const,
     value,
     created_at: `2026-11-${String(firstDay + i).padStart(2, '0')} 09:00:00 +0000`,
   }));
 
 const graphAnswer =
   (values: number[] | null, category = 'Weight') =>
-  () => ({
-    data: {
+  () =>
+    resultOf(METRIC_GRAPH_DATA_QUERY, {
       metricGraphData:
         values === null
           ? null
@@ -77,10 +63,17 @@ const graphAnswer =
               max: values.length ? Math.max(...values) : 0,
               data_points: points(values),
             },
-    },
-  });
+    });
 
-const series = (category: string, values: number[]) => ({
+type Series = NonNullable<
+  NonNullable<
+    NonNullable<
+      CompleteResult<typeof MULTI_METRIC_DATA_QUERY>['multiLineMetricGraphData']
+    >['metric_graph_datas']
+  >[number]
+>;
+
+const series = (category: string, values: number[]): Series => ({
   __typename: 'MetricGraphDataType',
   category,
   min: Math.min(...values),
@@ -93,8 +86,8 @@ const series = (category: string, values: number[]) => ({
   })),
 });
 
-const multiAnswer = (datas: ReturnType<typeof series>[] | null) => () => ({
-  data: {
+const multiAnswer = (datas: Series[] | null) => () =>
+  resultOf(MULTI_METRIC_DATA_QUERY, {
     multiLineMetricGraphData: datas && {
       __typename: 'MultiLineMetricGraphDataType',
       category: 'Blood Pressure',
@@ -102,8 +95,7 @@ const multiAnswer = (datas: ReturnType<typeof series>[] | null) => () => ({
       metric_graph_datas: datas,
       has_entry: datas.length > 0,
     },
-  },
-});
+  });
 
 function renderMetrics(user: CurrentUser, script: Script, at?: { route: string; params: object }) {
   const api = fakeGraphQLClient(
@@ -173,7 +165,8 @@ describe('the metric categories', () => {
   it('shows a client’s categories under the client’s name, from the client’s switches', async () => {
     const { ref, sent } = renderMetrics(
       provider,
-      { getFeatureToggle: toggleAnswer(['Weight']) },
+      // The graph the press opens stays loading.
+      { getFeatureToggle: toggleAnswer(['Weight']), metricGraphData: () => 'pending' },
       { route: 'Metrics', params: { client: viewed, currentUser: provider } },
     );
     fireEvent.press(await screen.findByRole('button', { name: 'Weight' }));

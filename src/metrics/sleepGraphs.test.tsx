@@ -10,12 +10,16 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Line } from 'react-native-svg';
 
+import { GET_FEATURE_TOGGLE } from '@/core/session/sessionDocuments';
 import type { CurrentUser } from '@/core/session/types';
 import { placeholderRoute } from '@/navigation/placeholders/placeholderRoute';
 import { FeatureStack } from '@/navigation/stacks/featureStack';
 import { byOperationName, fakeGraphQLClient, type Script } from '@/test/fakeGraphQLClient';
+import { resultOf } from '@/test/completeResult';
+import { featureToggleRecord } from '@/test/featureToggleRecord';
 import { renderWithProviders } from '@/test/render';
 
+import { METRIC_GRAPH_DATA_FOR_SLEEP } from './metricDocuments';
 import { getSleepGraphsRoutes } from './sleepGraphsRoutes';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -47,8 +51,8 @@ function renderSleep(user: CurrentUser, script: Script, at?: { route: string; pa
   return { ref, sent };
 }
 
-const sleepAnswer = (values: number[] | null) => () => ({
-  data: {
+const sleepAnswer = (values: number[] | null) => () =>
+  resultOf(METRIC_GRAPH_DATA_FOR_SLEEP, {
     metricGraphData: values && {
       __typename: 'MetricGraphDataType',
       category: 'c',
@@ -58,14 +62,13 @@ const sleepAnswer = (values: number[] | null) => () => ({
       xtick_type: null,
       ytick_type: null,
       data_points: values.map((value, i) => ({
-        __typename: 'MetricDataPointType',
+        __typename: 'MetricDataPointType' as const,
         created_at: `2026-11-${String(i + 1).padStart(2, '0')} 07:00:00 +0000`,
         flex_value: String(value),
         value,
       })),
     },
-  },
-});
+  });
 
 const axisLabels = () =>
   within(screen.getByTestId('sleepGraph-axis'))
@@ -109,7 +112,8 @@ describe('the sleep graph list', () => {
   it('for a provider, lists the client’s categories from the profile’s record', async () => {
     const { sent, ref } = renderSleep(
       provider,
-      {},
+      // The graph the press opens stays loading.
+      { metricGraphDataForSleep: () => 'pending' },
       {
         route: 'SleepGraphs',
         params: { client: viewed, clientFeatureToggle: withCategories(['number_of_wakeups']) },
@@ -127,15 +131,13 @@ describe('the sleep graph list', () => {
     const { sent } = renderSleep(
       provider,
       {
-        getFeatureToggle: () => ({
-          data: {
-            featureToggle: {
-              __typename: 'FeatureToggle',
+        getFeatureToggle: () =>
+          resultOf(GET_FEATURE_TOGGLE, {
+            featureToggle: featureToggleRecord({
               id: 'ft',
               line_graph_sleep_categories: ['out_of_bedtime'],
-            },
-          },
-        }),
+            }),
+          }),
       },
       { route: 'SleepGraphs', params: { client: viewed } },
     );

@@ -10,9 +10,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { CurrentUser } from '@/core/session/types';
 import { byOperationName, fakeGraphQLClient, type Script } from '@/test/fakeGraphQLClient';
+import { resultOf } from '@/test/completeResult';
 import { renderWithProviders } from '@/test/render';
 
-import { course, courseItem, membership, modules, programFixturesDomain } from './programFixtures';
+import { COURSE_MEMBERSHIPS_QUERY, GET_COURSE_ITEM_FOR_DEEP_LINK } from './programDocuments';
+import {
+  course,
+  courseDetailAnswer,
+  courseItem,
+  membership,
+  modules,
+  programFixturesDomain,
+} from './programFixtures';
 import { ProgramsNavigator } from './ProgramsNavigator';
 
 const mockMixpanel = { track: jest.fn() };
@@ -52,14 +61,13 @@ function renderDetail(script: Script, params: Record<string, unknown>) {
 const viewedPrograms = () =>
   mockMixpanel.track.mock.calls.filter(([event]) => event === 'Course page viewed');
 
-const courseAnswer = (fields: Parameters<typeof course>[0] = {}) => ({
-  data: {
-    course: course({ course_items: items, ...fields }),
-    courseMembership: membership({ course: undefined }),
-  },
-});
+const courseAnswer = (fields: Parameters<typeof course>[0] = {}) =>
+  courseDetailAnswer({ course_items: items, ...fields });
 
-const listAnswer = { data: { courseMemberships: [], courseMembershipsCount: 0 } };
+const listAnswer = resultOf(COURSE_MEMBERSHIPS_QUERY, {
+  courseMemberships: [],
+  courseMembershipsCount: 0,
+});
 
 describe('ProgramDetailScreen', () => {
   it('from the list: views the course twice, shows Modules alone, and resumes at the right module', async () => {
@@ -115,20 +123,17 @@ describe('ProgramDetailScreen', () => {
     const { ref, sent } = renderDetail(
       {
         courseMemberships: () => listAnswer,
-        getCourseItem: () => ({
-          data: {
+        getCourseItem: () =>
+          resultOf(GET_COURSE_ITEM_FOR_DEEP_LINK, {
             courseItem: {
               ...linked,
               incomplete_course_item_id: '302',
               next_item: null,
               prev_item: null,
             },
-          },
-        }),
+          }),
         getCourse: ({ variables }) =>
-          variables.course_id
-            ? courseAnswer()
-            : { data: { course: null, courseMembership: membership({ course: undefined }) } },
+          variables.course_id ? courseAnswer() : courseDetailAnswer(null),
       },
       { course_item_id: '303', course_membership_id: '50', deepLinking: true },
     );

@@ -13,9 +13,11 @@ import { colors } from '@/core/editions/colors';
 import { onAppEvent } from '@/core/events/appEvents';
 import type { CurrentUser } from '@/core/session/types';
 import { fakeGraphQLClient, type Answer } from '@/test/fakeGraphQLClient';
+import { resultOf } from '@/test/completeResult';
 import { renderWithProviders } from '@/test/render';
 
-import { course, courseItem, membership, modules } from './programFixtures';
+import { COURSE_MEMBERSHIPS_QUERY } from './programDocuments';
+import { course, courseDetailAnswer, courseItem, membership, modules } from './programFixtures';
 import { ProgramsNavigator } from './ProgramsNavigator';
 
 const mockMixpanel = { track: jest.fn() };
@@ -23,9 +25,14 @@ jest.mock('@/core/analytics/analyticsContext', () => ({ useMixpanel: () => mockM
 
 const user = { id: '7', is_patient: true } as CurrentUser;
 
+/** Answers the list's loads in turn; a programme opened from it gets its detail. */
 function renderList(answers: (() => Answer)[]) {
   let call = 0;
-  const api = fakeGraphQLClient(() => answers[Math.min(call++, answers.length - 1)]());
+  const api = fakeGraphQLClient((sent) =>
+    sent.operationName === 'getCourse'
+      ? courseDetailAnswer().data
+      : answers[Math.min(call++, answers.length - 1)](),
+  );
   const ref = createNavigationContainerRef<ParamListBase>();
   renderWithProviders(
     <ApolloProvider client={api.client}>
@@ -37,10 +44,11 @@ function renderList(answers: (() => Answer)[]) {
   return { ref, sent: api.sent };
 }
 
-const answer = (list: ReturnType<typeof membership>[]) => ({
-  courseMemberships: list,
-  courseMembershipsCount: list.length,
-});
+const answer = (list: ReturnType<typeof membership>[]) =>
+  resultOf(COURSE_MEMBERSHIPS_QUERY, {
+    courseMemberships: list.map((m) => ({ ...m, course: m.course ?? null })),
+    courseMembershipsCount: list.length,
+  }).data;
 
 const card = (id: string) => within(screen.getByTestId(`programCard-${id}`));
 const fillColour = (id: string) =>
@@ -91,6 +99,8 @@ describe('ProgramsScreen', () => {
       name: 'ProgramDetail',
       params: { course_id: '20', course_membership_id: '3', courseMembership: { id: '3' } },
     });
+    // The programme opens on the listed copy, then on the service's record.
+    expect(await screen.findByText('Healthy Habits Reset')).toBeTruthy();
   });
 
   it.each([

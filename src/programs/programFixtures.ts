@@ -1,12 +1,28 @@
-import type { Course, CourseItem, CourseMembership } from './programDocuments';
+import type { ResultOf } from '@graphql-typed-document-node/core';
+
+import { resultOf, type Complete } from '@/test/completeResult';
+
+import {
+  GET_COURSE,
+  type Course,
+  type CourseItem,
+  type CourseMembershipFragment,
+} from './programDocuments';
+
+// Every field the programme documents select, so that a field left out is a type error.
+type CourseItemRecord = Complete<CourseItem>;
+type CourseRecord = Complete<Course>;
+type MembershipRecord = Complete<ResultOf<typeof CourseMembershipFragment>> & {
+  course?: CourseRecord | null;
+};
 
 /** The web domain the programme tests resolve to. */
 export const programFixturesDomain = 'https://web.example';
 
-type ItemFields = Partial<CourseItem> & { done?: boolean; unavailable?: boolean };
+type ItemFields = Partial<CourseItemRecord> & { done?: boolean; unavailable?: boolean };
 
 /** A module as the service answers it (tests only). */
-export function courseItem({ done, unavailable, ...fields }: ItemFields = {}): CourseItem {
+export function courseItem({ done, unavailable, ...fields }: ItemFields = {}): CourseItemRecord {
   const id = fields.id ?? '300';
   return {
     __typename: 'CourseItem',
@@ -39,7 +55,7 @@ export function courseItem({ done, unavailable, ...fields }: ItemFields = {}): C
 }
 
 /** A programme with its modules (tests only). */
-export function course(fields: Partial<Course> = {}): Course {
+export function course(fields: Partial<CourseRecord> = {}): CourseRecord {
   return {
     __typename: 'Course',
     id: '20',
@@ -59,7 +75,7 @@ export function course(fields: Partial<Course> = {}): Course {
 }
 
 /** A membership with its course (tests only). */
-export function membership(fields: Partial<CourseMembership> = {}): CourseMembership {
+export function membership(fields: Partial<MembershipRecord> = {}): MembershipRecord {
   return {
     __typename: 'CourseMembership',
     id: '50',
@@ -86,3 +102,22 @@ export const modules = (done: number, total: number, extra: ItemFields = {}) =>
   Array.from({ length: total }, (_, i) =>
     courseItem({ id: String(300 + i), position: String(i + 1), done: i < done, ...extra }),
   );
+
+/**
+ * The `getCourse` answer: the programme (null for none; no clients or groups enrolled) and the
+ * membership, without its course copy.
+ */
+export function courseDetailAnswer(fields: Partial<CourseRecord> | null = {}) {
+  const { course: _listedCopy, ...enrolment } = membership();
+  return resultOf(GET_COURSE, {
+    course: fields && {
+      ...course(fields),
+      clients: [],
+      clients_groups: [],
+      completed_course_memberships_count: 0,
+      in_progress_course_memberships_count: 0,
+      not_started_course_memberships_count: 0,
+    },
+    courseMembership: enrolment,
+  });
+}

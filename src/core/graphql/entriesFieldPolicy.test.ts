@@ -33,3 +33,42 @@ describe('the entries field policy', () => {
     expect(read(null)).toEqual(['1', '2']);
   });
 });
+
+describe("an entry's own lists", () => {
+  const ENTRY = gql`
+    query getEntry($id: ID) {
+      entry(id: $id) {
+        id
+        meals {
+          id
+        }
+      }
+    }
+  `;
+
+  it('takes a shorter list from a newer answer in place of the held one, without a warning', () => {
+    const warn = jest.spyOn(console, 'warn');
+    const cache = createAppCache();
+    const write = (...meals: string[]) =>
+      cache.writeQuery({
+        query: ENTRY,
+        variables: { id: '31' },
+        data: {
+          entry: {
+            __typename: 'Entry',
+            id: '31',
+            meals: meals.map((id) => ({ __typename: 'Meal', id })),
+          },
+        },
+      });
+    write('1', '2');
+    write();
+    const read = cache.readQuery<{ entry: { meals: { id: string }[] } }>({
+      query: ENTRY,
+      variables: { id: '31' },
+    });
+    expect(read?.entry.meals).toEqual([]);
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+});

@@ -30,9 +30,18 @@ export const entriesFieldPolicy: FieldPolicy<Row[]> = {
   },
 };
 
+/**
+ * An entry's own lists (its meals, answers and comments) are whole in every answer: a newer
+ * answer replaces the held list, one that has lost rows included.
+ */
+const replacedList: FieldPolicy = { merge: false };
+
 /** The app's cache, with the field policies of its paged lists. */
 export function createAppCache(): InMemoryCache {
   return new InMemoryCache({
-    typePolicies: { Query: { fields: { entries: entriesFieldPolicy } } },
+    typePolicies: {
+      Query: { fields: { entries: entriesFieldPolicy } },
+      Entry: { fields: { meals: replacedList, subentries: replacedList, comments: replacedList } },
+    },
   });
 }

@@ -26,6 +26,7 @@ import { GoalDetailsScreen, getGoalsRoutes } from '../goalsRoutes';
 import {
   listedGoal,
   loadedGoal,
+  noGoals,
   period,
   periodList,
   rangeFigures,
@@ -54,6 +55,8 @@ const defaults: Script = {
       { all: 5, done: 2 },
     ),
   goal: () => loadedGoal(),
+  // The goals list is the stack's first screen, under the details.
+  goals: () => noGoals(),
 };
 
 function renderDetails(

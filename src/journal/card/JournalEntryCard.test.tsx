@@ -5,29 +5,35 @@ import { AnalyticsEvents } from '@/core/analytics/AnalyticsEvents';
 import * as appEvents from '@/core/events/appEvents';
 import type { CurrentUser } from '@/core/session/types';
 import { pressSheetOption } from '@/test/actionSheet';
+import { resultOf } from '@/test/completeResult';
 import { byOperationName, fakeGraphQLClient, type Script } from '@/test/fakeGraphQLClient';
 import { renderWithProviders } from '@/test/render';
 import * as alert from '@/platform/alert';
 
-import type { Entry } from '../entryTypes';
+import { DELETE_ENTRY, GET_ENTRY } from '../entryDocuments';
+import { entryRecord, posterRecord, type EntryRecord } from '../entryFixtures';
 
 import { JournalEntryCard } from './JournalEntryCard';
 
 const client = { id: '7', is_patient: true, timezone: 'UTC' } as CurrentUser;
 const provider = { id: '2', is_patient: false, timezone: 'UTC' } as CurrentUser;
 
-const entryOf = (fields: Partial<Entry> = {}): Entry => ({
-  id: '31',
-  type: 'WorkoutEntry',
-  category: 'Running',
-  metric_stat: '7',
-  created_at: '2026-12-20T15:05:00Z',
-  poster: { id: '7', full_name: 'Dana Client', avatar_url: null },
-  ...fields,
-});
+const entryOf = (fields: Partial<EntryRecord> = {}) =>
+  entryRecord({
+    id: '31',
+    type: 'WorkoutEntry',
+    category: 'Running',
+    metric_stat: '7',
+    created_at: '2026-12-20T15:05:00Z',
+    poster: posterRecord({ id: '7', full_name: 'Dana Client', avatar_url: null }),
+    ...fields,
+  });
 
-function renderCard(entry: Entry, user = client, script: Script = {}, extra: object = {}) {
-  const api = fakeGraphQLClient(byOperationName(script));
+function renderCard(entry: EntryRecord, user = client, script: Script = {}, extra: object = {}) {
+  // The comment thread reads the entry afresh when shown.
+  const api = fakeGraphQLClient(
+    byOperationName({ getEntry: () => resultOf(GET_ENTRY, { entry }), ...script }),
+  );
   const navigation = { navigate: jest.fn() };
   renderWithProviders(
     <ApolloProvider client={api.client}>
@@ -60,15 +66,20 @@ describe('JournalEntryCard header', () => {
   it.each([
     [
       'added by the provider',
-      { added_by_user: { id: '2', full_name: 'Pat Provider Smith' } },
+      { added_by_user: { id: '2', full_name: 'Pat Provider Smith', avatar_url: null } },
       'entryAddedBy',
       'Pat P.',
     ],
-    ['added by the poster', { added_by_user: { id: '7', full_name: 'Dana Client' } }, null, null],
+    [
+      'added by the poster',
+      { added_by_user: { id: '7', full_name: 'Dana Client', avatar_url: null } },
+      null,
+      null,
+    ],
     ['synced from Google Fit', { third_party_source: 'Google Fit' }, 'entrySource', 'Google Fit'],
     ['synced from another service', { third_party_source: 'Strava' }, 'entrySource', 'Strava'],
   ])('attributes an entry %s', (_case, fields, testID, text) => {
-    renderCard(entryOf(fields as Partial<Entry>));
+    renderCard(entryOf(fields as Partial<EntryRecord>));
     if (!testID) {
       expect(screen.queryByTestId('entryAddedBy')).toBeNull();
       expect(screen.queryByTestId('entrySource')).toBeNull();
@@ -106,9 +117,9 @@ describe('JournalEntryCard header', () => {
 });
 
 describe('JournalEntryCard menu', () => {
-  const deleted = {
-    data: { deleteEntry: { entry: { __typename: 'Entry', id: '31' }, messages: null } },
-  };
+  const deleted = resultOf(DELETE_ENTRY, {
+    deleteEntry: { entry: { __typename: 'Entry', id: '31' }, messages: null },
+  });
 
   it('edits and opens the entry', async () => {
     const entry = entryOf();
@@ -165,11 +176,10 @@ describe('JournalEntryCard menu', () => {
     const send = jest.spyOn(AnalyticsEvents, 'sendEvent');
     const shown = jest.spyOn(alert, 'showAlert');
     renderCard(entryOf(), client, {
-      deleteEntry: () => ({
-        data: {
+      deleteEntry: () =>
+        resultOf(DELETE_ENTRY, {
           deleteEntry: { entry: null, messages: [{ field: 'base', message: 'Locked entry' }] },
-        },
-      }),
+        }),
     });
     fireEvent.press(screen.getByLabelText('Entry actions'));
     await pressSheetOption('Delete Entry');

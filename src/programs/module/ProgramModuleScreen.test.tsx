@@ -17,9 +17,15 @@ import {
 } from '@/platform/webPage/fake';
 import { byOperationName, fakeGraphQLClient, type Script } from '@/test/fakeGraphQLClient';
 import { pressSheetOption } from '@/test/actionSheet';
+import { resultOf } from '@/test/completeResult';
 import { renderWithProviders } from '@/test/render';
 import { openedUrls } from '@/platform/linking/fake';
 
+import {
+  CREATE_COMPLETED_COURSE_ITEM,
+  DOCUMENT_FOR_PROGRAM_MODULE,
+  GET_COURSE_ITEM_FOR_MODULE_TITLE,
+} from '../programDocuments';
 import { course, courseItem } from '../programFixtures';
 import { ProgramModuleView, type ProgramModuleParams } from './ProgramModuleScreen';
 
@@ -34,9 +40,10 @@ const moduleUrl = `${WEB}/course_items/12/course_memberships/34`;
 const user = { id: '7', is_patient: true } as CurrentUser;
 
 const titleAnswer = (name: string | null): Script => ({
-  getCourseItemForModuleTitle: () => ({
-    data: { courseItem: name ? { __typename: 'CourseItem', id: '13', name } : null },
-  }),
+  getCourseItemForModuleTitle: () =>
+    resultOf(GET_COURSE_ITEM_FOR_MODULE_TITLE, {
+      courseItem: name ? { __typename: 'CourseItem', id: '13', name } : null,
+    }),
 });
 
 async function renderModule(
@@ -139,7 +146,12 @@ describe('ProgramModuleView, document modules', () => {
   });
 
   it('loads the file without headers and records it once after a successful load', async () => {
-    const { sent, navigation } = await renderModule(documentParams());
+    const { sent, navigation } = await renderModule(documentParams(), {
+      script: {
+        createCompletedCourseItem: () =>
+          resultOf(CREATE_COMPLETED_COURSE_ITEM, { createCompletedCourseItem: { messages: [] } }),
+      },
+    });
     expect(shownWebPages).toEqual([
       expect.objectContaining({
         url: 'https://files.example/a.pdf?sig=1',
@@ -187,8 +199,8 @@ describe('ProgramModuleView, document modules', () => {
     ['opened before its programme loaded', null, [], []],
   ])('Module Options opens a fresh address in the browser, %s', async (_, given, asked, opened) => {
     const script: Script = {
-      documentForProgramModule: () => ({
-        data: {
+      documentForProgramModule: () =>
+        resultOf(DOCUMENT_FOR_PROGRAM_MODULE, {
           document: {
             __typename: 'Document',
             id: '900',
@@ -199,8 +211,7 @@ describe('ProgramModuleView, document modules', () => {
             file_content_type: 'application/pdf',
             expiring_url: 'https://files.example/fresh.pdf',
           },
-        },
-      }),
+        }),
     };
     const { navigation, sent } = await renderModule(documentParams({ course: given }), { script });
     const header = (navigation.setParams.mock.calls[0]?.[0] as { headerActionSheet: ReactElement })
