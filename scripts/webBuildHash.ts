@@ -51,7 +51,10 @@ function filesUnder(dir: string): string[] {
  * The hash of the build inputs under `root`, with the build settings of `env`. A missing
  * input counts as absent, so adding it later changes the hash.
  */
-export function webBuildHash(root: string, env: NodeJS.ProcessEnv = process.env): string {
+export function webBuildHash(
+  root: string,
+  env: Record<string, string | undefined> = process.env,
+): string {
   const hash = createHash('sha256');
   const paths = [
     ...INPUT_DIRS.flatMap((dir) => {

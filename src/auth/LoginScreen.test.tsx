@@ -308,7 +308,7 @@ describe('a sign-in that does not reach the signed-in side', () => {
   it.each(forms)(
     '$form returns to idle, and a second press tries again',
     async ({ respond, open, button, request, ...form }) => {
-      const requestsSent = 'requestsSent' in form ? form.requestsSent : 2;
+      const requestsSent = ('requestsSent' in form ? form.requestsSent : undefined) ?? 2;
       const { sent, onLogIn, navigation } = renderAuthStack(respond);
       onLogIn.mockResolvedValue(false);
       await open(navigation);
