@@ -91,6 +91,11 @@ const expectedConsoleOutput: { pattern: RegExp; reason: string }[] = [
   },
 ];
 
+// Apollo Client's messages in full ("Missing field 'name' while writing result …"), not as links
+// to its error catalogue.
+(require('@apollo/client/dev') as typeof import('@apollo/client/dev')).loadErrorMessages();
+(require('@apollo/client/dev') as typeof import('@apollo/client/dev')).loadDevMessages();
+
 type ConsoleMethod = 'error' | 'warn';
 const unexpectedOutput: string[] = [];
 
@@ -104,16 +109,24 @@ function recordConsoleOutput(method: ConsoleMethod, args: unknown[]) {
     .filter((frame) => /\((?!.*node_modules)(?!.*jest\.setup).*:\d+:\d+\)$/.test(frame))
     .slice(0, 4)
     .join('\n');
-  const head = text.split('\n').slice(0, 12).join('\n');
-  unexpectedOutput.push(`console.${method}: ${head}${origin ? `\n${origin}` : ''}`);
+  const lines = text.split('\n');
+  const head = lines
+    .slice(0, 3)
+    .map((line) => (line.length > 240 ? `${line.slice(0, 240)}…` : line))
+    .join('\n');
+  const more = lines.length > 3 ? ' …' : '';
+  unexpectedOutput.push(`console.${method}: ${head}${more}${origin ? `\n${origin}` : ''}`);
 }
 
 function failOnUnexpectedOutput() {
   if (unexpectedOutput.length === 0) return;
   const messages = unexpectedOutput.splice(0);
+  const shown = messages.slice(0, 5);
+  const rest = messages.length - shown.length;
   const error = new Error(
     `The test wrote ${messages.length} unexpected message(s) to the console:\n\n` +
-      messages.join('\n\n'),
+      shown.join('\n\n') +
+      (rest > 0 ? `\n\n… and ${rest} more` : ''),
   );
   // The messages name their origin; the frames of this check would only bury them.
   error.stack = error.message;

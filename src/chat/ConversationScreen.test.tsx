@@ -539,14 +539,10 @@ describe('the composer', () => {
 
 describe('chat availability', () => {
   const blockedClient = {
-    __typename: 'User',
-    id: '1',
-    full_name: 'Casey Client',
-    first_name: 'Casey',
-    last_name: 'Client',
+    ...conversationFixture().invitees![0]!,
     allow_community_chat: false,
     allow_direct_chat: false,
-  } as NonNullable<NonNullable<Conversation['invitees']>[number]>;
+  };
   const blockedConversation = (members = 2) =>
     answers.conversation(conversationFixture('c1', { members, invitees: [blockedClient] }));
 

@@ -33,6 +33,11 @@ export const entriesFieldPolicy: FieldPolicy<Row[]> = {
 /** The app's cache, with the field policies of its paged lists. */
 export function createAppCache(): InMemoryCache {
   return new InMemoryCache({
-    typePolicies: { Query: { fields: { entries: entriesFieldPolicy } } },
+    typePolicies: {
+      Query: { fields: { entries: entriesFieldPolicy } },
+      // Every answer that carries a conversation's people and groups carries all of them: the
+      // newest list replaces the held one (someone removed is gone, not kept from before).
+      Conversation: { fields: { invitees: { merge: false }, user_groups: { merge: false } } },
+    },
   });
 }
