@@ -25,6 +25,7 @@ import {
   type ServiceResult,
   type SentOperation,
 } from '@/test/fakeGraphQLClient';
+import { providerAppointmentRecord } from '@/test/appointmentRecords';
 import { renderWithProviders } from '@/test/render';
 
 import type { Conversation } from './chatDocuments';
@@ -608,7 +609,7 @@ describe('the header options', () => {
       title: 'Archive Conversation',
       message: 'Are you sure you want to archive this conversation?',
     });
-    pressAlertButton('Yes');
+    act(() => pressAlertButton('Yes'));
     await settle();
     expect(view.named('updateConversationMembership').at(-1)?.variables).toEqual({
       id: 'm1',
@@ -633,7 +634,7 @@ describe('the header options', () => {
     await openSheet();
     await pressSheetOption('Archive Conversation');
     await settle();
-    pressAlertButton('Yes');
+    act(() => pressAlertButton('Yes'));
     await settle();
     expect(view.navigation.goBack).not.toHaveBeenCalled();
   });
@@ -662,12 +663,10 @@ describe('the header options', () => {
           data: {
             createAppointment: {
               __typename: 'CreateAppointmentPayload',
-              appointment: {
-                __typename: 'Appointment',
-                id: 'a1',
+              appointment: providerAppointmentRecord('a1', {
                 session_id: 's1',
                 generated_token: 't1',
-              },
+              }),
               messages: [],
             },
           },

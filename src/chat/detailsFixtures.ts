@@ -1,3 +1,4 @@
+import { userRowRecord } from '@/test/userRecords';
 import type { Whole } from '@/test/whole';
 
 import type { ConversationForDetails } from './chatDocuments';
@@ -30,22 +31,7 @@ export const groupUser = (
   id: string,
   full_name: string,
   active: boolean | null = null,
-): GroupUser => ({
-  __typename: 'User',
-  id,
-  full_name,
-  first_name: full_name.split(' ')[0],
-  email: null,
-  phone_number: null,
-  next_appt_date: null,
-  last_conversation_id: null,
-  skipped_email: false,
-  avatar_url: null,
-  active,
-  unseen_notifications_count: 0,
-  group_name: null,
-  dietitian: null,
-});
+): GroupUser => userRowRecord(id, full_name, { active });
 
 /** A client group of the details document with the given members. */
 export const group = (id: string, name: string, users: GroupUser[]): Group => ({
