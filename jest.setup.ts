@@ -32,6 +32,15 @@ afterEach(() => {
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
+// The app asks for its icon and text fonts when its script loads, before the first screen
+// draws (startUp). Tests begin where the app then stands: every font is loaded, so an icon draws
+// its glyph at once rather than redrawing when a font arrives after the test has looked.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
+
 // The default one-second wait of findBy*/waitFor is too short on a loaded CI machine,
 // where a screen that opens a modal can take longer to settle. Tests still fail fast
 // on a real fault because the suite timeout stays well above this.
@@ -46,3 +55,92 @@ beforeEach(() =>
     ) as typeof import('./src/navigation/stacks/lazyScreen')
   ).preloadEveryLazyScreen(),
 );
+
+// A unit test fails when it writes an error or a warning to the console that the list below does
+// not expect: such output means a fault (a fixture that lacks a field its document selects, a
+// state update after the test stopped looking) or a deprecated call, and a passing run prints
+// nothing. Output while a test file loads counts against its first test; output after a file's
+// last test, against the file. Tests that expect a message spy on the console themselves
+// (`jest.spyOn(console, 'error').mockImplementation(...)`), which replaces this check for them.
+// Off until every suite is quiet; UNIT_FAIL_ON_CONSOLE=1 turns it on for a run.
+const FAIL_ON_CONSOLE = process.env.UNIT_FAIL_ON_CONSOLE === '1';
+
+/** Notices from libraries that no code of ours can silence, each with why it is expected. */
+const expectedConsoleOutput: { pattern: RegExp; reason: string }[] = [
+  {
+    pattern: /^InteractionManager has been deprecated/,
+    reason:
+      "React Native warns once when a module reads InteractionManager; @react-navigation/stack's " +
+      'card reads it when the stack navigator loads. None of our code uses it.',
+  },
+  {
+    pattern: /^Non-serializable values were found in the navigation state/,
+    reason:
+      'Screens take callbacks through their route parameters where their interface needs them ' +
+      '(a list screen hands its refetch to the form it opens, a form its submit to the header), ' +
+      "the stack header's right-hand element comes in the parameters, and the calendar hands a " +
+      'pressed time as a date object. The app never persists or restores navigation state, which ' +
+      'is all that serialisable parameters are for.',
+  },
+  {
+    pattern: /^\[react-native-gesture-handler\] Some of the callbacks in the gesture are worklets/,
+    reason:
+      "react-native-gesture-handler's own swipeable row builds gestures that mix worklet and plain " +
+      "callbacks under Jest's transform; our rows only pass it plain handlers, which it calls " +
+      'through runOnJS.',
+  },
+];
+
+// Apollo Client's messages in full ("Missing field 'name' while writing result …"), not as links
+// to its error catalogue.
+(require('@apollo/client/dev') as typeof import('@apollo/client/dev')).loadErrorMessages();
+(require('@apollo/client/dev') as typeof import('@apollo/client/dev')).loadDevMessages();
+
+type ConsoleMethod = 'error' | 'warn';
+const unexpectedOutput: string[] = [];
+
+function recordConsoleOutput(method: ConsoleMethod, args: unknown[]) {
+  const text = (require('node:util') as typeof import('node:util')).format(...args);
+  if (expectedConsoleOutput.some(({ pattern }) => pattern.test(text))) return;
+  // Where the message came from: the frames of our own code, not of libraries or of this file.
+  const origin = (new Error().stack ?? '')
+    .split('\n')
+    .slice(1)
+    .filter((frame) => /\((?!.*node_modules)(?!.*jest\.setup).*:\d+:\d+\)$/.test(frame))
+    .slice(0, 4)
+    .join('\n');
+  const lines = text.split('\n');
+  const head = lines
+    .slice(0, 3)
+    .map((line) => (line.length > 240 ? `${line.slice(0, 240)}…` : line))
+    .join('\n');
+  const more = lines.length > 3 ? ' …' : '';
+  unexpectedOutput.push(`console.${method}: ${head}${more}${origin ? `\n${origin}` : ''}`);
+}
+
+function failOnUnexpectedOutput() {
+  if (unexpectedOutput.length === 0) return;
+  const messages = unexpectedOutput.splice(0);
+  const shown = messages.slice(0, 5);
+  const rest = messages.length - shown.length;
+  const error = new Error(
+    `The test wrote ${messages.length} unexpected message(s) to the console:\n\n` +
+      shown.join('\n\n') +
+      (rest > 0 ? `\n\n… and ${rest} more` : ''),
+  );
+  // The messages name their origin; the frames of this check would only bury them.
+  error.stack = error.message;
+  throw error;
+}
+
+if (FAIL_ON_CONSOLE) {
+  for (const method of ['error', 'warn'] as const) {
+    console[method] = (...args: unknown[]) => recordConsoleOutput(method, args);
+  }
+  afterEach(failOnUnexpectedOutput);
+  afterAll(failOnUnexpectedOutput);
+}
+
+// The developer's console notes of debugLog (refused requests, failed reads) are for a person
+// watching a development build; tests look at what the screen shows instead.
+console.debug = () => {};

@@ -25,6 +25,7 @@ import {
   type ServiceResult,
   type SentOperation,
 } from '@/test/fakeGraphQLClient';
+import { providerAppointmentRecord } from '@/test/appointmentRecords';
 import { renderWithProviders } from '@/test/render';
 
 import type { Conversation } from './chatDocuments';
@@ -539,14 +540,10 @@ describe('the composer', () => {
 
 describe('chat availability', () => {
   const blockedClient = {
-    __typename: 'User',
-    id: '1',
-    full_name: 'Casey Client',
-    first_name: 'Casey',
-    last_name: 'Client',
+    ...conversationFixture().invitees![0]!,
     allow_community_chat: false,
     allow_direct_chat: false,
-  } as NonNullable<NonNullable<Conversation['invitees']>[number]>;
+  };
   const blockedConversation = (members = 2) =>
     answers.conversation(conversationFixture('c1', { members, invitees: [blockedClient] }));
 
@@ -612,7 +609,7 @@ describe('the header options', () => {
       title: 'Archive Conversation',
       message: 'Are you sure you want to archive this conversation?',
     });
-    pressAlertButton('Yes');
+    act(() => pressAlertButton('Yes'));
     await settle();
     expect(view.named('updateConversationMembership').at(-1)?.variables).toEqual({
       id: 'm1',
@@ -637,7 +634,7 @@ describe('the header options', () => {
     await openSheet();
     await pressSheetOption('Archive Conversation');
     await settle();
-    pressAlertButton('Yes');
+    act(() => pressAlertButton('Yes'));
     await settle();
     expect(view.navigation.goBack).not.toHaveBeenCalled();
   });
@@ -666,12 +663,10 @@ describe('the header options', () => {
           data: {
             createAppointment: {
               __typename: 'CreateAppointmentPayload',
-              appointment: {
-                __typename: 'Appointment',
-                id: 'a1',
+              appointment: providerAppointmentRecord('a1', {
                 session_id: 's1',
                 generated_token: 't1',
-              },
+              }),
               messages: [],
             },
           },

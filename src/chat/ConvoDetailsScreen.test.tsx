@@ -16,6 +16,7 @@ import {
 import { renderWithProviders } from '@/test/render';
 
 import type { ConversationForDetails } from './chatDocuments';
+import { membershipFixture } from './conversationFixtures';
 import { conversationFixture } from './noteFixtures';
 import {
   ConvoDetailsScreen,
@@ -104,11 +105,10 @@ describe('the conversation details', () => {
       remove: () => ({
         data: {
           deleteConversationMembership: {
-            conversationMembership: {
-              __typename: 'ConversationMembership',
-              id: 'm1',
-              convo: answered({ invitees: [], user_groups: [] }),
-            },
+            conversationMembership: membershipFixture('m1', {
+              invitees: [],
+              convo: { id: 'c1', conversation_memberships_count: 5, user_groups: [] },
+            }),
             messages: [],
           },
         },

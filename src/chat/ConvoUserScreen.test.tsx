@@ -8,6 +8,7 @@ import { HalveryCoachingConfig } from '@/core/editions/editionRecords';
 import { onAppEvent } from '@/core/events/appEvents';
 import type { CurrentUser } from '@/core/session/types';
 import type { FeatureScreenProps } from '@/navigation/stacks/featureStack';
+import { clientRecord } from '@/test/clientRecords';
 import { asEdition } from '@/test/edition';
 import {
   byOperationName,
@@ -27,14 +28,11 @@ import {
 const provider = { id: '2', is_patient: false } as CurrentUser;
 const client = { id: '1', is_patient: true } as CurrentUser;
 
-const member = {
-  __typename: 'User',
-  id: '1',
-  full_name: 'Casey Client',
+const member = clientRecord('1', 'Casey Client', {
   email: 'casey@example.test',
   phone_number: '555-0100',
   avatar_url: 'original/missing.png',
-};
+});
 const payment = (id: string, remaining: string | number | null, date: string, name: string) => ({
   __typename: 'RecurringPayment',
   id,

@@ -21,7 +21,6 @@ import { renderWithProviders } from '@/test/render';
 
 import { getChatRoutes } from './chatRoutes';
 import { membershipFixture, membershipsPage } from './conversationFixtures';
-import type { ConversationMembership } from './chatDocuments';
 
 const client = { id: '1', is_patient: true, timezone: 'America/New_York' } as CurrentUser;
 const provider = { id: '2', is_patient: false, timezone: 'America/New_York' } as CurrentUser;
@@ -36,7 +35,7 @@ type Script = {
 };
 
 const list =
-  (rows: ConversationMembership[], count = rows.length) =>
+  (rows: ReturnType<typeof membershipFixture>[], count = rows.length) =>
   () => ({
     data: membershipsPage(rows, count),
   });

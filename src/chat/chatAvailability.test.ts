@@ -1,3 +1,5 @@
+import type { Whole } from '@/test/whole';
+
 import type { Conversation } from './chatDocuments';
 import {
   bannerName,
@@ -8,17 +10,18 @@ import {
 } from './chatAvailability';
 import { conversationFixture } from './noteFixtures';
 
-type Invitee = NonNullable<NonNullable<Conversation['invitees']>[number]>;
-const invitee = (id: string, fields: Partial<Invitee> = {}) =>
-  ({
-    __typename: 'User',
-    id,
-    full_name: `P ${id}`,
-    first_name: `P${id}`,
-    last_name: 'Last',
-    ...fields,
-  }) as Invitee;
-const withInvitees = (invitees: Invitee[], fields: Partial<Conversation> = {}) =>
+type Invitee = NonNullable<NonNullable<Whole<Conversation>['invitees']>[number]>;
+const invitee = (id: string, fields: Partial<Invitee> = {}): Invitee => ({
+  __typename: 'User',
+  id,
+  full_name: `P ${id}`,
+  first_name: `P${id}`,
+  last_name: 'Last',
+  allow_community_chat: null,
+  allow_direct_chat: null,
+  ...fields,
+});
+const withInvitees = (invitees: Invitee[], fields: Partial<Whole<Conversation>> = {}) =>
   conversationFixture('c1', { invitees, ...fields });
 const owner = (fields: Partial<NonNullable<Conversation['owner']>>) => ({
   ...conversationFixture().owner!,
@@ -75,7 +78,7 @@ describe('the bottom area and the background, first match wins', () => {
       false,
     ],
   ])('%s', (_, fields, isClient, community, blocked, area, notice) => {
-    const conversation = conversationFixture('c1', fields as Partial<Conversation>);
+    const conversation = conversationFixture('c1', fields as Partial<Whole<Conversation>>);
     expect(bottomArea(conversation, { isClient, community, blocked })).toBe(area);
     expect(usesNoticeBackground(conversation, { isClient, community, blocked })).toBe(notice);
   });

@@ -1,9 +1,18 @@
 // Records of the conversation documents as the service answers them, for the chat tests.
+import type { Whole } from '@/test/whole';
+
 import type { ConversationMembership } from './chatDocuments';
+
+type Membership = Whole<ConversationMembership>;
+type Convo = NonNullable<Membership['convo']>;
 
 type Person = { id: string; full_name: string; avatar_url?: string };
 
-const invitee = ({ id, full_name, avatar_url = 'original/missing.png' }: Person) => ({
+const invitee = ({
+  id,
+  full_name,
+  avatar_url = 'original/missing.png',
+}: Person): NonNullable<NonNullable<Convo['invitees']>[number]> => ({
   __typename: 'User',
   id,
   first_name_last_initial: full_name,
@@ -18,12 +27,12 @@ const invitee = ({ id, full_name, avatar_url = 'original/missing.png' }: Person)
 /** A membership with every selected field; `convo` fields lay over the conversation's. */
 export function membershipFixture(
   id: string,
-  fields: Partial<Omit<ConversationMembership, 'convo'>> & {
-    convo?: Partial<NonNullable<ConversationMembership['convo']>>;
+  fields: Partial<Omit<Membership, 'convo'>> & {
+    convo?: Partial<Convo>;
     invitees?: Person[];
     owner?: Person | null;
   } = {},
-): ConversationMembership {
+): Membership {
   const {
     convo,
     invitees = [{ id: `u${id}`, full_name: `Client ${id}` }],
@@ -64,11 +73,11 @@ export function membershipFixture(
       },
       ...convo,
     },
-  } as ConversationMembership;
+  };
 }
 
 /** A page of the membership list with its total. */
-export const membershipsPage = (rows: ConversationMembership[], count: number) => ({
+export const membershipsPage = (rows: Membership[], count: number) => ({
   conversationMemberships: rows,
   conversationMembershipsCount: count,
 });

@@ -1,4 +1,6 @@
 // Records of the notes documents as the service answers them, for the chat tests.
+import type { Whole } from '@/test/whole';
+
 import type { Conversation, Note, NotesResult } from './chatDocuments';
 
 type Creator = { id: string; first_name?: string; last_name?: string | null; avatar_url?: string };
@@ -6,8 +8,8 @@ type Creator = { id: string; first_name?: string; last_name?: string | null; ava
 /** A note with every selected field; the creator is the demo provider unless given. */
 export function noteFixture(
   id: string,
-  fields: Partial<Omit<Note, 'creator'>> & { creator?: Creator } = {},
-): Note {
+  fields: Partial<Omit<Whole<Note>, 'creator'>> & { creator?: Creator } = {},
+): Whole<Note> {
   const { creator = { id: '2' }, ...rest } = fields;
   return {
     __typename: 'Note',
@@ -33,7 +35,7 @@ export function noteFixture(
       id: creator.id,
       avatar_url: creator.avatar_url ?? 'original/missing.png',
     },
-  } as Note;
+  };
 }
 
 /** A notes result: the notes given, newest first, with their count. */
@@ -55,8 +57,8 @@ export const notesRange = (
 /** A conversation with every selected field; two members unless `members` says more. */
 export function conversationFixture(
   id = 'c1',
-  fields: Partial<Conversation> & { members?: number } = {},
-): Conversation {
+  fields: Partial<Whole<Conversation>> & { members?: number } = {},
+): Whole<Conversation> {
   const { members = 2, ...rest } = fields;
   return {
     __typename: 'Conversation',
@@ -109,5 +111,5 @@ export function conversationFixture(
     last_note_viewed_id: null,
     user_groups: [],
     ...rest,
-  } as Conversation;
+  };
 }

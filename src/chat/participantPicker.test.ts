@@ -1,4 +1,4 @@
-import { detailsRecord } from './detailsFixtures';
+import { detailsRecord, group, invitee } from './detailsFixtures';
 import {
   EMPTY_SELECTION,
   buildPickerLists,
@@ -89,11 +89,11 @@ describe('pre-selection from an existing conversation', () => {
     // The record's group g1 holds Tess (3); Ines (4) is an invitee on her own; Nora (m1) is
     // an organisation member who is also an invitee.
     const record = detailsRecord({
-      user_groups: [{ __typename: 'UserGroup', id: 'g1', name: 'Morning Walkers', users: [] }],
+      user_groups: [group('g1', 'Morning Walkers', [])],
       invitees: [
-        { __typename: 'User', id: '3', full_name: 'Tess Twofactor' },
-        { __typename: 'User', id: '4', full_name: 'Ines Intake' },
-        { __typename: 'User', id: 'm1', full_name: 'Nora Colleague' },
+        invitee('3', 'Tess Twofactor'),
+        invitee('4', 'Ines Intake'),
+        invitee('m1', 'Nora Colleague'),
       ],
     });
     const { selection } = buildPickerLists(relatedObjects(), record);

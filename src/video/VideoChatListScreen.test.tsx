@@ -11,7 +11,9 @@ import {
   wholeResult,
   type SentOperation,
 } from '@/test/fakeGraphQLClient';
+import { providerAppointmentRecord } from '@/test/appointmentRecords';
 import { renderWithProviders } from '@/test/render';
+import { userRowRecord } from '@/test/userRecords';
 
 import type { VideoChat } from './videoChatDocuments';
 import { VideoChatListScreen } from './VideoChatListScreen';
@@ -70,7 +72,7 @@ function renderScreen(currentUser: CurrentUser, script: Script = {}) {
         },
       }),
       users: () => ({
-        data: { usersCount: 1, users: [{ ...person('1', 'Casey Client'), __typename: 'User' }] },
+        data: { usersCount: 1, users: [userRowRecord('1', 'Casey Client')] },
       }),
       ...(script as Record<string, never>),
     }),
@@ -208,15 +210,14 @@ describe('VideoChatListScreen', () => {
     // The text survives a trip to the other tab.
     fireEvent.press(screen.getByRole('tab', { name: 'Appointments' }));
     fireEvent.press(screen.getByRole('tab', { name: 'Clients' }));
+    await settle();
     expect(screen.getByTestId('videoChat-search').props.value).toBe('cas');
   });
 
-  const appointment = {
-    __typename: 'Appointment',
-    id: 'new',
+  const appointment = providerAppointmentRecord('new', {
     session_id: 'session-new',
     generated_token: 'token-new',
-  };
+  });
   const callAnswer = (payload: object) => () => ({
     data: { createAppointment: { __typename: 'CreateAppointmentPayload', ...payload } },
   });

@@ -42,6 +42,9 @@ export function createAppCache(): InMemoryCache {
     typePolicies: {
       Query: { fields: { entries: entriesFieldPolicy } },
       Entry: { fields: { meals: replacedList, subentries: replacedList, comments: replacedList } },
+      // Every answer that carries a conversation's people and groups carries all of them: the
+      // newest list replaces the held one (someone removed is gone, not kept from before).
+      Conversation: { fields: { invitees: replacedList, user_groups: replacedList } },
     },
   });
 }

@@ -190,7 +190,7 @@ export function BottomTabBar({
             }
             if (!focused && !event.defaultPrevented) {
               navigation.dispatch({
-                ...CommonActions.navigate({ name: route.name, merge: true }),
+                ...CommonActions.navigate(route.name, undefined, { merge: true }),
                 target: state.key,
               });
             }

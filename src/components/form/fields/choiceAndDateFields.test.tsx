@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs, { type Dayjs } from 'dayjs';
 import { Text } from 'react-native';
 
@@ -155,7 +155,8 @@ describe('the date and time inputs', () => {
       (formProps) => <FormField type="time-input" name="at" label="Start" formProps={formProps} />,
       { values: { at: dayjs(new Date(2021, 2, 4, 9, 5)) } },
     );
-    expect(screen.getByTestId('timeInput')).toHaveTextContent('9:05 AM');
+    // The field draws its arrow icon beside the time.
+    expect(within(screen.getByTestId('timeInput')).getByText('9:05 AM')).toBeTruthy();
     fireEvent.press(screen.getByTestId('timeInput'));
     expect(screen.getByText('Set Time')).toBeTruthy();
   });

@@ -1,0 +1,77 @@
+import type {
+  AppointmentFragmentFragment,
+  ProviderAppointmentFragmentFragment,
+} from '@/core/graphql/generated/graphql';
+
+import type { Whole } from './whole';
+
+/** An appointment as `ProviderAppointmentFragment` selects it (one appointment's own answers). */
+export type ProviderAppointmentRecord = Whole<ProviderAppointmentFragmentFragment>;
+/** An appointment as `AppointmentFragment` selects it (the rows of appointment lists). */
+export type AppointmentRecord = Whole<AppointmentFragmentFragment>;
+
+/** The fields both fragments select, at their plainest: no people, no type, no repeat. */
+const common = (id: string) => ({
+  __typename: 'Appointment' as const,
+  id,
+  add_to_gcal_link: null,
+  provider: null,
+  attendees: [],
+  appointment_type: null,
+  notes: null,
+  recurring_appointment_id: null,
+  contact_type: null,
+  is_blocker: false,
+  length: 30,
+  location: null,
+  date: '2026-03-04',
+  start: '2026-03-04T15:00:00Z',
+  end: '2026-03-04T15:30:00Z',
+  other_party_id: null,
+  pm_status: null,
+  can_client_cancel: true,
+  can_client_reschedule: true,
+  confirmed: true,
+  session_id: null,
+  generated_token: null,
+  use_zoom: false,
+  zoom_join_url: null,
+  zoom_start_url: null,
+  repeat: false,
+  repeat_times: null,
+  repeat_interval: null,
+  title: null,
+  appointment_location_id: null,
+  client_confirmed: null,
+  external_id_type: null,
+});
+
+/** A whole `ProviderAppointmentFragment` record; `fields` lay over the plain one. */
+export function providerAppointmentRecord(
+  id: string,
+  fields: Partial<ProviderAppointmentRecord> = {},
+): ProviderAppointmentRecord {
+  return {
+    ...common(id),
+    form_answer_group: null,
+    max_attendees: null,
+    time_recurring_override: null,
+    connected_chart_note_string: null,
+    timezone_abbr: 'UTC',
+    actual_duration: null,
+    last_client_conversation_id: null,
+    is_zoom_chat: false,
+    reason: null,
+    requested_payment: null,
+    filled_embed_form: null,
+    ...fields,
+  };
+}
+
+/** A whole `AppointmentFragment` record; `fields` lay over the plain one. */
+export function appointmentRecord(
+  id: string,
+  fields: Partial<AppointmentRecord> = {},
+): AppointmentRecord {
+  return { ...common(id), minimum_advance_cancel_time: null, ...fields };
+}
