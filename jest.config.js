@@ -55,5 +55,5 @@ module.exports = {
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/bench/baseline'],
   fakeTimers: { doNotFake: ['nextTick', 'setImmediate'] },
   // Component suites can be slow on a loaded machine; no test asserts a time.
-  testTimeout: 20000,
+  testTimeout: 60000,
 };

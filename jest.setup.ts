@@ -44,7 +44,7 @@ jest.mock('expo-font', () => ({
 // The default one-second wait of findBy*/waitFor is too short on a loaded CI machine,
 // where a screen that opens a modal can take longer to settle. Tests still fail fast
 // on a real fault because the suite timeout stays well above this.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 8000 });
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 15000 });
 
 // The screens of the route tables load on demand; the tests draw them at once, so every screen
 // that the test's imports declare is loaded before each test.

@@ -128,8 +128,9 @@ describe('WhiteLabelConstants and colors for a chosen edition', () => {
         gradientHeader: mervale.HEADER_GRADIENT,
         backgroundGray: '#d8d8d8',
         red: '#E47A26',
+        errorText: '#C80000',
       });
-      expect(Object.keys(colors)).toHaveLength(33);
+      expect(Object.keys(colors)).toHaveLength(34);
 
       setFakeEdition('vimbro');
       expect(WhiteLabelConstants.APP_NAME).toBe('Mervale');
