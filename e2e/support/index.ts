@@ -22,4 +22,5 @@ export {
   waitForSplash,
   waitForStill,
 } from './page';
+export { waitForIdle } from './idle';
 export { poll } from './poll';

@@ -168,7 +168,7 @@ describe('the document viewer, document links and moves', () => {
     await page.reload();
     await page.getByTestId('login-email').fill(DEMO_ACCOUNTS.client.email);
     await page.getByTestId('login-password').fill(DEMO_ACCOUNTS.client.password);
-    const tab = context.waitForEvent('page', { timeout: 20_000 });
+    const tab = context.waitForEvent('page');
     await page.getByTestId('login-submit').click();
     const opened = await tab;
     await opened.waitForURL(new RegExp(`/documents/files/${summary.id}\\?expires=`));
@@ -213,7 +213,10 @@ describe('the document viewer, document links and moves', () => {
     const frame = page.getByTestId('documentPage').filter({ visible: true }).locator('iframe');
     await frame.waitFor({ state: 'attached' });
     assert.equal(await frame.getAttribute('sandbox'), '');
-    await page.waitForTimeout(500);
+    // Loaded: a script of the page, had it been allowed to run, would have run by then.
+    const content = await (await frame.elementHandle())?.contentFrame();
+    assert.ok(content, 'the page has a frame of its own');
+    await content.waitForLoadState('load');
     assert.equal(await page.evaluate(() => window.localStorage.getItem('stolen')), null);
   });
 });

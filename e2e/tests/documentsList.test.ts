@@ -165,17 +165,16 @@ describe('the documents list', () => {
     // the end lies further down. Two scrolls bring in pages 2 and 3.
     for (const wanted of [40, 60]) {
       const asked = await pagesAsked();
-      // Scrolled again only when no further page has been asked for a while after the last
-      // scroll (the request takes a moment to reach the service).
-      let scrolledAt = 0;
+      // Scrolled to the end whenever the end is out of view (at first, and when more rows are
+      // drawn under the window), never again while it is in view: there the list asks for the
+      // next page once, however long the request takes to reach the service.
       await poll(`page ${wanted / 20}`, async () => {
         if ((await pagesAsked()) > asked) return true;
-        if (Date.now() - scrolledAt > 1500) {
-          scrolledAt = Date.now();
-          await list(page).evaluate((node) => {
+        await list(page).evaluate((node) => {
+          if (node.scrollTop + node.clientHeight < node.scrollHeight - 1) {
             node.scrollTop = node.scrollHeight;
-          });
-        }
+          }
+        });
         return undefined;
       });
       await list(page)
