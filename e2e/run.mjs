@@ -1,7 +1,7 @@
 // Runs the end-to-end suite: Debian's chromium drives the test web builds, served by the
 // local service in test mode.
 //
-//   node e2e/run.mjs [filter]   runs the files of e2e/tests whose name contains the filter
+//   node e2e/run.mjs [filter...]   runs the files of e2e/tests whose name contains a filter
 //
 // Test files run at once in worker processes, as many as half the machine's cores
 // (E2E_WORKERS sets another number). Each file starts its own local service, on a port of
@@ -42,12 +42,14 @@ if (process.env.E2E_REUSE_BUILDS !== '1') {
 }
 
 const testsDir = resolve(root, process.env.E2E_TESTS_DIR ?? join('e2e', 'tests'));
-const filter = process.argv[2];
+const filters = process.argv.slice(2);
 const files = readdirSync(testsDir)
-  .filter((f) => f.endsWith('.test.ts') && (!filter || f.includes(filter)))
+  .filter((f) => f.endsWith('.test.ts') && (!filters.length || filters.some((w) => f.includes(w))))
   .map((f) => relative(root, join(testsDir, f)));
 if (files.length === 0) {
-  console.error(`no end-to-end file matches ${filter ?? '*'} in ${relative(root, testsDir)}`);
+  console.error(
+    `no end-to-end file matches ${filters.join(' or ') || '*'} in ${relative(root, testsDir)}`,
+  );
   process.exit(1);
 }
 

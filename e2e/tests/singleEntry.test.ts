@@ -46,6 +46,7 @@ describe('the single entry view', () => {
     await card.getByRole('img', { name: 'Entry photo' }).first().waitFor();
     await card.getByTestId('entryMealMacros').waitFor();
     await card.getByRole('button', { name: /Show Details/ }).click();
+    await card.getByTestId('mealFoodRow').first().waitFor();
     assert.equal(await card.getByTestId('mealFoodRow').count(), 4);
     await expectAccessible(page, { label: 'single entry view' });
     await page.setViewportSize({ width: 390, height: 844 });
