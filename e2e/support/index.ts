@@ -24,3 +24,4 @@ export {
 } from './page';
 export { waitForIdle } from './idle';
 export { poll } from './poll';
+export { typeQuickly } from './typing';

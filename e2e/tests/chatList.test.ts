@@ -6,7 +6,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../../devserver/seed';
-import { expectAccessible, poll, startApp, type AppSession } from '../support';
+import { expectAccessible, poll, startApp, typeQuickly, type AppSession } from '../support';
 
 const artifacts = join(__dirname, '..', 'artifacts', 'chatList');
 mkdirSync(artifacts, { recursive: true });
@@ -77,7 +77,7 @@ describe('the conversation list', () => {
 
     const before = (await listOperations()).length;
     const search = page.getByLabel('Search Conversations');
-    await search.pressSequentially('iv', { delay: 40 });
+    await typeQuickly(search, 'iv');
     await waitUntil(async () => (await listOperations()).length > before, 'a search query');
     // The answer to the last query is drawn: every query the typing caused has been sent.
     await waitUntil(async () => (await rows(page).count()) === 1, 'the one matching row');

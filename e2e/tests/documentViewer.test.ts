@@ -4,7 +4,14 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../../devserver/seed';
-import { expectAccessible, navigateTo, startApp, waitForStill, type AppSession } from '../support';
+import {
+  expectAccessible,
+  navigateTo,
+  startApp,
+  waitForIdle,
+  waitForStill,
+  type AppSession,
+} from '../support';
 
 type Operation = { name: string; variables: Record<string, unknown> };
 type StoredItems = {
@@ -213,10 +220,10 @@ describe('the document viewer, document links and moves', () => {
     const frame = page.getByTestId('documentPage').filter({ visible: true }).locator('iframe');
     await frame.waitFor({ state: 'attached' });
     assert.equal(await frame.getAttribute('sandbox'), '');
-    // Loaded: a script of the page, had it been allowed to run, would have run by then.
-    const content = await (await frame.elementHandle())?.contentFrame();
-    assert.ok(content, 'the page has a frame of its own');
-    await content.waitForLoadState('load');
+    // The answer (an attachment, which the frame does not show) has come whole and the page
+    // has settled since: a script of it, had it been allowed to run, would have run by then.
+    await response.finished();
+    await waitForIdle(page);
     assert.equal(await page.evaluate(() => window.localStorage.getItem('stolen')), null);
   });
 });
