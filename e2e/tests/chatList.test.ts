@@ -176,9 +176,13 @@ describe('the conversation list', () => {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     for (let i = 0; i < 4; i += 1) {
       const count = (await listOperations()).length;
+      // The client sends its queries in batches: a list of operations.
       const answered = page.waitForResponse((response) => {
         try {
-          return response.request().postDataJSON()?.operationName === 'conversationMemberships';
+          const body: unknown = response.request().postDataJSON();
+          return ([] as { operationName?: string }[])
+            .concat(body as { operationName?: string })
+            .some((op) => op?.operationName === 'conversationMemberships');
         } catch {
           return false;
         }

@@ -220,9 +220,9 @@ describe('the document viewer, document links and moves', () => {
     const frame = page.getByTestId('documentPage').filter({ visible: true }).locator('iframe');
     await frame.waitFor({ state: 'attached' });
     assert.equal(await frame.getAttribute('sandbox'), '');
-    // The answer (an attachment, which the frame does not show) has come whole and the page
-    // has settled since: a script of it, had it been allowed to run, would have run by then.
-    await response.finished();
+    // The answer (an attachment, which the frame does not show) has come and the page has
+    // settled since: a script of it, had it been allowed to run, would have run by then. (An
+    // attachment's request never reports finishing: nothing waits on that.)
     await waitForIdle(page);
     assert.equal(await page.evaluate(() => window.localStorage.getItem('stolen')), null);
   });

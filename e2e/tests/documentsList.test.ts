@@ -177,17 +177,21 @@ describe('the documents list', () => {
       // under the window), but not while the next page is on its way (its spinner shows) nor
       // once it has come (its last row is drawn): the list asks for each page once, however
       // long the request takes to reach the service.
+      let seen = '';
       await poll(`page ${wanted / 20}`, async () => {
         if ((await pagesAsked()) > asked) return true;
-        await list(page).evaluate((node, lastName) => {
-          const loading = node.querySelector('[data-testid="documentsList-loadingMore"]');
+        seen = await list(page).evaluate((node, lastName) => {
+          const loading = !!node.querySelector('[data-testid="documentsList-loadingMore"]');
           const arrived = [...node.querySelectorAll('[role="button"]')].some((row) =>
             (row.getAttribute('aria-label') ?? row.textContent ?? '').startsWith(lastName),
           );
           const endOutOfView = node.scrollTop + node.clientHeight < node.scrollHeight - 1;
           if (!loading && !arrived && endOutOfView) node.scrollTop = node.scrollHeight;
+          return JSON.stringify({ loading, arrived, endOutOfView, scrollTop: node.scrollTop });
         }, last);
         return undefined;
+      }).catch((error: Error) => {
+        throw new Error(`${error.message}; the list last showed ${seen}`);
       });
       await list(page)
         .getByRole('button', { name: new RegExp(`^${last}`) })
