@@ -56,4 +56,10 @@ module.exports = {
   fakeTimers: { doNotFake: ['nextTick', 'setImmediate'] },
   // Component suites can be slow on a loaded machine; no test asserts a time.
   testTimeout: 60000,
+  // JEST_FAILURES_ONLY=1 (the test command's): nothing for the files that pass, each failure in
+  // full at the end, then the counts. Otherwise a line a file, and the failures again at the end.
+  reporters:
+    process.env.JEST_FAILURES_ONLY === '1'
+      ? [['summary', { summaryThreshold: 0 }]]
+      : [['default', { summaryThreshold: 0 }]],
 };

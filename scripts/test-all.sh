@@ -1,15 +1,21 @@
 #!/usr/bin/env bash
 # Sets up and runs every check: both type checks, lint, unit tests and end-to-end tests.
-# Prints how long each stage took, at its end and in a table after the last.
+# Prints how long each stage took, at its end and in a table after the last; then, when tests
+# failed, each failing test and the first lines of its failure (scripts/failing-tests.mjs).
+# While tests pass, the test stages print only their counts (unit) or a line a file (end-to-end).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
 STAGE_TIMES=()
 started_all=$SECONDS
+# The test stages' results, read for the list of failing tests at the end.
+REPORTS=$(mktemp -d)
 print_times() {
   echo "== stage times"
   for line in "${STAGE_TIMES[@]}"; do echo "  $line"; done
   echo "  total: $((SECONDS - started_all)) s"
+  node scripts/failing-tests.mjs "$REPORTS" || true
+  rm -rf "$REPORTS"
 }
 trap print_times EXIT
 
@@ -44,8 +50,11 @@ stage "chromium"                install_chromium
 stage "type check (web)"        npx tsc -p tsconfig.web.json --noEmit
 stage "type check (phones)"     npx tsc -p tsconfig.native.json --noEmit
 stage "lint"                    npx eslint . --max-warnings=0
-stage "unit tests (UTC)"        env TZ=UTC npx jest --ci
+# JEST_FAILURES_ONLY=1: each failure in full at the end, nothing for the tests that pass.
+stage "unit tests (UTC)" \
+  env TZ=UTC JEST_FAILURES_ONLY=1 npx jest --ci --json --outputFile="$REPORTS/unit-UTC.json"
 stage "phone builds (prebuild)"  npx tsx scripts/check-prebuild.ts
 stage "date and time suites (America/New_York)" \
-  env TZ=America/New_York npx jest --ci --testPathPattern '(src/core/dates/|src/components/form/widgets/|src/tasks/|src/programs/)' --passWithNoTests
-stage "end-to-end"              node e2e/run.mjs
+  env TZ=America/New_York JEST_FAILURES_ONLY=1 npx jest --ci --json --outputFile="$REPORTS/unit-America-New_York.json" \
+  --testPathPattern '(src/core/dates/|src/components/form/widgets/|src/tasks/|src/programs/)' --passWithNoTests
+stage "end-to-end"              env E2E_REPORT="$REPORTS/end-to-end.txt" node e2e/run.mjs

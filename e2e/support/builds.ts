@@ -45,6 +45,12 @@ function withExportSlot(work: () => void): void {
   withLock(slots, work);
 }
 
+/**
+ * One export takes about a minute on a quiet machine and over ten on a heavily loaded one
+ * short of memory; only an export that hangs reaches this.
+ */
+const EXPORT_LIMIT_MS = 30 * 60_000;
+
 function exportWebBuild(dir: string, choice: BuildChoice): void {
   rmSync(dir, { recursive: true, force: true });
   // The bundler keeps its caches under the system's temporary folder and `--clear` empties
@@ -56,6 +62,7 @@ function exportWebBuild(dir: string, choice: BuildChoice): void {
   mkdirSync(temporary, { recursive: true });
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', dir], {
     cwd: repoRoot,
+    timeout: EXPORT_LIMIT_MS,
     stdio: ['ignore', 'pipe', 'pipe'],
     encoding: 'utf8',
     env: {
@@ -73,16 +80,20 @@ function exportWebBuild(dir: string, choice: BuildChoice): void {
       APP_PLATFORM: choice.platform ?? 'iOS',
     },
   });
-  if (result.status !== 0) {
-    throw new Error(`web export failed for ${dir}:\n${result.stdout}\n${result.stderr}`);
+  if (result.error || result.status !== 0) {
+    const why = result.error ? ` (${result.error.message})` : '';
+    throw new Error(`web export failed for ${dir}${why}:\n${result.stdout}\n${result.stderr}`);
   }
   writeFileSync(join(dir, '.built'), new Date().toISOString());
   rmSync(temporary, { recursive: true, force: true });
 }
 
 const LOCK_POLL_MS = 250;
-/** Longer than any export takes on a loaded machine. */
-const LOCK_WAIT_MS = 15 * 60_000;
+/**
+ * Longer than a file waits for its build on a loaded machine: the exports queued before it
+ * (two at a time) and its own.
+ */
+const LOCK_WAIT_MS = 60 * 60_000;
 
 function sleep(ms: number): void {
   Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, ms);

@@ -3,6 +3,8 @@ import { existsSync } from 'node:fs';
 
 import { chromium, type Browser } from 'playwright-core';
 
+import { WAIT_LIMIT_MS } from './limits';
+
 /** Debian's chromium, from CHROMIUM_PATH or PATH. Browsers are never downloaded. */
 export function findChromium(): string | null {
   const fromSetting = process.env.CHROMIUM_PATH;
@@ -31,7 +33,7 @@ export async function launchChromium({ fakeMedia = false }: LaunchOptions = {}):
   if (!executablePath)
     throw new Error('chromium not found: apt-get install chromium, or set CHROMIUM_PATH');
   const isRoot = process.getuid?.() === 0;
-  return chromium.launch({
+  const browser = await chromium.launch({
     executablePath,
     headless: true,
     // The sandbox stays on unless we run as root, where chromium cannot start with it.
@@ -48,4 +50,14 @@ export async function launchChromium({ fakeMedia = false }: LaunchOptions = {}):
         : []),
     ],
   });
+  // Every context of the browser (and so every page, `browser.newPage`'s too) waits up to the
+  // kit's limit rather than Playwright's 30 s.
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    const context = await newContext(options);
+    context.setDefaultTimeout(WAIT_LIMIT_MS);
+    context.setDefaultNavigationTimeout(WAIT_LIMIT_MS);
+    return context;
+  };
+  return browser;
 }

@@ -22,4 +22,6 @@ export {
   waitForSplash,
   waitForStill,
 } from './page';
+export { waitForIdle } from './idle';
 export { poll } from './poll';
+export { typeQuickly } from './typing';

@@ -1,6 +1,7 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import type { AppTestHookName, AppTestHooks, AppTestWindow } from '../../src/core/testHooks';
+import { WAIT_LIMIT_MS } from './limits';
 
 type SplashState = { shown: boolean; gone: boolean };
 type SplashWindow = { __e2eSplash?: SplashState };
@@ -25,7 +26,7 @@ export async function trackSplash(context: BrowserContext): Promise<void> {
 }
 
 /** Waits until the app's start-up splash has been drawn and taken away. */
-export async function waitForSplash(page: Page, timeout = 30_000): Promise<void> {
+export async function waitForSplash(page: Page, timeout = WAIT_LIMIT_MS): Promise<void> {
   await page.waitForFunction(
     () => {
       const state = (window as unknown as SplashWindow).__e2eSplash;
@@ -103,7 +104,11 @@ const lookAfterFrame = (element: Element) =>
  * frames (an opening menu or sheet has finished its animation). Use it before a screenshot,
  * never for the app's data.
  */
-export async function waitForStill(locator: Locator, frames = 5, timeout = 10_000): Promise<void> {
+export async function waitForStill(
+  locator: Locator,
+  frames = 5,
+  timeout = WAIT_LIMIT_MS,
+): Promise<void> {
   await locator.waitFor();
   const deadline = Date.now() + timeout;
   let last = await locator.evaluate(lookAfterFrame);

@@ -1,12 +1,14 @@
+import { WAIT_LIMIT_MS } from './limits';
+
 /**
  * Asks `check` again every 50 ms until it answers something other than undefined, null or
- * false, and answers that; fails after `timeout` ms naming `what`. For what only the service
+ * false, and answers that; fails after `timeout` ms (the kit's limit unless told) naming `what`. For what only the service
  * shows (its store, its controls); what the page shows is waited on through the page.
  */
 export async function poll<T>(
   what: string,
   check: () => T | undefined | null | false | Promise<T | undefined | null | false>,
-  timeout = 30_000,
+  timeout = WAIT_LIMIT_MS,
 ): Promise<T> {
   const deadline = Date.now() + timeout;
   for (;;) {

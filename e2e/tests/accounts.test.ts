@@ -67,20 +67,16 @@ describe('account switching and the profile picture', () => {
     await page.getByRole('button', { name: 'Change Profile Photo' }).click();
     await choosePhoto(page, jpeg, { name: 'ME.JPG' });
     // The circle shows the picked photo from the browser's own memory.
-    await page.waitForFunction(
-      () => {
-        const image = document.querySelector('[data-testid="profilePicture-image"] img');
-        return /^(blob|data):/.test(image?.getAttribute('src') ?? '');
-      },
-      undefined,
-      { timeout: 30_000 },
-    );
+    await page.waitForFunction(() => {
+      const image = document.querySelector('[data-testid="profilePicture-image"] img');
+      return /^(blob|data):/.test(image?.getAttribute('src') ?? '');
+    });
     await save.click();
-    await save.waitFor({ state: 'detached', timeout: 30_000 });
+    await save.waitFor({ state: 'detached' });
 
     await openDrawer(page);
     const photo = page.getByTestId('drawerAvatar-photo').filter({ visible: true }).first();
-    await photo.waitFor({ timeout: 15_000 });
+    await photo.waitFor();
     const address = await photo.evaluate((node) => {
       const image = node.querySelector('img') ?? node;
       return image.getAttribute('src') ?? getComputedStyle(image).backgroundImage;

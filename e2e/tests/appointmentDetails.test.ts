@@ -27,7 +27,7 @@ const firePushTap = (page: Page, asoId: string, type = 'AppointmentNotification'
 async function signedIn(app: AppSession, email: string) {
   const opened = await app.openSignedIn(email);
   await homeScreen(opened.page).waitFor();
-  await opened.page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 15_000 });
+  await opened.page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
   return opened;
 }
 
@@ -78,7 +78,7 @@ describe('appointment details', () => {
     });
     await page.evaluate((value) => window.localStorage.setItem('token', value), token);
     await page.reload();
-    await page.getByTestId('appointmentInfo').waitFor({ timeout: 15_000 });
+    await page.getByTestId('appointmentInfo').waitFor();
     await page.getByTestId('stackHeader').getByText('Session Details').waitFor();
     await page.getByTestId('appointmentOtherParty').getByText('Paula Provider').waitFor();
     const [stored] = await records({ id: 'ap-upcoming' });

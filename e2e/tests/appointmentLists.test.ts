@@ -35,15 +35,11 @@ async function scrollUntil(page: Page, list: Locator, done: () => Promise<boolea
   const box = await list.boundingBox();
   assert.ok(box, 'the list is on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await poll(
-    'the list to reach what it waits for',
-    async () => {
-      if (await done()) return true;
-      await page.mouse.wheel(0, 1500);
-      return false;
-    },
-    30_000,
-  );
+  await poll('the list to reach what it waits for', async () => {
+    if (await done()) return true;
+    await page.mouse.wheel(0, 1500);
+    return false;
+  });
 }
 
 describe('appointment lists', () => {
@@ -136,7 +132,6 @@ describe('appointment lists', () => {
     await poll(
       `all ${theirs.length} upcoming cards drawn`,
       async () => (await upcoming.getByTestId(/^appointmentCard-/).count()) === theirs.length,
-      10_000,
     );
   });
 

@@ -89,7 +89,7 @@ describe('the booking form', () => {
 
   it('reschedules from a session’s options: the spinner, then the date step as "Step 2 of 2"', async () => {
     const { page, consoleErrors } = await app.openSignedIn(DEMO_ACCOUNTS.client.email);
-    await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 15_000 });
+    await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
     await page.evaluate(() =>
       (
         window as unknown as { __appTest: { firePushTap: (d: object) => void } }

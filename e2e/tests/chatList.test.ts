@@ -6,7 +6,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../../devserver/seed';
-import { expectAccessible, poll, startApp, type AppSession } from '../support';
+import { expectAccessible, poll, startApp, typeQuickly, type AppSession } from '../support';
 
 const artifacts = join(__dirname, '..', 'artifacts', 'chatList');
 mkdirSync(artifacts, { recursive: true });
@@ -30,7 +30,7 @@ describe('the conversation list', () => {
     const opened = await app.openSignedIn(email);
     const { page } = opened;
     await page.getByRole('tab', { name: 'Chat' }).click();
-    await rows(page).first().waitFor({ timeout: 15_000 });
+    await rows(page).first().waitFor();
     return opened;
   }
 
@@ -42,7 +42,7 @@ describe('the conversation list', () => {
   const background = (row: Locator) =>
     row.evaluate((element) => getComputedStyle(element).backgroundColor);
 
-  const waitUntil = (check: () => Promise<boolean>, what: string) => poll(what, check, 10_000);
+  const waitUntil = (check: () => Promise<boolean>, what: string) => poll(what, check);
 
   /** Drags the row left by more than its options button and opens the options sheet. */
   async function openOptions(page: Page, row: Locator) {
@@ -53,7 +53,8 @@ describe('the conversation list', () => {
     await page.mouse.down();
     for (let step = 1; step <= 12; step += 1) {
       await page.mouse.move(box.x + box.width - 20 - step * 10, y);
-      await page.waitForTimeout(16);
+      // One move per drawn frame, as a finger's would come: the swipe sees each of them.
+      await page.evaluate(() => new Promise(requestAnimationFrame));
     }
     await page.mouse.up();
     const id = (await row.getAttribute('data-testid'))?.replace('conversationRow-', '');
@@ -76,15 +77,15 @@ describe('the conversation list', () => {
 
     const before = (await listOperations()).length;
     const search = page.getByLabel('Search Conversations');
-    await search.pressSequentially('iv', { delay: 40 });
+    await typeQuickly(search, 'iv');
     await waitUntil(async () => (await listOperations()).length > before, 'a search query');
-    await page.waitForTimeout(500);
+    // The answer to the last query is drawn: every query the typing caused has been sent.
+    await waitUntil(async () => (await rows(page).count()) === 1, 'the one matching row');
     const searches = (await listOperations()).slice(before);
     assert.deepEqual(
       searches.map((op) => op.variables.keywords),
       ['iv'],
     );
-    await waitUntil(async () => (await rows(page).count()) === 1, 'the one matching row');
 
     await page.getByTestId('filterButton').click();
     await page.getByTestId('filterPanel').waitFor();
@@ -134,6 +135,7 @@ describe('the conversation list', () => {
     const updatesBefore = (await app.control<Operation[]>('operations')).filter(
       (op) => op.name === 'updateConversationMembership',
     ).length;
+    const listsBefore = (await listOperations()).length;
     await page.getByText('Archive Conversation').click();
     await waitUntil(
       async () =>
@@ -142,7 +144,13 @@ describe('the conversation list', () => {
         ).length > updatesBefore,
       'the refused archive',
     );
-    await page.waitForTimeout(1000);
+    // A refused archive asks for the list again where an accepted one shows its toast first:
+    // once the list is asked for, the toast would be on its way, and drawn a frame later.
+    await waitUntil(
+      async () => (await listOperations()).length > listsBefore,
+      'the list asked for again',
+    );
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     assert.equal(await page.getByText('Conversation Archived').count(), 0);
     await next.waitFor();
     const target = rows(page).first();
@@ -168,9 +176,23 @@ describe('the conversation list', () => {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     for (let i = 0; i < 4; i += 1) {
       const count = (await listOperations()).length;
+      // The client sends its queries in batches: a list of operations.
+      const answered = page.waitForResponse((response) => {
+        try {
+          const body: unknown = response.request().postDataJSON();
+          return ([] as { operationName?: string }[])
+            .concat(body as { operationName?: string })
+            .some((op) => op?.operationName === 'conversationMemberships');
+        } catch {
+          return false;
+        }
+      });
       await page.mouse.wheel(0, 2500);
       await waitUntil(async () => (await listOperations()).length > count, `page ${i + 2}`);
-      await page.waitForTimeout(300);
+      // Its rows are drawn (the spinner under them has gone): the list asks for the next page
+      // only after that.
+      await answered;
+      await page.getByTestId('conversationList-loadingMore').waitFor({ state: 'detached' });
     }
     const offsets = (await listOperations()).map((op) => op.variables.offset ?? 0);
     assert.deepEqual(offsets.slice(0, 5), [0, 25, 50, 75, 100]);

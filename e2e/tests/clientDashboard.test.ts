@@ -160,7 +160,7 @@ describe('the client dashboard', () => {
     await visible(page, 'journalEntriesList')
       .locator('[data-testid^="journalEntryCard-"]')
       .first()
-      .waitFor({ timeout: 20_000 });
+      .waitFor();
     await expectAccessible(page, { label: 'journal tab' });
 
     await app.control('set-user', {
@@ -184,7 +184,7 @@ describe('the client dashboard', () => {
     const link = visible(page, 'carePlanNavigateToJournal').first();
     await waitForStill(link);
     await link.click();
-    await visible(page, 'journalEntriesList').waitFor({ timeout: 20_000 });
+    await visible(page, 'journalEntriesList').waitFor();
     assert.equal(await visible(page, 'journalTab').getAttribute('aria-selected'), 'true');
   });
 

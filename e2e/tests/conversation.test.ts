@@ -53,9 +53,9 @@ describe('the conversation screen', () => {
     const { page } = opened;
     await page.getByRole('tab', { name: 'Chat' }).click();
     const first = page.getByTestId(/^conversationRow-\d+$/).first();
-    await first.waitFor({ timeout: 15_000 });
+    await first.waitFor();
     await first.click();
-    await page.getByTestId('conversationScreen').waitFor({ timeout: 15_000 });
+    await page.getByTestId('conversationScreen').waitFor();
     await messages(page).first().waitFor();
     return { ...opened, row: first };
   }
@@ -215,7 +215,7 @@ describe('the conversation screen', () => {
         params: { screen: 'Conversation', params: { conversationId: conversation.id } },
       },
     });
-    await messages(page).first().waitFor({ timeout: 15_000 });
+    await messages(page).first().waitFor();
     await page.getByTestId('stackHeader').getByText('Paula Provider').waitFor();
     assert.deepEqual(await operations('updateConversationMembership'), []);
 

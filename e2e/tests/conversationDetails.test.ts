@@ -45,7 +45,8 @@ describe('conversation details', () => {
     await page.mouse.down();
     for (let step = 1; step <= 12; step += 1) {
       await page.mouse.move(box.x + box.width - 20 - step * 10, y);
-      await page.waitForTimeout(16);
+      // One move per drawn frame, as a finger's would come: the swipe sees each of them.
+      await page.evaluate(() => new Promise(requestAnimationFrame));
     }
     await page.mouse.up();
     const id = (await row.getAttribute('data-testid'))?.replace('conversationRow-', '');
@@ -60,10 +61,10 @@ describe('conversation details', () => {
     const { page } = opened;
     await page.getByRole('tab', { name: 'Chat' }).click();
     const row = rows(page).filter({ hasText: DETAILS_COMMUNITY_NAME }).first();
-    await row.waitFor({ timeout: 15_000 });
+    await row.waitFor();
     await openRowOptions(page, row);
     await page.getByText('Conversation Details', { exact: true }).click();
-    await details(page).getByText('PARTICIPANTS (6)').waitFor({ timeout: 15_000 });
+    await details(page).getByText('PARTICIPANTS (6)').waitFor();
     return { ...opened, row };
   }
 
@@ -129,7 +130,7 @@ describe('conversation details', () => {
     await page.getByText('View Profile', { exact: true }).waitFor();
     await waitForStill(page.getByText('Cancel', { exact: true }).last());
     await page.getByText('View Profile', { exact: true }).click();
-    await page.getByTestId('convoUserScreen').waitFor({ timeout: 15_000 });
+    await page.getByTestId('convoUserScreen').waitFor();
     await page.getByText('ci-2@people.corvane.test').waitFor();
     await page.getByTestId('backButton').last().click();
 
@@ -139,7 +140,7 @@ describe('conversation details', () => {
     await warning.getByRole('button', { name: 'Add Participants' }).click();
     // The picker comes with the chat's groups and the clients outside them chosen.
     const picker = page.getByTestId('addParticipantsScreen').last();
-    await picker.getByTestId('addParticipants-section-groups').waitFor({ timeout: 20_000 });
+    await picker.getByTestId('addParticipants-section-groups').waitFor();
     await picker.getByTestId('addParticipants-section-groups').click();
     const chosen = (rowId: string) =>
       picker.getByTestId(`addParticipants-${rowId}`).getAttribute('aria-checked');
@@ -153,7 +154,7 @@ describe('conversation details', () => {
     await picker.getByTestId('addParticipants-clients-ci-1').waitFor({ state: 'detached' });
     await picker.getByTestId('addParticipants-clients-cc-1').click();
     await page.getByRole('button', { name: 'Next', exact: true }).last().click();
-    await details(page).getByText('Tara Trail').waitFor({ timeout: 15_000 });
+    await details(page).getByText('Tara Trail').waitFor();
     const [update] = await operations('updateConversation');
     assert.equal(update.variables.id, id);
     assert.match(String(update.variables.simple_added_users), /^UserGroup-cg-1,.*User-cc-1$/);
@@ -167,11 +168,11 @@ describe('conversation details', () => {
     await page
       .getByTestId(/^message-\d+$/)
       .first()
-      .waitFor({ timeout: 15_000 });
+      .waitFor();
     await page.getByTestId('conversationOptions').last().click();
     await page.getByText('Conversation Details', { exact: true }).last().click();
     const screen = details(page);
-    await screen.getByText('PARTICIPANTS (6)').waitFor({ timeout: 15_000 });
+    await screen.getByText('PARTICIPANTS (6)').waitFor();
     await screen.getByTestId('convoDetails-rename').click();
     const input = page.getByTestId('alertInput').last();
     await input.fill('');

@@ -57,13 +57,13 @@ async function openConversation(
   await opened.page
     .getByTestId(/^conversationRow-\d+$/)
     .first()
-    .waitFor({ timeout: 15_000 });
+    .waitFor();
   await navigateTo(opened.page, 'Conversation', { conversationId: conversation.id });
   await opened.page
     .getByTestId('conversationScreen')
     .or(opened.page.getByTestId('chatDisabled'))
     .first()
-    .waitFor({ timeout: 15_000 });
+    .waitFor();
   return { ...opened, conversation };
 }
 
@@ -101,7 +101,7 @@ describe('conversation options and chat availability', () => {
     await page
       .getByTestId(/^message-\d+$/)
       .first()
-      .waitFor({ timeout: 15_000 });
+      .waitFor();
     assert.deepEqual(await openOptions(page), [
       'View Quick Profile',
       'Video Call Casey',
@@ -126,7 +126,7 @@ describe('conversation options and chat availability', () => {
     await openOptions(page);
     await page.getByText('Video Call Casey').click();
     // The call opens on its access explainer: this browser has not granted the camera.
-    await page.getByText('You are about to join a video call.').waitFor({ timeout: 15_000 });
+    await page.getByText('You are about to join a video call.').waitFor();
     const calls = await operations(app, 'createAppointment');
     assert.equal(calls.length, 2);
     for (const call of calls) {
@@ -144,7 +144,7 @@ describe('conversation options and chat availability', () => {
     await page
       .getByTestId(/^message-\d+$/)
       .first()
-      .waitFor({ timeout: 15_000 });
+      .waitFor();
     await openOptions(page);
     await page.getByText('Archive Conversation').click();
     const question = alert(page);
@@ -191,7 +191,7 @@ describe('conversation options and chat availability', () => {
     await withNotes.page
       .getByTestId(/^message-\d+$/)
       .first()
-      .waitFor({ timeout: 15_000 });
+      .waitFor();
     const notice = withNotes.page.getByTestId('notice-providerDirectBlocked');
     await notice.getByRole('button', { name: 'Modify Client Settings' }).waitFor();
     assert.equal(await withNotes.page.getByTestId('convoScreenTextInput').count(), 0);
@@ -229,7 +229,7 @@ describe('conversation options and chat availability', () => {
     await inactive.page
       .getByTestId(/^message-\d+$/)
       .first()
-      .waitFor({ timeout: 15_000 });
+      .waitFor();
     await inactive.page.getByText(/Chat is no longer available for Ivy Inactive,/).waitFor();
     assert.equal(await inactive.page.getByTestId('convoScreenTextInput').count(), 0);
   });
@@ -243,11 +243,11 @@ describe('conversation options and chat availability', () => {
     await page
       .getByTestId(/^message-\d+$/)
       .first()
-      .waitFor({ timeout: 15_000 });
+      .waitFor();
     await openOptions(page);
     await page.getByText('View Quick Profile').click();
     const profile = page.getByTestId('convoUserScreen');
-    await profile.waitFor({ timeout: 15_000 });
+    await profile.waitFor();
     await profile.getByText('$12.50').waitFor();
     for (const text of ['5 Payments Remaining', '0 Payments Remaining', 'Unlimited', 'PACKAGES']) {
       await profile.getByText(text, { exact: true }).first().waitFor();
@@ -268,7 +268,7 @@ describe('conversation options and chat availability', () => {
     await asClient.page
       .getByTestId(/^message-\d+$/)
       .first()
-      .waitFor({ timeout: 15_000 });
+      .waitFor();
     assert.deepEqual(await openOptions(asClient.page), [
       'View Quick Profile',
       'Archive Conversation',
@@ -276,7 +276,7 @@ describe('conversation options and chat availability', () => {
     ]);
     await asClient.page.getByText('View Quick Profile').click();
     const own = asClient.page.getByTestId('convoUserScreen');
-    await own.waitFor({ timeout: 15_000 });
+    await own.waitFor();
     await own.getByLabel('Initials of Paula Provider').waitFor();
     await own.getByText('PACKAGES').waitFor();
     assert.equal(await own.getByTestId('convoUser-email').count(), 0);
@@ -299,11 +299,11 @@ describe('the quick profile in an edition without financials or packages', () =>
     await page
       .getByTestId(/^message-\d+$/)
       .first()
-      .waitFor({ timeout: 15_000 });
+      .waitFor();
     await openOptions(page);
     await page.getByText('View Quick Profile').click();
     const profile = page.getByTestId('convoUserScreen');
-    await profile.getByTestId('convoUser-sessions').waitFor({ timeout: 15_000 });
+    await profile.getByTestId('convoUser-sessions').waitFor();
     await poll('the profile requests', async () =>
       (await operations(app, 'appointments')).length >= 2 ? true : undefined,
     );

@@ -4,7 +4,14 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../../devserver/seed';
-import { expectAccessible, navigateTo, startApp, waitForStill, type AppSession } from '../support';
+import {
+  expectAccessible,
+  navigateTo,
+  startApp,
+  waitForIdle,
+  waitForStill,
+  type AppSession,
+} from '../support';
 
 type Operation = { name: string; variables: Record<string, unknown> };
 type StoredItems = {
@@ -168,7 +175,7 @@ describe('the document viewer, document links and moves', () => {
     await page.reload();
     await page.getByTestId('login-email').fill(DEMO_ACCOUNTS.client.email);
     await page.getByTestId('login-password').fill(DEMO_ACCOUNTS.client.password);
-    const tab = context.waitForEvent('page', { timeout: 20_000 });
+    const tab = context.waitForEvent('page');
     await page.getByTestId('login-submit').click();
     const opened = await tab;
     await opened.waitForURL(new RegExp(`/documents/files/${summary.id}\\?expires=`));
@@ -213,7 +220,10 @@ describe('the document viewer, document links and moves', () => {
     const frame = page.getByTestId('documentPage').filter({ visible: true }).locator('iframe');
     await frame.waitFor({ state: 'attached' });
     assert.equal(await frame.getAttribute('sandbox'), '');
-    await page.waitForTimeout(500);
+    // The answer (an attachment, which the frame does not show) has come and the page has
+    // settled since: a script of it, had it been allowed to run, would have run by then. (An
+    // attachment's request never reports finishing: nothing waits on that.)
+    await waitForIdle(page);
     assert.equal(await page.evaluate(() => window.localStorage.getItem('stolen')), null);
   });
 });

@@ -6,7 +6,14 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../../devserver/seed';
-import { expectAccessible, poll, startApp, waitForStill, type AppSession } from '../support';
+import {
+  expectAccessible,
+  poll,
+  startApp,
+  typeQuickly,
+  waitForStill,
+  type AppSession,
+} from '../support';
 
 type Operation = { name: string; variables: Record<string, unknown> };
 type StoredDocument = {
@@ -138,7 +145,7 @@ describe('the documents list', () => {
     const { page } = await openDocuments(app, DEMO_ACCOUNTS.provider.email);
     await list(page).getByText('FILES').waitFor();
     const before = (await documentsQueries()).length;
-    await page.getByLabel('Search All Documents').pressSequentially('lab');
+    await typeQuickly(page.getByLabel('Search All Documents'), 'lab');
     await poll('the search', async () =>
       (await documentsQueries()).some((o) => o.variables.keywords === 'lab') ? true : undefined,
     );
@@ -165,23 +172,29 @@ describe('the documents list', () => {
     // the end lies further down. Two scrolls bring in pages 2 and 3.
     for (const wanted of [40, 60]) {
       const asked = await pagesAsked();
-      // Scrolled again only when no further page has been asked for a while after the last
-      // scroll (the request takes a moment to reach the service).
-      let scrolledAt = 0;
+      const last = `Archived Record ${String(wanted).padStart(4, '0')}`;
+      // Scrolled to the end while the end is out of view (at first, and as more rows are drawn
+      // under the window), but not while the next page is on its way (its spinner shows) nor
+      // once it has come (its last row is drawn): the list asks for each page once, however
+      // long the request takes to reach the service.
+      let seen = '';
       await poll(`page ${wanted / 20}`, async () => {
         if ((await pagesAsked()) > asked) return true;
-        if (Date.now() - scrolledAt > 1500) {
-          scrolledAt = Date.now();
-          await list(page).evaluate((node) => {
-            node.scrollTop = node.scrollHeight;
-          });
-        }
+        seen = await list(page).evaluate((node, lastName) => {
+          const loading = !!node.querySelector('[data-testid="documentsList-loadingMore"]');
+          const arrived = [...node.querySelectorAll('[role="button"]')].some((row) =>
+            (row.getAttribute('aria-label') ?? row.textContent ?? '').startsWith(lastName),
+          );
+          const endOutOfView = node.scrollTop + node.clientHeight < node.scrollHeight - 1;
+          if (!loading && !arrived && endOutOfView) node.scrollTop = node.scrollHeight;
+          return JSON.stringify({ loading, arrived, endOutOfView, scrollTop: node.scrollTop });
+        }, last);
         return undefined;
+      }).catch((error: Error) => {
+        throw new Error(`${error.message}; the list last showed ${seen}`);
       });
       await list(page)
-        .getByRole('button', {
-          name: new RegExp(`^Archived Record ${String(wanted).padStart(4, '0')}`),
-        })
+        .getByRole('button', { name: new RegExp(`^${last}`) })
         .waitFor();
     }
     const pages = (await documentsQueries()).filter((o) => o.variables.offset !== undefined);

@@ -138,7 +138,7 @@ describe('the drawer and tabs in the maker’s edition', () => {
     await page.getByTestId('login-password').fill(DEMO_ACCOUNTS.client.password);
     await page.getByTestId('login-submit').click();
     // Conversation 42 is not the client's: the screen it opens offers the way back.
-    await page.getByTestId('conversation-failed').waitFor({ timeout: 15_000 });
+    await page.getByTestId('conversation-failed').waitFor();
   });
 
   it('opens the route of a tapped notification', async () => {

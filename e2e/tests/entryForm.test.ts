@@ -68,7 +68,7 @@ describe('the entry form', () => {
       'openLink',
       'https://app.corvane.example/entries/new/metric',
     );
-    await categoryList(page).waitFor({ timeout: 20_000 });
+    await categoryList(page).waitFor();
     await headerTitleIs(page, 'Select Metric Type');
     assert.equal(await visible(page).button('Post Entry').count(), 0);
     await expectAccessible(page, { label: 'metric category step' });
@@ -156,10 +156,10 @@ describe('the entry form', () => {
     await categoryList(page).getByRole('button', { name: 'Front', exact: true }).click();
     await page.getByTestId('addPhoto').filter({ visible: true }).click();
     await choosePhoto(page, await drawJpeg(page, { width: 800, height: 600 }));
-    await page.getByTestId('photoThumbnail').filter({ visible: true }).waitFor({ timeout: 30_000 });
+    await page.getByTestId('photoThumbnail').filter({ visible: true }).waitFor();
     await expectAccessible(page, { label: 'selfie fields' });
     await visible(page).button('Post Entry').click();
-    await page.getByText('Journal entry posted').waitFor({ timeout: 30_000 });
+    await page.getByText('Journal entry posted').waitFor();
     const stored = await poll('the selfie stored', async () => {
       const row = await newest({ type: 'MirrorEntry' });
       return row?.category === 'Front' && row.has_photo ? row : undefined;
@@ -195,9 +195,7 @@ describe('the entry form', () => {
       'openLink',
       `https://app.corvane.example/entries/${weight.id}`,
     );
-    await page.getByTestId(`journalEntryCard-${weight.id}`).filter({ visible: true }).waitFor({
-      timeout: 20_000,
-    });
+    await page.getByTestId(`journalEntryCard-${weight.id}`).filter({ visible: true }).waitFor();
     await visible(page).button('Entry actions').click();
     await page.getByText('Edit Entry', { exact: true }).click();
     await headerTitleIs(page, 'Edit Metric');
@@ -220,7 +218,7 @@ describe('the entry form', () => {
       at: { route: 'Clients', params: { screen: 'ClientJournal', params: { client: CASEY } } },
     });
     const feed = page.getByTestId('journalEntriesList').filter({ visible: true });
-    await feed.locator('[data-testid^="journalEntryCard-"]').first().waitFor({ timeout: 20_000 });
+    await feed.locator('[data-testid^="journalEntryCard-"]').first().waitFor();
     await visible(page).button('Entry Type').click();
     await page.getByRole('button', { name: 'Metric', exact: true }).click();
     const card = await poll('a weight card', async () => {

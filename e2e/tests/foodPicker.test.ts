@@ -11,6 +11,7 @@ import {
   rowOf,
   sheetOption,
   startApp,
+  typeQuickly,
   waitForStill,
   type AppSession,
 } from '../support';
@@ -67,7 +68,7 @@ describe('the food picker', () => {
     await expectAccessible(page, { label: 'food search with recents' });
 
     const before = (await operations()).length;
-    await shown.testId('foodSearchField').pressSequentially('app', { delay: 40 });
+    await typeQuickly(shown.testId('foodSearchField'), 'app');
     await shown.text('SEARCH RESULTS').waitFor();
     await rowOf(page, 'foodSearchRow', 'Apple').waitFor();
     const searched = await poll('the search sent', async () => {

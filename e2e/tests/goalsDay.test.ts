@@ -156,7 +156,7 @@ describe('goals for a day', () => {
     const water = card(page, 'Drink 8 glasses of water');
     await page.waitForFunction(
       (el) => getComputedStyle(el!).backgroundColor === 'rgb(251, 237, 226)',
-      await await water.elementHandle({ timeout: 10_000 }),
+      await await water.elementHandle(),
     );
     const walk = card(page, 'Walk 30 minutes');
     await walk.getByRole('button', { name: 'Show details of Walk 30 minutes' }).click();

@@ -4,7 +4,14 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../../devserver/seed';
-import { callHook, expectAccessible, poll, startApp, type AppSession } from '../support';
+import {
+  callHook,
+  expectAccessible,
+  poll,
+  startApp,
+  typeQuickly,
+  type AppSession,
+} from '../support';
 
 type Operation = { name?: string; variables?: Record<string, unknown> };
 type Figure = { percent: number; actual_times_completed: number };
@@ -91,7 +98,7 @@ describe('the goals overview', () => {
     const { page } = await openOverview(app, DEMO_ACCOUNTS.client.email);
     await page.getByText('Eat a piece of fruit').filter({ visible: true }).waitFor();
     const before = (await operations(app, 'goals')).length;
-    await page.getByLabel('Search Goals').filter({ visible: true }).pressSequentially('water');
+    await typeQuickly(page.getByLabel('Search Goals').filter({ visible: true }), 'water');
     await page.getByText('Daily: Drink 8 glasses of water').filter({ visible: true }).waitFor();
     await poll('the search', async () => ((await rows(page).count()) === 1 ? true : undefined));
     const searched = (await operations(app, 'goals')).slice(before);

@@ -65,6 +65,7 @@ describe('the home goal cards in an edition that shows them all', () => {
     const { section } = await openSection(app);
     assert.equal(await section.locator('[data-testid^="homeGoalCard-"]').count(), 3);
     await section.getByRole('button', { name: '– Show Less' }).click();
+    await section.getByRole('button', { name: /^\+ Show \d+ more$/ }).waitFor();
     assert.equal(await section.locator('[data-testid^="homeGoalCard-"]').count(), 2);
   });
 });

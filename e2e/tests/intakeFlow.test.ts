@@ -86,9 +86,7 @@ describe('intake flow', () => {
     const { page } = await app.openSignedIn(email, { keepStore: true });
     // The request comes first; the page behind it keeps moving to the sign-in page.
     await page.getByTestId('intakeFormsRequest').getByRole('button', { name: 'Got it' }).click();
-    await visible(page, 'intakeOpenFailed')
-      .getByText("We couldn't open your forms.")
-      .waitFor({ timeout: 20_000 });
+    await visible(page, 'intakeOpenFailed').getByText("We couldn't open your forms.").waitFor();
     assert.equal(await page.getByTestId('formSubmitted').count(), 0);
     assert.equal((await intakeState(email)).position, 0);
     await page.screenshot({ path: join(artifacts, 'open-failed.png') });

@@ -45,7 +45,7 @@ describe('the journal', () => {
     const { page, consoleErrors } = await app.openSignedIn(DEMO_ACCOUNTS.client.email, {
       at: { route: 'Journal' },
     });
-    await cards(page).first().waitFor({ timeout: 20_000 });
+    await cards(page).first().waitFor();
     await feed(page).getByText('TODAY', { exact: true }).waitFor();
     await feed(page).getByText('YESTERDAY', { exact: true }).waitFor();
     const weekday = new Date(Date.now() - 2 * 86_400_000).toLocaleDateString('en-US', {
@@ -85,7 +85,7 @@ describe('the journal', () => {
     const { page, consoleErrors } = await app.openSignedIn(DEMO_ACCOUNTS.historian.email, {
       at: { route: 'Journal' },
     });
-    await cards(page).first().waitFor({ timeout: 20_000 });
+    await cards(page).first().waitFor();
     await poll('the first page', async () => ((await entryPages()).length > 0 ? true : undefined));
     const before = (await entryPages()).length;
     const box = await feed(page).boundingBox();
@@ -145,7 +145,7 @@ describe('the journal', () => {
     const { page, consoleErrors } = await app.openSignedIn(DEMO_ACCOUNTS.newcomer.email, {
       at: { route: 'Journal' },
     });
-    await page.getByText('You currently have no journal entries').waitFor({ timeout: 20_000 });
+    await page.getByText('You currently have no journal entries').waitFor();
     // Two notes on days of their own, written as the service's own client would.
     const { token } = await app.control<{ token: string }>('session', {
       email: DEMO_ACCOUNTS.newcomer.email,
@@ -170,7 +170,7 @@ describe('the journal', () => {
     // The dashboard lets the splash go once it is drawn: it is, before the journal covers it.
     await homeScreen(page).waitFor();
     await navigateTo(page, 'Journal');
-    await cards(page).nth(1).waitFor({ timeout: 20_000 });
+    await cards(page).nth(1).waitFor();
     const headers = () => feed(page).getByRole('heading').allInnerTexts();
     assert.equal((await headers()).length, 2);
     const [today, older] = await entries({ user_id: '6' });
@@ -197,7 +197,7 @@ describe('the journal', () => {
       .filter({ visible: true })
       .first()
       .waitFor();
-    await cards(page).first().waitFor({ timeout: 20_000 });
+    await cards(page).first().waitFor();
     const ops = await entryPages();
     assert.equal(ops.at(-1)?.variables.client_id, '1');
     await expectAccessible(page, { label: 'client journal' });
@@ -215,7 +215,7 @@ describe('the journal', () => {
       at: { route: 'Clients', params: { screen: 'ClientJournal', params: { client: CASEY } } },
     });
     const first = cards(page).first();
-    await first.waitFor({ timeout: 20_000 });
+    await first.waitFor();
     await first.getByRole('button', { name: 'Add Comment' }).click();
     const box = page.getByTestId('commentInput').filter({ visible: true });
     await box.waitFor();
@@ -240,7 +240,7 @@ describe('the journal', () => {
     const [entry] = (await entries({ type: 'NoteEntry' })).filter((e) => e.user_id === '1');
     await navigateTo(page, 'SingleEntry', { id: entry.id, autoFocusInput: true });
     const box = page.getByTestId('commentInput').filter({ visible: true });
-    await box.waitFor({ timeout: 20_000 });
+    await box.waitFor();
     const thread = page.getByTestId('entryComments').filter({ visible: true }).last();
     const send = page.getByRole('button', { name: 'Send comment' }).filter({ visible: true });
     const kept = async () =>
@@ -285,7 +285,7 @@ describe('the journal', () => {
     const [note] = (await entries({ type: 'NoteEntry' })).filter((e) => e.user_id === '1');
     await navigateTo(page, 'SingleEntry', { id: note.id });
     const thread = page.getByTestId('entryComments').filter({ visible: true });
-    await thread.waitFor({ timeout: 20_000 });
+    await thread.waitFor();
     await thread.getByRole('button', { name: 'Quick reaction: Thumbs up' }).click();
     await poll('the thumbs up', async () =>
       (await comments()).includes('👍 Paula gave thumbs up!') ? true : undefined,
@@ -297,9 +297,7 @@ describe('the journal', () => {
     });
     await page.reload();
     await navigateTo(page, 'SingleEntry', { id: note.id });
-    await thread.getByRole('button', { name: 'Quick reaction: Checked this out' }).waitFor({
-      timeout: 20_000,
-    });
+    await thread.getByRole('button', { name: 'Quick reaction: Checked this out' }).waitFor();
     await thread.getByRole('button', { name: 'More reactions' }).click();
     await thread.getByRole('button', { name: 'React: Celebrating' }).click();
     await page

@@ -5,19 +5,11 @@ import { DEMO_ACCOUNTS } from '../../devserver/seed';
 import { auditAccessibility } from '../support/a11y';
 import { startApp, type AppSession } from '../support/app';
 import { homeScreen } from '../support/page';
+import { poll } from '../support/poll';
 
 /** The script files of the build that the page has asked for so far. */
 const chunkRequests = (requests: string[], name: string) =>
   requests.filter((url) => new URL(url).pathname.includes(`/${name}-`));
-
-/** Waits until the check holds (or fails after ten seconds). */
-async function until(check: () => boolean) {
-  const deadline = Date.now() + 10_000;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error('timed out waiting');
-    await new Promise((done) => setTimeout(done, 50));
-  }
-}
 
 describe('screens loaded on demand', () => {
   let app: AppSession;
@@ -35,7 +27,7 @@ describe('screens loaded on demand', () => {
       if (request.resourceType() === 'script') scripts.push(request.url());
     });
     await homeScreen(page).waitFor();
-    await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 15_000 });
+    await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
     assert.deepEqual(chunkRequests(scripts, 'ProfilePictureScreen'), []);
 
     await page.getByTestId('drawerButton').filter({ visible: true }).first().click();
@@ -61,7 +53,10 @@ describe('screens loaded on demand', () => {
     const asked = chunkRequests(scripts, 'ProfilePictureScreen').length;
     assert.ok(asked >= 1, 'the screen was asked for');
     await failed.getByRole('button', { name: 'Retry' }).click();
-    await until(() => chunkRequests(scripts, 'ProfilePictureScreen').length > asked);
+    await poll(
+      'the screen asked for again',
+      () => chunkRequests(scripts, 'ProfilePictureScreen').length > asked,
+    );
     await failed.waitFor();
 
     await context.setOffline(false);

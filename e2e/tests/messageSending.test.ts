@@ -55,12 +55,12 @@ describe('sending messages and starting conversations', () => {
     const { page } = opened;
     await page.getByRole('tab', { name: 'Chat' }).click();
     const first = page.getByTestId(/^conversationRow-\d+$/).first();
-    await first.waitFor({ timeout: 15_000 });
+    await first.waitFor();
     await first.click();
     await page
       .getByTestId(/^message-\d+$/)
       .first()
-      .waitFor({ timeout: 15_000 });
+      .waitFor();
     await poll('the subscription', async () =>
       (await operations('onNoteAddedSubscription')).length > 0 ? true : undefined,
     );
@@ -177,7 +177,7 @@ describe('sending messages and starting conversations', () => {
     await page
       .getByTestId(/^conversationRow-\d+$/)
       .first()
-      .waitFor({ timeout: 15_000 });
+      .waitFor();
     await navigateTo(page, 'Conversation', {
       isMessageBlast: true,
       blastParticipants: 'User-1,User-3,User-4',
@@ -208,12 +208,12 @@ describe('sending messages and starting conversations', () => {
     await opened.page
       .getByTestId(/^conversationRow-\d+$/)
       .first()
-      .waitFor({ timeout: 15_000 });
+      .waitFor();
     await navigateTo(opened.page, 'Conversation', { conversationId: conversation.id });
     await opened.page
       .getByTestId(/^message-\d+$/)
       .first()
-      .waitFor({ timeout: 15_000 });
+      .waitFor();
     return opened;
   }
   const community = (c: StoredConversation) => c.member_ids.length > 2;
@@ -243,7 +243,7 @@ describe('sending messages and starting conversations', () => {
     await page
       .getByTestId(/^conversationRow-\d+$/)
       .first()
-      .waitFor({ timeout: 15_000 });
+      .waitFor();
     await navigateTo(page, 'NewConversation');
     const screen = page.getByTestId('newConversationScreen');
     await screen.getByText('Casey Client').waitFor();

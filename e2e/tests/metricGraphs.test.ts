@@ -53,17 +53,13 @@ async function scrollToPage(page: Page, graph: string, index: number, viewport: 
   const box = await viewport.boundingBox();
   assert.ok(box, 'the pages are laid out');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
-  await poll(
-    `page ${index} in view`,
-    async () => {
-      const target = page.getByTestId(`${graph}-page-${index}`);
-      const place = (await target.count()) ? await target.boundingBox() : null;
-      if (place && place.x + place.width > box.x && place.x < box.x + box.width) return true;
-      await page.mouse.wheel(-600, 0);
-      return undefined;
-    },
-    20_000,
-  );
+  await poll(`page ${index} in view`, async () => {
+    const target = page.getByTestId(`${graph}-page-${index}`);
+    const place = (await target.count()) ? await target.boundingBox() : null;
+    if (place && place.x + place.width > box.x && place.x < box.x + box.width) return true;
+    await page.mouse.wheel(-600, 0);
+    return undefined;
+  });
 }
 
 describe('metric graphs', () => {

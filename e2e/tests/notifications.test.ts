@@ -36,7 +36,7 @@ describe('the notification list', () => {
   async function openList(email: string) {
     const opened = await app.openSignedIn(email);
     await notificationsTab(opened.page).click();
-    await rows(opened.page).first().waitFor({ timeout: 15_000 });
+    await rows(opened.page).first().waitFor();
     return opened;
   }
 
@@ -47,7 +47,7 @@ describe('the notification list', () => {
     assert.equal(await badge.textContent(), '99+');
 
     await notificationsTab(page).click();
-    await rows(page).first().waitFor({ timeout: 15_000 });
+    await rows(page).first().waitFor();
     const marks = await poll('the mark-all-seen request', async () => {
       const sent = await operations('updateNotifications');
       return sent.length > 0 ? sent : null;

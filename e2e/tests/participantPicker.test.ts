@@ -39,9 +39,9 @@ describe('choosing participants', () => {
     const opened = await app.openSignedIn(DEMO_ACCOUNTS.provider.email);
     const { page } = opened;
     await page.getByRole('tab', { name: 'Chat' }).click();
-    await page.getByTestId('conversationList').waitFor({ timeout: 15_000 });
+    await page.getByTestId('conversationList').waitFor();
     await page.getByRole('button', { name: 'New conversation' }).click();
-    await picker(page).getByRole('radio').first().waitFor({ timeout: 20_000 });
+    await picker(page).getByRole('radio').first().waitFor();
     return opened;
   }
 
@@ -56,7 +56,7 @@ describe('choosing participants', () => {
     await choose(page, 'Tara Trail', 'clients', 'cc-1');
     await picker(page).getByText('1 Participant Selected').waitFor();
     await next(page).click();
-    await page.getByTestId('conversationScreen').last().waitFor({ timeout: 15_000 });
+    await page.getByTestId('conversationScreen').last().waitFor();
     const [create] = await operations('createConversation');
     assert.deepEqual(create.variables, { simple_added_users: 'User-cc-1,' });
     const made = await poll('the new conversation stored', async () =>
@@ -82,7 +82,7 @@ describe('choosing participants', () => {
     await next(page).click();
 
     const explanation = page.getByTestId('convoType-explanation');
-    await explanation.waitFor({ timeout: 15_000 });
+    await explanation.waitFor();
     await explanation.getByText(/Send the same chat message/).waitFor();
     await expectAccessible(page, { label: 'conversation type explanation' });
     await page.getByRole('button', { name: 'Got It' }).click();
@@ -93,7 +93,7 @@ describe('choosing participants', () => {
     assert.equal(await explanation.count(), 0);
 
     await next(page).click();
-    await page.getByTestId('conversationScreen').last().waitFor({ timeout: 15_000 });
+    await page.getByTestId('conversationScreen').last().waitFor();
     const [create] = await operations('createConversation');
     assert.deepEqual(create.variables, {
       simple_added_users: 'UserGroup-cg-2,User-cc-1,User-cc-2',
@@ -108,11 +108,11 @@ describe('choosing participants', () => {
     await choose(page, 'Tara', 'clients', 'cc-1');
     await choose(page, 'Uma', 'clients', 'cc-2');
     await next(page).click();
-    await page.getByTestId('convoTypeSelectScreen').waitFor({ timeout: 15_000 });
+    await page.getByTestId('convoTypeSelectScreen').waitFor();
     const gotIt = page.getByRole('button', { name: 'Got It' });
     if (await gotIt.isVisible()) await gotIt.click();
     await next(page).click();
-    await page.getByText('Send a Message Blast').waitFor({ timeout: 15_000 });
+    await page.getByText('Send a Message Blast').waitFor();
     await page.getByTestId('convoScreenTextInput').last().fill('Walk moved to noon');
     await page.getByTestId('convoSendButton').last().click();
     await alert(page).getByText('Your message was sent to 2 people.').waitFor();

@@ -30,14 +30,14 @@ describe('picking and uploading a photo on the gallery', () => {
     await form.getByTestId('addPhoto').click();
     await choosePhoto(page, jpeg, { name: 'IMG_4000x3000.JPG' });
 
-    await form.getByTestId('photoThumbnail').waitFor({ timeout: 30_000 });
+    await form.getByTestId('photoThumbnail').waitFor();
     const values = JSON.parse((await page.getByTestId('photoSection-values').textContent()) ?? '');
     assert.deepEqual(values.photo, { name: 'img_4000x3000.jpeg', type: 'image/jpeg' });
     assert.equal(values.imageChange, true);
 
     await page.getByTestId('photoSection-send').click();
     const result = page.getByTestId('photoSection-result');
-    await result.waitFor({ timeout: 30_000 });
+    await result.waitFor();
     assert.equal(await result.textContent(), 'Sent');
 
     const kept = (app.service.store().tables.get('session.avatars') as Map<string, KeptAvatar>).get(

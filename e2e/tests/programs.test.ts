@@ -11,6 +11,7 @@ import {
   openDrawer,
   poll,
   startApp,
+  waitForIdle,
   waitForStill,
   type AppSession,
 } from '../support';
@@ -145,7 +146,7 @@ describe('programmes', () => {
     }, `https://app.corvane.example/course_items/${graduation.id}/course_memberships/${seeded.id}`);
     await page.evaluate((value) => window.localStorage.setItem('token', value), token);
     await page.reload();
-    await visible(page, 'modulePage').waitFor({ timeout: 20_000 });
+    await visible(page, 'modulePage').waitFor();
     await poll(
       'the linked module in its frame',
       async () =>
@@ -162,7 +163,8 @@ describe('programmes', () => {
       .first()
       .click();
     await visible(page, 'programDetail').getByText('3 / 10 Complete').waitFor();
-    await page.waitForTimeout(1000);
+    // The app has had every chance to follow the link a second time.
+    await waitForIdle(page);
     assert.equal(await visible(page, 'modulePage').count(), 0);
     const operations = await app.control<{ name: string }[]>('operations');
     assert.equal(operations.filter((o) => o.name === 'getCourseItem').length, 1);

@@ -10,6 +10,7 @@ import {
   navigateTo,
   poll,
   startApp,
+  typeQuickly,
   type AppSession,
 } from '../support';
 
@@ -84,7 +85,7 @@ describe('booking for a client', () => {
     await expectAccessible(page, { label: 'client step' });
 
     await page.getByPlaceholder('Search Clients').fill('');
-    await page.getByPlaceholder('Search Clients').pressSequentially('lee', { delay: 30 });
+    await typeQuickly(page.getByPlaceholder('Search Clients'), 'lee');
     await page.getByRole('radio', { name: 'Ann Lee' }).waitFor();
     const searches = await poll('the search for "lee"', async () => {
       const ops = await app.control<Operation[]>('operations');

@@ -64,7 +64,7 @@ describe('the session', () => {
     await callHook(page, 'emitAppEvent', 'refetchCurrentUser').catch((error: unknown) => {
       if (!/Execution context was destroyed|navigat/i.test(String(error))) throw error;
     });
-    await page.getByTestId('login-email').waitFor({ timeout: 15_000 });
+    await page.getByTestId('login-email').waitFor();
     assert.equal(await page.evaluate(() => window.localStorage.getItem('token')), null);
   });
 

@@ -21,7 +21,7 @@ async function logIn(page: Page) {
 /** Waits for the "Network Error" alert and closes it with Cancel. */
 async function cancelNetworkError(page: Page) {
   const dialog = page.getByRole('alertdialog');
-  await dialog.getByText('Network Error').waitFor({ timeout: 20_000 });
+  await dialog.getByText('Network Error').waitFor();
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   await dialog.waitFor({ state: 'detached' });
 }
@@ -53,7 +53,7 @@ describe('signing in and starting when the service fails', () => {
     await page.screenshot({ path: join(artifacts, 'sign-in-retry.png') });
 
     await button.click();
-    await page.getByTestId(SIGNED_IN).waitFor({ timeout: 15_000 });
+    await page.getByTestId(SIGNED_IN).waitFor();
   });
 
   it('"Try Again" after a wrong password puts the cursor in the emptied password field', async () => {
@@ -88,7 +88,7 @@ describe('signing in and starting when the service fails', () => {
     await expectAccessible(page, { label: 'could-not-load screen' });
 
     await page.getByRole('button', { name: 'Try again' }).click();
-    await page.getByTestId(SIGNED_IN).waitFor({ timeout: 15_000 });
+    await page.getByTestId(SIGNED_IN).waitFor();
     assert.deepEqual(
       consoleErrors.filter((text) => !/Failed to load resource/.test(text)),
       [],
@@ -124,6 +124,6 @@ describe('signing in and starting when the service fails', () => {
     await page.getByTestId('signup-password-next').click();
     await page.getByTestId('signup-code-next').click();
     await page.getByTestId('signup-create').click();
-    await page.getByTestId(SIGNED_IN).waitFor({ timeout: 15_000 });
+    await page.getByTestId(SIGNED_IN).waitFor();
   });
 });

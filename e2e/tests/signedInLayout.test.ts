@@ -8,7 +8,7 @@ import type { Locator, Page } from 'playwright-core';
 import { DEMO_ACCOUNTS } from '../../devserver/seed';
 import { auditAccessibility } from '../support/a11y';
 import { startApp, type AppSession } from '../support/app';
-import { homeScreen } from '../support/page';
+import { homeScreen, waitForStill } from '../support/page';
 
 const artifacts = join(__dirname, '..', 'artifacts', 'signed-in');
 mkdirSync(artifacts, { recursive: true });
@@ -19,7 +19,7 @@ const LONG_NAME = 'W'.repeat(10_000);
 async function openSignedIn(app: AppSession, email: string, firstScreen?: string) {
   const opened = await app.openSignedIn(email);
   await (firstScreen ? opened.page.getByTestId(firstScreen) : homeScreen(opened.page)).waitFor();
-  await opened.page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 15_000 });
+  await opened.page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
   return opened;
 }
 
@@ -120,12 +120,13 @@ describe('the signed-in shell as a person sees it', () => {
       await page.setViewportSize(viewport);
       await page.reload();
       await page.getByTestId('intakeWelcome').waitFor();
-      await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 15_000 });
+      await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
       for (const name of ['Goals', 'Notifications']) {
         await page.getByTestId(`lockedTab-${name}`).first().click();
         const popover = page.getByTestId('tooltipPopoverContainer');
         await popover.getByText('Complete intake forms to unlock').waitFor();
-        await page.waitForTimeout(300);
+        // Measured once it has stopped moving into place.
+        await waitForStill(popover);
         assert.ok(await insideWindow(page, popover), `the tooltip of ${name} is inside the window`);
         await page.screenshot({
           path: join(artifacts, `intake-tooltip-${name}-${viewport.width}.png`),
@@ -177,7 +178,7 @@ describe('the signed-in shell as a person sees it', () => {
     const { page } = opened;
     await page.evaluate((value) => window.localStorage.setItem('token', value), token);
     await page.reload();
-    await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 15_000 });
+    await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
     await openDrawer(page);
     const footer = page.getByTestId('drawerFooter').filter({ visible: true });
     await footer.waitFor();

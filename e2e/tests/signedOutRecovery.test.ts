@@ -10,13 +10,12 @@ const SIGNED_IN = 'app-drawer';
 
 type Operation = { name: string };
 
-/** Closes the alert the GraphQL client shows for a failed request, if one is up. */
-async function dismissAlerts(page: Page) {
+/** Waits for the alert the GraphQL client shows for a failed request, and closes it. */
+async function dismissNetworkError(page: Page) {
   const dialog = page.getByRole('alertdialog');
-  while (await dialog.isVisible()) {
-    await dialog.getByRole('button').first().click();
-    await dialog.waitFor({ state: 'detached' });
-  }
+  await dialog.getByText('Network Error').waitFor();
+  await dialog.getByRole('button').first().click();
+  await dialog.waitFor({ state: 'detached' });
 }
 
 /** The contrast ratio of two "rgb(r, g, b)" colours. */
@@ -68,7 +67,8 @@ describe('the signed-out screens when the service fails', () => {
     await app.control('reset');
   });
 
-  const failures: [string, (page: Page) => Promise<() => Promise<void>>][] = [
+  // Each failure, how to arrange it, and whether the GraphQL client tells the person of it.
+  const failures: [string, (page: Page) => Promise<() => Promise<void>>, boolean][] = [
     [
       'a 500 on every attempt',
       async () => {
@@ -76,6 +76,7 @@ describe('the signed-out screens when the service fails', () => {
         await app.control('fail', { count: 5, kind: 'status500' });
         return async () => undefined;
       },
+      true,
     ],
     [
       'no access',
@@ -83,6 +84,7 @@ describe('the signed-out screens when the service fails', () => {
         await app.control('fail', { count: 1, kind: 'noAccess' });
         return async () => undefined;
       },
+      false,
     ],
     [
       'no connection from the page load',
@@ -90,24 +92,24 @@ describe('the signed-out screens when the service fails', () => {
         await page.route('**/graphql', (route) => route.abort('internetdisconnected'));
         return () => page.unroute('**/graphql');
       },
+      true,
     ],
   ];
 
-  for (const [failure, arrange] of failures) {
+  for (const [failure, arrange, told] of failures) {
     it(`a start without a token reaches the sign-in screen after ${failure}, and signing in works`, async () => {
       const { page } = await app.open();
       await page.getByTestId('login-email').waitFor();
       const restore = await arrange(page);
       await page.reload();
-      await dismissAlerts(page);
-      await waitForSplash(page, 60_000);
-      await dismissAlerts(page);
+      if (told) await dismissNetworkError(page);
+      await waitForSplash(page);
       await restore();
 
       await page.getByTestId('login-email').fill(DEMO_ACCOUNTS.client.email);
       await page.getByTestId('login-password').fill(DEMO_ACCOUNTS.client.password);
       await page.getByTestId('login-submit').click();
-      await page.getByTestId(SIGNED_IN).waitFor({ timeout: 30_000 });
+      await page.getByTestId(SIGNED_IN).waitFor();
     });
   }
 
@@ -123,11 +125,10 @@ describe('the signed-out screens when the service fails', () => {
     const { code } = await app.control<{ code: string }>('two-factor-code', { email });
     await page.getByTestId('verification-code').fill(code);
 
-    await page.getByRole('alertdialog').waitFor({ timeout: 30_000 });
-    await dismissAlerts(page);
+    await dismissNetworkError(page);
     await page.getByText('Verify Code', { exact: true }).waitFor();
     await page.getByTestId('verify-code').click();
-    await page.getByTestId(SIGNED_IN).waitFor({ timeout: 30_000 });
+    await page.getByTestId(SIGNED_IN).waitFor();
 
     const operations = await app.control<Operation[]>('operations');
     assert.equal(operations.filter((op) => op.name === 'validateVerificationToken').length, 1);

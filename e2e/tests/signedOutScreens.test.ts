@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS } from '../../devserver/seed';
 import { auditAccessibility } from '../support/a11y';
 import { startApp, type AppSession } from '../support/app';
+import { waitForStill } from '../support/page';
 
 const artifacts = join(__dirname, '..', 'artifacts', 'signed-out');
 mkdirSync(artifacts, { recursive: true });
@@ -25,7 +26,7 @@ async function openSignIn(app: AppSession, viewport?: { width: number; height: n
   await opened.page.getByTestId('login-email').waitFor();
   await opened.page
     .getByTestId('splash-overlay')
-    .waitFor({ state: 'detached', timeout: 15_000 })
+    .waitFor({ state: 'detached' })
     .catch(() => {});
   return opened;
 }
@@ -48,7 +49,8 @@ async function wheelTo(page: Page, testId: string): Promise<boolean> {
   for (let turn = 0; turn < 20; turn += 1) {
     if (await inWindow(page, testId)) return true;
     await page.mouse.wheel(0, 200);
-    await page.waitForTimeout(50);
+    // The wheel does not wait for the page to scroll: the element has stopped moving once it has.
+    await waitForStill(page.getByTestId(testId), 2);
   }
   return inWindow(page, testId);
 }

@@ -42,10 +42,11 @@ describe('the single entry view', () => {
     assert.ok(food, 'the seed has a food entry with a photo and a saved meal');
     await openEntry(page, food.id);
     const card = page.getByTestId(`journalEntryCard-${food.id}`).filter({ visible: true });
-    await card.waitFor({ timeout: 15_000 });
+    await card.waitFor();
     await card.getByRole('img', { name: 'Entry photo' }).first().waitFor();
     await card.getByTestId('entryMealMacros').waitFor();
     await card.getByRole('button', { name: /Show Details/ }).click();
+    await card.getByTestId('mealFoodRow').first().waitFor();
     assert.equal(await card.getByTestId('mealFoodRow').count(), 4);
     await expectAccessible(page, { label: 'single entry view' });
     await page.setViewportSize({ width: 390, height: 844 });
@@ -69,7 +70,7 @@ describe('the single entry view', () => {
       .waitFor();
     await openEntry(page, food.id);
     const retry = card.getByRole('button', { name: 'Click here to try to load image again' });
-    await retry.waitFor({ timeout: 15_000 });
+    await retry.waitFor();
     await retry.click();
     await card.getByRole('img', { name: 'Entry photo' }).first().waitFor();
     await retry.waitFor({ state: 'detached' });
@@ -122,7 +123,7 @@ describe('the single entry view', () => {
     for (const [entry, texts] of cases) {
       await openEntry(page, entry.id);
       const card = page.getByTestId(`journalEntryCard-${entry.id}`).filter({ visible: true });
-      await card.waitFor({ timeout: 15_000 });
+      await card.waitFor();
       const shown = (await card.innerText()).replace(/\s+/g, ' ');
       for (const text of texts)
         assert.ok(shown.includes(text), `${entry.type} shows "${text}": ${shown}`);
@@ -137,7 +138,7 @@ describe('the single entry view', () => {
     assert.ok(note);
     await openEntry(page, note.id);
     const card = page.getByTestId(`journalEntryCard-${note.id}`).filter({ visible: true });
-    await card.waitFor({ timeout: 15_000 });
+    await card.waitFor();
     await card.getByText('Casey Client', { exact: true }).waitFor();
     await card.getByTestId('userAvatar').first().waitFor();
     await expectAccessible(page, { label: 'single entry view of a provider' });
@@ -150,7 +151,7 @@ describe('the single entry view', () => {
     assert.ok(symptom);
     await openEntry(page, symptom.id);
     const card = page.getByTestId(`journalEntryCard-${symptom.id}`).filter({ visible: true });
-    await card.waitFor({ timeout: 15_000 });
+    await card.waitFor();
     await page.getByRole('button', { name: 'Entry actions' }).filter({ visible: true }).click();
     await page.getByText('Delete Entry', { exact: true }).click();
     await card.waitFor({ state: 'hidden' });

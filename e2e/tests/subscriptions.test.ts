@@ -75,7 +75,6 @@ describe('live subscriptions in the browser', () => {
     await poll(
       'the service to end the subscription once it was stopped',
       async () => (await app.control<unknown[]>('socket-subscriptions')).length === 0,
-      5_000,
     );
   });
 });

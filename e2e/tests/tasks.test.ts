@@ -149,20 +149,16 @@ describe('tasks', () => {
     const last = listed(stored).at(-1)!;
     await page.getByRole('tab', { name: `My Tasks (${openCount(stored)})` }).waitFor();
     const list = page.getByTestId('myTaskList').filter({ visible: true });
-    await poll(
-      'the last task drawn',
-      async () => {
-        await list.evaluate((node) => {
-          const scroller = [node, ...node.querySelectorAll('div')].find(
-            (el) =>
-              el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible',
-          );
-          if (scroller) scroller.scrollTop = scroller.scrollHeight;
-        });
-        return (await page.getByTestId(`taskRow-${last.id}`).isVisible()) ? true : null;
-      },
-      60_000,
-    );
+    await poll('the last task drawn', async () => {
+      await list.evaluate((node) => {
+        const scroller = [node, ...node.querySelectorAll('div')].find(
+          (el) =>
+            el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible',
+        );
+        if (scroller) scroller.scrollTop = scroller.scrollHeight;
+      });
+      return (await page.getByTestId(`taskRow-${last.id}`).isVisible()) ? true : null;
+    });
     const drawn = (await rowIds(page, 'myTaskList')).length;
     assert.ok(drawn < stored.length, `only part of the list is mounted (${drawn})`);
   });

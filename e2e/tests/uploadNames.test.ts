@@ -55,7 +55,7 @@ describe('the upload of a picked picture', () => {
     for (const pick of picks) {
       await form.getByTestId('addPhoto').click();
       await choosePhoto(page, pick);
-      await form.getByTestId('photoThumbnail').waitFor({ timeout: 30_000 });
+      await form.getByTestId('photoThumbnail').waitFor();
 
       const expected = pick.name.toLowerCase().replace(/\.\w+$/, '.jpeg');
       const values = JSON.parse(

@@ -39,7 +39,7 @@ describe('the video call', () => {
   };
   const signedIn = async (email: string, keepStore = false, granted = true) => {
     const opened = await app.openSignedIn(email, { keepStore });
-    await opened.page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 15_000 });
+    await opened.page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
     if (granted) {
       await opened.context.grantPermissions(['camera', 'microphone'], { origin: app.service.url });
     }

@@ -21,6 +21,8 @@ it('runs two files at once, each worker seeing only its own store', () => {
         E2E_WORKERS: '2',
         E2E_REUSE_BUILDS: '1',
         E2E_RENDEZVOUS: rendezvous,
+        // Every file's output, passing ones' too: the reader's test names what it saw.
+        E2E_VERBOSE: '1',
       },
     });
     const output = `${run.stdout}${run.stderr}`;
