@@ -51,7 +51,13 @@ config.transformer.getTransformOptions = async (...args) => {
 // The transform cache does not see the build settings that app.config.ts inlines (edition,
 // platform, test and local-service builds), and builds of several checkouts or editions may run
 // at once: each combination gets its own cache folder, so no build reads another's output.
+// The documents that babel.config.js puts in place of each `graphql(`…`)` call come from the
+// generated module, which the files that hold the calls do not import: a new codegen output gets
+// a cache of its own.
+const { generatedDocumentsHash } = require('./babel.config');
+
 const buildKey = [
+  generatedDocumentsHash(),
   __dirname,
   process.env.APP_EDITION ?? 'corvane',
   process.env.APP_PLATFORM ?? 'iOS',

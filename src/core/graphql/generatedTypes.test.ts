@@ -9,9 +9,11 @@ import type { CurrentUser } from '@/core/session/types';
 import { staleFiles } from '../../../scripts/codegen';
 
 describe('generated GraphQL types', () => {
+  // The generator reads every source file: on a busy machine that takes far longer than a test's
+  // usual limit.
   it('match the documents under src/ and the schema (npm run codegen writes them)', async () => {
     expect(await staleFiles()).toEqual([]);
-  });
+  }, 180_000);
 
   it('refuse, in the type check, a variable or a field the document does not have', () => {
     const variables: VariablesOf<typeof SIGN_IN> = { email: 'casey@example.test' };
