@@ -71,6 +71,11 @@ module.exports = defineConfig([
     ],
   },
   {
+    // The build's own Node scripts.
+    files: ['babel.config.js', 'babel/**'],
+    languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' } },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'src/test/**'],
     languageOptions: {
       globals: {
