@@ -2,6 +2,8 @@ import { AxeBuilder } from '@axe-core/playwright';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
+import { waitForStillScreen } from './still';
+
 /**
  * The impacts that fail a test: unnamed controls, unlabelled inputs and sliders, unnamed
  * dialogs, attributes a role does not allow, text without enough contrast. Moderate and minor
@@ -49,7 +51,8 @@ function summarise(violation: Violation): string {
 }
 
 /**
- * Runs axe-core over the page (or the part `include` matches) and sorts its violations into
+ * Once the screen has stopped moving (a dialog half faded in fails contrast), runs axe-core
+ * over the page (or the part `include` matches) and sorts its violations into
  * those that fail a test and notes, which it prints. Tests call `expectAccessible`; this is its
  * reading, for a test that checks the audit itself.
  */
@@ -57,6 +60,7 @@ export async function auditAccessibility(
   page: Page,
   options: AuditOptions = {},
 ): Promise<AuditResult> {
+  await waitForStillScreen(page, { label: options.label });
   let builder = new AxeBuilder({ page });
   if (options.include) builder = builder.include(options.include);
   if (options.exclude) builder = builder.exclude(options.exclude);

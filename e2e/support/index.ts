@@ -9,6 +9,15 @@ export {
 } from './app';
 export { ensureWebBuild, repoRoot, type BuildChoice } from './builds';
 export { launchChromium } from './chromium';
+export {
+  auditLayout,
+  describeFinding,
+  expectLaidOut,
+  type LayoutExclusion,
+  type LayoutFinding,
+  type LayoutFindingKind,
+  type LayoutOptions,
+} from './layout';
 export { choosePhoto, drawJpeg } from './images';
 export {
   callHook,
@@ -23,3 +32,4 @@ export {
   waitForStill,
 } from './page';
 export { poll } from './poll';
+export { waitForStillScreen, type StillOptions } from './still';
