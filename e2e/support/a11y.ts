@@ -18,6 +18,8 @@ export type AuditOptions = {
   exclude?: string;
   /** Names the audit in notes and failures, e.g. the screen's name. */
   label?: string;
+  /** Keeps the notes out of the log (a tour of many screens). */
+  quiet?: boolean;
 };
 
 export type AuditResult = {
@@ -68,7 +70,7 @@ export async function auditAccessibility(
   const fails = (v: Violation) => (FAILING_IMPACTS as readonly unknown[]).includes(v.impact);
   const failing = violations.filter(fails).map(describe);
   const reported = violations.filter((v) => !fails(v)).map(summarise);
-  if (reported.length > 0) {
+  if (reported.length > 0 && !options.quiet) {
     const label = options.label ? ` (${options.label})` : '';
     console.log(`accessibility notes${label}:\n  ${reported.join('\n  ')}`);
   }

@@ -32,4 +32,14 @@ export {
   waitForStill,
 } from './page';
 export { poll } from './poll';
+export {
+  expectNoSquareRingInRoundField,
+  expectOnlyKnown,
+  layLongContent,
+  LONG_NOTE,
+  LONG_WORD,
+  screensDir,
+  tour,
+  type TourStop,
+} from './tour';
 export { waitForStillScreen, type StillOptions } from './still';

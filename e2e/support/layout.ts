@@ -115,7 +115,7 @@ export async function auditLayout(
       ];
 
       // The texts: elements with text of their own, their lines as the text's own boxes.
-      type TextItem = { node: Element; lines: Box[]; box: Box };
+      type TextItem = { node: Element; lines: Box[]; whole: Box[]; box: Box };
       const texts: TextItem[] = [];
       const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
       const linesOf = new Map<Element, Box[]>();
@@ -131,22 +131,57 @@ export async function auditLayout(
         if (rects.length === 0) continue;
         linesOf.set(parent, [...(linesOf.get(parent) ?? []), ...rects]);
       }
-      for (const [node, lines] of linesOf) {
+      /** What of the screen the node can show: the viewport, less what it and its scrollers clip. */
+      const clipOf = (node: Element) => {
+        let clip: Box | null = viewport;
+        // The text's own element too: a line cut with an ellipsis ends at its box.
+        for (let n: Element | null = node; n && clip; n = n.parentElement) {
+          const style = getComputedStyle(n);
+          if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+          const r = n.getBoundingClientRect();
+          clip = intersect(clip, {
+            left: style.overflowX === 'visible' ? -Infinity : r.left,
+            right: style.overflowX === 'visible' ? Infinity : r.right,
+            top: style.overflowY === 'visible' ? -Infinity : r.top,
+            bottom: style.overflowY === 'visible' ? Infinity : r.bottom,
+          });
+        }
+        return clip;
+      };
+      for (const [node, all] of linesOf) {
         const style = getComputedStyle(node);
         if (style.visibility === 'hidden' || effectiveOpacity(node) < 0.05) continue;
+        // Icon glyphs (the private use area) are drawings, not text.
+        if (/^[\uE000-\uF8FF\s]*$/.test(node.textContent ?? '')) continue;
+        const clip = clipOf(node);
+        if (!clip) continue;
+        // The parts of its lines that can be seen; the lines whole for the spill checks.
+        const lines = all.map((line) => intersect(line, clip)).filter((l): l is Box => !!l);
+        if (lines.length === 0) continue;
         const rect = node.getBoundingClientRect();
         texts.push({
           node,
           lines,
+          whole: all,
           box: { left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom },
         });
       }
+      // An open dialog is all a person can read: what lies behind its backdrop is left out.
+      const dialogs = [...document.querySelectorAll('[aria-modal="true"], [role="dialog"]')].filter(
+        (d) => {
+          const r = d.getBoundingClientRect();
+          return r.width > 0 && r.height > 0 && getComputedStyle(d).visibility !== 'hidden';
+        },
+      );
+      const topDialog = dialogs[dialogs.length - 1];
       // Shown: drawn on top at the middle of one of its lines that is on the screen.
-      const shown = texts.filter((text) =>
-        text.lines.some((line) => {
-          const seen = intersect(line, viewport);
-          return seen ? shownAt(text.node, ...centre(seen)) : false;
-        }),
+      const shown = texts.filter(
+        (text) =>
+          (!topDialog || topDialog.contains(text.node)) &&
+          text.lines.some((line) => {
+            const seen = intersect(line, viewport);
+            return seen ? shownAt(text.node, ...centre(seen)) : false;
+          }),
       );
 
       // Texts over texts.
@@ -191,7 +226,7 @@ export async function auditLayout(
         ['auto', 'scroll'].includes(getComputedStyle(node).overflowX);
       for (const text of shown) {
         if (truncates(text.node)) continue;
-        const extent = text.lines.reduce((all, line) => ({
+        const extent = text.whole.reduce((all, line) => ({
           left: Math.min(all.left, line.left),
           top: Math.min(all.top, line.top),
           right: Math.max(all.right, line.right),
@@ -199,8 +234,9 @@ export async function auditLayout(
         }));
         const report = (detail: string) =>
           found.push({ kind: 'spill', what: nameOf(text.node), detail, node: text.node });
-        // Out of its own element.
-        if (extent.right > text.box.right + 1.5 || extent.bottom > text.box.bottom + 1.5) {
+        // Out of its own element (a space where a line wraps may hang past its end).
+        const hanging = Math.max(1.5, parseFloat(getComputedStyle(text.node).fontSize) * 0.35);
+        if (extent.right > text.box.right + hanging || extent.bottom > text.box.bottom + 1.5) {
           report(
             `text ${Math.round(extent.right - extent.left)}×${Math.round(extent.bottom - extent.top)}` +
               ` in a box of ${Math.round(text.box.right - text.box.left)}×${Math.round(text.box.bottom - text.box.top)}`,
