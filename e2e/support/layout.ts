@@ -235,7 +235,10 @@ export async function auditLayout(
         const report = (detail: string) =>
           found.push({ kind: 'spill', what: nameOf(text.node), detail, node: text.node });
         // Out of its own element (a space where a line wraps may hang past its end).
-        const hanging = Math.max(1.5, parseFloat(getComputedStyle(text.node).fontSize) * 0.35);
+        const hanging =
+          text.whole.length > 1
+            ? Math.max(1.5, parseFloat(getComputedStyle(text.node).fontSize) * 0.35)
+            : 1.5;
         if (extent.right > text.box.right + hanging || extent.bottom > text.box.bottom + 1.5) {
           report(
             `text ${Math.round(extent.right - extent.left)}×${Math.round(extent.bottom - extent.top)}` +
