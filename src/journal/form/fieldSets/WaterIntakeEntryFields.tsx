@@ -139,5 +139,11 @@ const styles = StyleSheet.create({
   // The app's text colour: it reads over the light water and over the empty glass alike.
   amount: { fontSize: 120, color: colors.colorText },
   amountInput: { minWidth: 70, textAlign: 'center', padding: 0 },
-  unit: { fontSize: 24, color: colors.colorText, alignSelf: 'flex-end', marginBottom: 24 },
+  unit: {
+    flexShrink: 0,
+    fontSize: 24,
+    color: colors.colorText,
+    alignSelf: 'flex-end',
+    marginBottom: 24,
+  },
 });
