@@ -2,6 +2,8 @@ import { AxeBuilder } from '@axe-core/playwright';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
+import { waitForStillScreen } from './still';
+
 /**
  * The impacts that fail a test: unnamed controls, unlabelled inputs and sliders, unnamed
  * dialogs, attributes a role does not allow, text without enough contrast. Moderate and minor
@@ -16,6 +18,8 @@ export type AuditOptions = {
   exclude?: string;
   /** Names the audit in notes and failures, e.g. the screen's name. */
   label?: string;
+  /** Keeps the notes out of the log (a tour of many screens). */
+  quiet?: boolean;
 };
 
 export type AuditResult = {
@@ -49,7 +53,8 @@ function summarise(violation: Violation): string {
 }
 
 /**
- * Runs axe-core over the page (or the part `include` matches) and sorts its violations into
+ * Once the screen has stopped moving (a dialog half faded in fails contrast), runs axe-core
+ * over the page (or the part `include` matches) and sorts its violations into
  * those that fail a test and notes, which it prints. Tests call `expectAccessible`; this is its
  * reading, for a test that checks the audit itself.
  */
@@ -57,6 +62,7 @@ export async function auditAccessibility(
   page: Page,
   options: AuditOptions = {},
 ): Promise<AuditResult> {
+  await waitForStillScreen(page, { label: options.label });
   let builder = new AxeBuilder({ page });
   if (options.include) builder = builder.include(options.include);
   if (options.exclude) builder = builder.exclude(options.exclude);
@@ -64,7 +70,7 @@ export async function auditAccessibility(
   const fails = (v: Violation) => (FAILING_IMPACTS as readonly unknown[]).includes(v.impact);
   const failing = violations.filter(fails).map(describe);
   const reported = violations.filter((v) => !fails(v)).map(summarise);
-  if (reported.length > 0) {
+  if (reported.length > 0 && !options.quiet) {
     const label = options.label ? ` (${options.label})` : '';
     console.log(`accessibility notes${label}:\n  ${reported.join('\n  ')}`);
   }

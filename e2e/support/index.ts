@@ -9,6 +9,15 @@ export {
 } from './app';
 export { ensureWebBuild, repoRoot, type BuildChoice } from './builds';
 export { launchChromium } from './chromium';
+export {
+  auditLayout,
+  describeFinding,
+  expectLaidOut,
+  type LayoutExclusion,
+  type LayoutFinding,
+  type LayoutFindingKind,
+  type LayoutOptions,
+} from './layout';
 export { choosePhoto, drawJpeg } from './images';
 export {
   callHook,
@@ -25,3 +34,14 @@ export {
 export { waitForIdle } from './idle';
 export { poll } from './poll';
 export { typeQuickly } from './typing';
+export {
+  expectNoSquareRingInRoundField,
+  expectOnlyKnown,
+  layLongContent,
+  LONG_NOTE,
+  LONG_WORD,
+  screensDir,
+  tour,
+  type TourStop,
+} from './tour';
+export { waitForStillScreen, type StillOptions } from './still';

@@ -1,5 +1,12 @@
 import { Children, cloneElement, Fragment, isValidElement, type ReactNode } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
 
 import { colors } from '@/core/editions/colors';
 import { emitAppEvent } from '@/core/events/appEvents';
@@ -20,12 +27,20 @@ const faces: Record<FontType, string> = {
   [FontType.MEDIUM]: 'Avenir-Medium',
 };
 
+/**
+ * On the web a word longer than its line breaks inside itself, also where a row would
+ * otherwise grow to the word's width (native text breaks such words by itself).
+ */
+const breakLongWords: TextStyle =
+  Platform.OS === 'web' ? ({ wordBreak: 'break-word' } as TextStyle) : {};
+
 /** The face and colour every app text starts from; an unknown face type sets no face. */
 export function baseTextStyle(fontType: FontType = FontType.LIGHT, light = false): TextStyle {
   const fontFamily = faces[fontType] as string | undefined;
   return {
     ...(fontFamily ? { fontFamily } : null),
     color: light ? colors.colorLightText : colors.colorText,
+    ...breakLongWords,
   };
 }
 

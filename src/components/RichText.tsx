@@ -1,7 +1,15 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import CounterStyle from '@jsamr/counter-style';
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View, type TextStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import RenderHTML, {
   defaultHTMLElementModels,
   defaultSystemFonts,
@@ -215,7 +223,7 @@ export const RichText = memo(function RichText({
     }),
     [markerColor],
   );
-  return (
+  const rendered = (
     <RenderHTML
       source={source}
       contentWidth={width}
@@ -230,10 +238,17 @@ export const RichText = memo(function RichText({
       enableExperimentalMarginCollapsing
     />
   );
+  // The renderer keeps only the style properties native text knows; on the web a word longer
+  // than its line is broken through the page's inherited word breaking instead.
+  return Platform.OS === 'web' ? <View style={webStyles.breakWords}>{rendered}</View> : rendered;
 });
 
 const styles = StyleSheet.create({
   glyph: { paddingVertical: 4 },
+});
+
+const webStyles = StyleSheet.create({
+  breakWords: { wordBreak: 'break-word' } as ViewStyle,
 });
 
 function mergeTagsStyles(extra?: MixedStyleRecord): MixedStyleRecord {

@@ -55,6 +55,9 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     flexBasis: 'auto',
     maxHeight: FIELD_HEIGHT,
+    // Above a long list it keeps its field's height whole (it would otherwise shrink with
+    // the list and lay what follows it over its field).
+    minHeight: FIELD_HEIGHT,
   },
   inputContainer: {
     backgroundColor: 'white',

@@ -81,7 +81,7 @@ function UserAvatarView({
           rounded
           size={size}
           title={photo ? undefined : initials}
-          titleStyle={[styles.title, titleStyle]}
+          titleStyle={[styles.title, { fontSize: initialsSize(side) }, titleStyle]}
           source={photo ? { uri: user?.avatar_url ?? undefined } : undefined}
           overlayContainerStyle={photo ? undefined : styles.grey}
           containerStyle={photo ? undefined : styles.grey}
@@ -110,6 +110,9 @@ function UserAvatarView({
     </View>
   );
 }
+
+/** Initials fit on one line inside a small circle: 20 points, less in circles under 50. */
+const initialsSize = (side: number) => Math.min(20, Math.round(side * 0.4));
 
 /** A person's round photo, or their initials on grey; drawn again only when a property changes. */
 export const UserAvatar = memo(UserAvatarView);

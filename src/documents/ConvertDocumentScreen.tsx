@@ -80,10 +80,12 @@ export function ConvertDocumentScreen({ currentUser, navigation, route }: Featur
       onPress={() => setChosen(client)}
       disabled={!!chosen}
       accessibilityRole="button"
-      accessibilityLabel={client.full_name ?? ''}
       testID={`convertClient-${client.id}`}
     >
-      <UserAvatar user={client} size={30} />
+      {/* The row is named by the name it shows; the initials beside it repeat it. */}
+      <View aria-hidden>
+        <UserAvatar user={client} size={30} />
+      </View>
       <AppText numberOfLines={1} style={styles.name}>
         {client.full_name}
       </AppText>

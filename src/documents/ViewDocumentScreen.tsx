@@ -3,6 +3,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ActionSheetButton } from '@/components/ActionSheetButton';
+import { AppButton } from '@/components/AppButton';
 import { AppText } from '@/components/AppText';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { crashReport } from '@/core/crashReporting/crashReport';
@@ -27,7 +28,7 @@ import type { ViewedClient } from './documentRecords';
 import { RowDialogs, type RowDialog } from './RowDialogs';
 import { shareDialogMessage } from './rowTexts';
 import { isRefusedPayload } from './updateFromRow';
-import { viewerSheet, type ViewerAction } from './viewerSheet';
+import { viewerActionLabel, viewerSheet, type ViewerAction } from './viewerSheet';
 
 export type ViewDocumentParams = {
   document: DocumentRecord;
@@ -262,6 +263,14 @@ function DocumentViewer({
           renderCannotShow={() => (
             <View style={styles.message}>
               <AppText style={styles.messageText}>{CANNOT_SHOW_TEXT}</AppText>
+              {sheet.actions.includes('open') ? (
+                <AppButton
+                  title={viewerActionLabel('open')}
+                  onPress={run.open}
+                  styles={styles.messageButton}
+                  testID="documentOpenOutside"
+                />
+              ) : null}
             </View>
           )}
           testID="documentPage"
@@ -298,4 +307,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'white' },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   messageText: { fontSize: 16, color: '#333', textAlign: 'center' },
+  messageButton: { marginTop: 16, paddingHorizontal: 24 },
 });

@@ -30,7 +30,7 @@ function routeOf(action: ViewerAction, privateInView: boolean): string | null {
 }
 
 /** The viewer opens the file outside the app; every other label is a row's. */
-const labelOf = (action: ViewerAction) =>
+export const viewerActionLabel = (action: ViewerAction) =>
   action === 'open' ? 'Open in Web Browser' : documentActionLabel(action);
 
 /**
@@ -66,7 +66,7 @@ export function viewerSheet(
   const deleteAt = actions.indexOf('delete');
   return {
     actions,
-    options: [...actions.map(labelOf), 'Cancel'],
+    options: [...actions.map(viewerActionLabel), 'Cancel'],
     cancelIndex: actions.length,
     destructiveIndex: deleteAt >= 0 ? deleteAt : undefined,
   };

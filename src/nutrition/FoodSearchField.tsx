@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
 import { MagnifierIcon } from '@/components/icons/glyphs';
 import { inputFontFamily, placeholderTextColor } from '@/components/styles/typography';
@@ -65,5 +65,13 @@ const styles = StyleSheet.create({
   },
   idle: { backgroundColor: colors.colorHighlight, borderColor: colors.colorHighlight },
   active: { backgroundColor: 'white', borderColor: colors.colorPrimaryLightText },
-  input: { flex: 1, fontFamily: inputFontFamily, fontSize: 15, color: 'black', height: 38 },
+  // The field's own border shows the focus: the browser's square ring is not drawn inside it.
+  input: {
+    flex: 1,
+    fontFamily: inputFontFamily,
+    fontSize: 15,
+    color: 'black',
+    height: 38,
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
+  },
 });

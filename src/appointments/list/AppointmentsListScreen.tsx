@@ -85,8 +85,12 @@ export const AppointmentsListScreen = memo(function AppointmentsListScreen({
 
   // The day sections are built anew only when the loaded list changes.
   const sections = useMemo(
-    () => daySections(items.filter((a): a is ListAppointment => !!a)),
-    [items],
+    () =>
+      daySections(
+        items.filter((a): a is ListAppointment => !!a),
+        currentUser.timezone,
+      ),
+    [items, currentUser.timezone],
   );
 
   const openDetails = useCallback(

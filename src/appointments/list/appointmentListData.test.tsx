@@ -97,6 +97,18 @@ describe('daySections', () => {
     }
   });
 
+  it('bands each appointment in the zone its card uses, the account’s, not the device’s', () => {
+    // The device is in UTC (TZ=UTC here); the account in New York: 7:20 PM EST on Dec 28 is
+    // 00:20 on Dec 29 in UTC, and the card reads Dec 28.
+    jest.setSystemTime(Date.parse('2026-12-20T12:00:00Z'));
+    const late = at('a', '2026-12-29 00:20:00 +0000');
+    expect(daySections([late])[0].title).toBe('December 29, 2026');
+    expect(daySections([late], 'America/New_York')[0].title).toBe('December 28, 2026');
+    // Today, too, is the account's day.
+    jest.setSystemTime(Date.parse('2026-12-29T02:00:00Z'));
+    expect(daySections([late], 'America/New_York')[0].title).toBe('Today - December 28, 2026');
+  });
+
   it('shows the label in capitals in its band', () => {
     render(<ListSectionHeader label="Today - March 2, 2026" />);
     expect(screen.getByText('TODAY - MARCH 2, 2026')).toBeTruthy();

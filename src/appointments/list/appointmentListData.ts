@@ -31,16 +31,18 @@ export function appointmentListVariables(
 export type DaySection<T> = { title: string; data: T[] };
 
 /**
- * The loaded appointments grouped by their day in the device's zone, "Today - " before today's
- * date; sections in the order of their first appointment, appointments in their loaded order.
+ * The loaded appointments grouped by their day in `zone` (the account's, which the cards use;
+ * the device's when it has none), "Today - " before today's date; sections in the order of their first appointment, appointments in their loaded order.
  */
 export function daySections<T extends { id: string; date?: string | null }>(
   appointments: readonly T[],
+  zone?: string | null,
 ): DaySection<T>[] {
-  const today = formatDateFull(dayjs());
+  const shownZone = zone ?? undefined;
+  const today = formatDateFull(dayjs(), shownZone);
   const sections = new Map<string, T[]>();
   for (const appointment of appointments) {
-    const day = formatDateFull(toZonedDate(appointment.date)) ?? '';
+    const day = formatDateFull(toZonedDate(appointment.date), shownZone) ?? '';
     const label = day === today ? `Today - ${day}` : day;
     const section = sections.get(label);
     if (section) section.push(appointment);

@@ -7,6 +7,7 @@ import { FormField } from '@/components/form/FormField';
 import { isEmptyValue, readWholeNumber } from '@/components/form/fieldValue';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { backendFormatDateAndTime } from '@/core/dates/dateFormatting';
+import { colors } from '@/core/editions/colors';
 
 import { GET_WATER_INTAKE_ENTRY } from '../../entryDocuments';
 import type { EntryFieldSetProps } from '../entryFieldSetProps';
@@ -135,7 +136,14 @@ const styles = StyleSheet.create({
   headline: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   headlineText: { fontSize: 18 },
   amountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  amount: { fontSize: 120, color: 'white' },
+  // The app's text colour: it reads over the light water and over the empty glass alike.
+  amount: { fontSize: 120, color: colors.colorText },
   amountInput: { minWidth: 70, textAlign: 'center', padding: 0 },
-  unit: { fontSize: 24, color: 'white', alignSelf: 'flex-end', marginBottom: 24 },
+  unit: {
+    flexShrink: 0,
+    fontSize: 24,
+    color: colors.colorText,
+    alignSelf: 'flex-end',
+    marginBottom: 24,
+  },
 });

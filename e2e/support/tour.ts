@@ -1,0 +1,178 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { expectAccessible } from './a11y';
+import type { AppSession } from './app';
+import { distRoot } from './builds';
+import { auditLayout, describeFinding, type LayoutExclusion } from './layout';
+import { navigateTo, waitForSplash } from './page';
+import { waitForStillScreen } from './still';
+
+/** Where the tour's screenshots go: `dist/screens/<stop>.png`. */
+export const screensDir = join(distRoot, 'screens');
+
+/**
+ * One stop of the tour: a route opened through the `navigate` hook, inside the tab or drawer
+ * item (`host`) whose stack holds it.
+ */
+export type TourStop = {
+  /** The screenshot's name (the route's, with the role where two roles see it). */
+  name: string;
+  host?: string;
+  /** The route inside the host's stack; none for the stack's first screen. */
+  screen?: string;
+  params?: object;
+  /** Opens the stop another way than the `navigate` hook (another hook, a press). */
+  open?: (page: Page) => Promise<void>;
+  /** A test id the screen shows once it has its data (else: no progress indicator shows). */
+  ready?: string;
+  /** A check of this screen of its own, run after the audits. */
+  check?: (page: Page) => Promise<void>;
+  /** Parts the layout audit leaves out here, each with its reason. */
+  exclude?: LayoutExclusion[];
+};
+
+/**
+ * Waits until the screen has what it loads: its `ready` element, or no indeterminate progress
+ * indicator in view.
+ */
+async function waitForLoaded(page: Page, stop: TourStop): Promise<void> {
+  if (stop.ready) {
+    await page
+      .getByTestId(stop.ready)
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 30_000 });
+    return;
+  }
+  await page.waitForFunction(
+    () =>
+      // Indeterminate indicators only: a progress bar with a value (a program's) is content.
+      ![...document.querySelectorAll('[role="progressbar"]:not([aria-valuenow])')].some((node) => {
+        const box = node.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) return false;
+        const x = box.left + box.width / 2;
+        const y = box.top + box.height / 2;
+        if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) return false;
+        const top = document.elementFromPoint(x, y);
+        return !!top && (node === top || node.contains(top) || top.contains(node));
+      }),
+    undefined,
+    { timeout: 30_000 },
+  );
+}
+
+/**
+ * Opens each stop in turn in the signed-in page, runs the accessibility and layout audits on
+ * the still screen and saves its screenshot. Answers every stop's failures (an empty list when
+ * all were drawn right), so that one run shows them all.
+ */
+export async function tour(
+  page: Page,
+  stops: readonly TourStop[],
+  { suffix = '' }: { suffix?: string } = {},
+): Promise<string[]> {
+  mkdirSync(screensDir, { recursive: true });
+  const failures: string[] = [];
+  for (const stop of stops) {
+    const label = `${stop.name}${suffix}`;
+    try {
+      if (stop.open) await stop.open(page);
+      else
+        await navigateTo(
+          page,
+          stop.host ?? stop.name,
+          stop.screen ? { screen: stop.screen, params: stop.params } : stop.params,
+        );
+      const loaded = await waitForLoaded(page, stop).then(
+        () => null,
+        (error: Error) => error,
+      );
+      await waitForStillScreen(page, { label });
+      await page.screenshot({ path: join(screensDir, `${label}.png`) });
+      if (loaded) throw loaded;
+      const findings = await auditLayout(page, { label, exclude: stop.exclude });
+      for (const finding of findings) failures.push(`${label}: ${describeFinding(finding)}`);
+      await expectAccessible(page, { label, quiet: true });
+      await stop.check?.(page);
+    } catch (error) {
+      failures.push(`${label}: ${(error as Error).message.split('\n').slice(0, 6).join('\n    ')}`);
+    }
+  }
+  return failures;
+}
+
+/** A word of 3,000 letters: text must break inside it or be cut with an ellipsis. */
+export const LONG_WORD = 'W'.repeat(3000);
+/** A note of 10,000 characters. */
+export const LONG_NOTE = Array.from({ length: 1250 }, (_, i) => `note${i % 10}`)
+  .join(' ')
+  .slice(0, 10_000);
+
+/**
+ * Lays long content over the seed for the tour, through the service's controls (the seed stays
+ * as other tests know it): the demo client gets a long name, their care plan a 10,000-character
+ * description, and their conversation with the provider a message of one 3,000-letter word;
+ * then the page starts the app again.
+ */
+export async function layLongContent(app: AppSession, page: Page): Promise<void> {
+  await app.control('set-user', {
+    email: 'client@demo.corvane.test',
+    fields: {
+      first_name: 'Casey-Alexandrina-Maximiliana',
+      last_name: `Client-Worthington-Fairweather-${'Long'.repeat(30)}`,
+    },
+  });
+  await app.control('set-care-plan', {
+    email: 'client@demo.corvane.test',
+    plan: { description: LONG_NOTE },
+  });
+  await app.control('publish-note', { conversationId: '1001', content: `<p>${LONG_WORD}</p>` });
+  // The app starts again, so that nothing it loaded before is kept.
+  await page.reload();
+  await waitForSplash(page);
+}
+
+/**
+ * Focuses the first visible text field `selector` matches and fails when the browser draws its
+ * square focus ring inside a rounded field (the field shows its focus itself).
+ */
+export async function expectNoSquareRingInRoundField(page: Page, selector: string): Promise<void> {
+  const input = page.locator(selector).filter({ visible: true }).first();
+  await input.focus();
+  const ring = await input.evaluate((node) => {
+    const style = getComputedStyle(node);
+    let field: Element | null = node.parentElement;
+    while (field && parseFloat(getComputedStyle(field).borderTopLeftRadius) === 0)
+      field = field.parentElement;
+    return {
+      outline: style.outlineStyle === 'none' ? 0 : parseFloat(style.outlineWidth),
+      ownRadius: parseFloat(style.borderTopLeftRadius),
+      fieldRadius: field ? parseFloat(getComputedStyle(field).borderTopLeftRadius) : 0,
+    };
+  });
+  if (ring.outline > 0 && ring.fieldRadius > 0 && ring.ownRadius === 0)
+    throw new Error(
+      `a square focus ring (${ring.outline} px) inside a rounded field (radius ${ring.fieldRadius} px)`,
+    );
+}
+
+/**
+ * Fails unless the tour's failures are exactly the known ones: each known finding (a pattern
+ * with the reason it is still there) must be found, and nothing else. A known finding that is
+ * mended fails the check too, so that its entry is taken out.
+ */
+export function expectOnlyKnown(
+  failures: readonly string[],
+  known: readonly { finding: RegExp; reason: string }[] = [],
+): void {
+  const unknown = failures.filter((f) => !known.some((k) => k.finding.test(f)));
+  const gone = known.filter((k) => !failures.some((f) => k.finding.test(f)));
+  const lines = [
+    ...unknown.map((f) => `found: ${f}`),
+    ...gone.map((k) => `no longer found (take it out of the known list): ${k.finding}`),
+  ];
+  if (lines.length > 0) throw new Error(`the tour's findings:\n  ${lines.join('\n  ')}`);
+}
