@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { evaluateInPage } from './inPage';
+import { WAIT_LIMIT_MS } from './limits';
 
 export type StillOptions = {
   /** How long the screen may keep moving before the wait fails (ms). */
@@ -29,7 +30,7 @@ type StillAnswer = { still: true } | { still: false; moving: string[]; animation
  * so that they never read a dialog half faded in or a sheet half way up.
  */
 export async function waitForStillScreen(page: Page, options: StillOptions = {}): Promise<void> {
-  const { timeout = 20_000, frames = 2, label } = options;
+  const { timeout = WAIT_LIMIT_MS, frames = 2, label } = options;
   const answer = (await evaluateInPage(
     page,
     ([limit, needed]: readonly [number, number]) =>
