@@ -8,7 +8,7 @@ import { graphql } from './generated';
 /*
  * After a create failed in a way that leaves it unknown whether the service carried it out,
  * these look for the record it would have made, with the service's ordinary reads, so that it
- * is not sent a second time. Each answers true when the record is there; a failed read throws.
+ * is not sent a second time. Each answers the id of the record when it is there, else null; a failed read throws.
  */
 
 /** Records stamped by the service this long before the send began still count: clocks differ. */
@@ -105,7 +105,7 @@ export async function findOwnNote(
     known: ReadonlySet<string>;
     arrived: readonly SentNote[];
   },
-): Promise<boolean> {
+): Promise<string | null> {
   const matches = (candidate: SentNote | null | undefined) =>
     !!candidate &&
     !!candidate.id &&
@@ -114,22 +114,23 @@ export async function findOwnNote(
     (candidate.content || null) === (note.content || null) &&
     (!note.withPhoto || !!candidate.attached_image_url) &&
     madeSince(candidate.created_at, note.since);
-  if (note.arrived.some(matches)) return true;
+  const arrived = note.arrived.find(matches);
+  if (arrived?.id) return arrived.id;
   const { data } = await client.query({
     query: FIND_NOTES,
     variables: { conversation_id: note.conversationId },
     ...read,
   });
-  return (data?.notes ?? []).some(matches);
+  return (data?.notes ?? []).find(matches)?.id ?? null;
 }
 
 /** An entry of this type at this time (a server timestamp), of the given client or one's own. */
 export async function findEntry(
   client: ApolloClient,
   entry: { type: string; createdAt: string; clientId?: string | null },
-): Promise<boolean> {
+): Promise<string | null> {
   const at = instant(entry.createdAt);
-  if (at === null) return false;
+  if (at === null) return null;
   // The day around the time in every zone: the service reads the range in the viewer's.
   const day = (offsetDays: number) => backendFormatDate(new Date(at + offsetDays * 86_400_000));
   const { data } = await client.query({
@@ -142,8 +143,10 @@ export async function findEntry(
     },
     ...read,
   });
-  return (data?.entries ?? []).some(
-    (found) => found?.type === entry.type && instant(found.created_at) === at,
+  return (
+    (data?.entries ?? []).find(
+      (found) => found?.type === entry.type && instant(found.created_at) === at,
+    )?.id ?? null
   );
 }
 
@@ -151,30 +154,32 @@ export async function findEntry(
 export async function findGoal(
   client: ApolloClient,
   goal: { userId: string; title: string; startOn: string },
-): Promise<boolean> {
+): Promise<string | null> {
   const { data } = await client.query({
     query: FIND_GOALS,
     variables: { user_id: goal.userId, start_range: goal.startOn, keywords: goal.title },
     ...read,
   });
-  return (data?.goals ?? []).some((found) => found?.name === goal.title);
+  return (data?.goals ?? []).find((found) => found?.name === goal.title)?.id ?? null;
 }
 
 /** A task with this text, created by this user since the send began. */
 export async function findTask(
   client: ApolloClient,
   task: { content: string; creatorId: string; since: number },
-): Promise<boolean> {
+): Promise<string | null> {
   const { data } = await client.query({
     query: FIND_TASKS,
     variables: { keywords: task.content },
     ...read,
   });
-  return (data?.tasks ?? []).some(
-    (found) =>
-      found?.content === task.content &&
-      String(found.creator?.id) === String(task.creatorId) &&
-      madeSince(found.created_at, task.since),
+  return (
+    (data?.tasks ?? []).find(
+      (found) =>
+        found?.content === task.content &&
+        String(found.creator?.id) === String(task.creatorId) &&
+        madeSince(found.created_at, task.since),
+    )?.id ?? null
   );
 }
 
@@ -182,9 +187,9 @@ export async function findTask(
 export async function findOwnAppointment(
   client: ApolloClient,
   appointment: { userId: string; start: string },
-): Promise<boolean> {
+): Promise<string | null> {
   const at = instant(appointment.start);
-  if (at === null) return false;
+  if (at === null) return null;
   const { data } = await client.query({
     query: FIND_APPOINTMENTS,
     variables: {
@@ -193,9 +198,13 @@ export async function findOwnAppointment(
     },
     ...read,
   });
-  return (data?.appointments ?? []).some(
-    (found) =>
-      instant(found?.start) === at &&
-      (found?.attendees ?? []).some((person) => String(person?.id) === String(appointment.userId)),
+  return (
+    (data?.appointments ?? []).find(
+      (found) =>
+        instant(found?.start) === at &&
+        (found?.attendees ?? []).some(
+          (person) => String(person?.id) === String(appointment.userId),
+        ),
+    )?.id ?? null
   );
 }

@@ -49,11 +49,12 @@ export class PendingWrite {
   }
 }
 
-export type WriteOnceOutcome<T> = { found: true } | { found: false; payload: T };
+/** `found`: the id of the record an earlier sending made, which was found instead of sending. */
+export type WriteOnceOutcome<T> = { found: string } | { found: null; payload: T };
 
 /**
  * Sends a create at most once as far as the app can tell. After an uncertain failure of the same
- * write, `lookup` first asks the service whether the record is there (true: it is, and nothing is
+ * write, `lookup` first asks the service whether the record is there (its id: it is, and nothing is
  * sent); otherwise `send` goes with the write's idempotency key in its context. A payload of
  * null or undefined (an answer without data or errors) fails with `EmptyAnswerError`. Failures
  * reach the caller; an uncertain one leaves the write pending for the next press.
@@ -62,13 +63,13 @@ export async function writeOnce<T>(
   write: PendingWrite,
   fingerprint: string,
   steps: {
-    lookup: (since: number) => Promise<boolean>;
-    send: (context: IdempotencyContext) => Promise<T | null | undefined>;
+    lookup: (since: number) => Promise<string | null>;
+    send: (context: IdempotencyContext, attempt: WriteAttempt) => Promise<T | null | undefined>;
   },
 ): Promise<WriteOnceOutcome<T>> {
   const attempt = write.begin(fingerprint);
   if (attempt.lookFirst) {
-    let found: boolean;
+    let found: string | null;
     try {
       found = await steps.lookup(attempt.since);
     } catch (error) {
@@ -78,14 +79,14 @@ export async function writeOnce<T>(
     }
     if (found) {
       write.settle();
-      return { found: true };
+      return { found };
     }
   }
   try {
-    const payload = await steps.send({ idempotencyKey: attempt.key });
+    const payload = await steps.send({ idempotencyKey: attempt.key }, attempt);
     if (payload === null || payload === undefined) throw new EmptyAnswerError();
     write.settle();
-    return { found: false, payload };
+    return { found: null, payload };
   } catch (error) {
     write.failed(attempt, fingerprint, error);
     throw error;
