@@ -188,17 +188,21 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   // The answer faults (`lose-reply`, `slow`) the operations of each request took.
   const replyFates = new WeakMap<IncomingMessage, ReplyFate>();
   const recordOperations: Plugin = {
-    onExecute: ({ args }) => {
-      const operationName = typeof args.operationName === 'string' ? args.operationName : null;
-      const fault = controls.takeReplyFault(
-        operationName ?? args.document.definitions.map(nameOf).find(Boolean),
-      );
+    onExecute: ({ args, setResultAndStopExecution }) => {
+      const operationName =
+        typeof args.operationName === 'string'
+          ? args.operationName
+          : args.document.definitions.map(nameOf).find(Boolean);
+      const fault = controls.takeReplyFault(operationName);
       const req = (args.contextValue as { req?: IncomingMessage }).req;
       if (fault && req) {
-        const fate = replyFates.get(req) ?? { lose: false, delayMs: 0 };
+        const fate = replyFates.get(req) ?? { lose: false, delayMs: 0, empty: false };
         if (fault.kind === 'lose') fate.lose = true;
+        else if (fault.kind === 'empty') fate.empty = true;
         else fate.delayMs = Math.max(fate.delayMs, fault.ms);
         replyFates.set(req, fate);
+        // An empty answer stands for a request the service never carried out.
+        if (fault.kind === 'empty') setResultAndStopExecution({ data: null });
       }
       controls.recordOperation(args.document, args.operationName, args.variableValues);
     },
@@ -285,6 +289,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (fate?.lose) {
       // Carried out, and the answer never arrives.
       req.socket.destroy();
+      return;
+    }
+    if (fate?.empty) {
+      res.writeHead(200, { ...corsHeaders(), 'content-type': 'application/json' }).end('');
       return;
     }
     res.writeHead(answer.status, answer.headers).end(answer.body);

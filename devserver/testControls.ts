@@ -33,15 +33,16 @@ export type RecordedRequest = {
 };
 
 /**
- * What happens to the answer of one operation: `lose` (the work is done, then the connection
- * drops before the answer) or `slow` (the answer waits `ms`), for its next `count` calls.
+ * What happens to the answer of one operation, for its next `count` calls: `lose` (the work is
+ * done, then the connection drops before the answer), `slow` (the answer waits `ms`) or `empty`
+ * (nothing is done, and the answer is an empty body).
  */
 export type ReplyFault = { operation: string; count: number } & (
-  { kind: 'lose' } | { kind: 'slow'; ms: number }
+  { kind: 'lose' } | { kind: 'slow'; ms: number } | { kind: 'empty' }
 );
 
 /** What the service does with the answer of one request, from the faults its operations took. */
-export type ReplyFate = { lose: boolean; delayMs: number };
+export type ReplyFate = { lose: boolean; delayMs: number; empty: boolean };
 
 /** The next `count` calls of a root field (under one operation name, if given) are refused. */
 export type Refusal = { field: string; operation?: string; message: string; count: number };
@@ -151,6 +152,7 @@ export function createTestControls(deps: TestControlDeps): TestControls {
         method: req.method ?? 'GET',
         headers: {
           authorization: req.headers.authorization,
+          'idempotency-key': req.headers['idempotency-key'] as string | undefined,
           authorizationsource: req.headers.authorizationsource as string | undefined,
         },
         contentType: req.headers['content-type'],

@@ -81,6 +81,14 @@ describe('lost and slow answers, and repeated idempotency keys', () => {
     expect(await stored('Fresh')).toBe(1);
   });
 
+  it('empty-reply answers an empty body and carries nothing out', async () => {
+    await service.control('empty-reply', { operation: 'createTask' });
+    const res = await createTask('Never stored');
+    expect(res.status).toBe(200);
+    expect(await res.text()).toBe('');
+    expect(await stored('Never stored')).toBe(0);
+  });
+
   it('refuses faults without an operation or with a bad count', async () => {
     await expect(service.control('lose-reply', {})).rejects.toThrow(/400/);
     await expect(service.control('slow', { operation: 'createTask', ms: 'soon' })).rejects.toThrow(

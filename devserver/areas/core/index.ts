@@ -68,6 +68,15 @@ export const coreArea: Area = {
         count: body.count == null ? 1 : Number(body.count),
       });
     },
+    // { operation, count? }: the next `count` (1) calls of that operation are not carried out,
+    // and the request is answered with an empty body.
+    'empty-reply': (body, { controls }) => {
+      controls.replyFault({
+        kind: 'empty',
+        operation: text(body.operation),
+        count: body.count == null ? 1 : Number(body.count),
+      });
+    },
     // { operation, ms, count? }: the answers of the next `count` (1) calls of that operation
     // are held `ms` after the work is done.
     slow: (body, { controls }) => {
