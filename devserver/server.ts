@@ -287,8 +287,17 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const fate = repeated ? undefined : replyFates.get(req);
     if (fate?.delayMs) await new Promise((r) => setTimeout(r, fate.delayMs));
     if (fate?.lose) {
-      // Carried out, and the answer never arrives.
-      req.socket.destroy();
+      // Carried out, and the answer breaks off on its way: the head and half the body arrive,
+      // then the connection drops. (A connection closed before any answer is sent again by
+      // browsers on their own, which would carry the request out twice.)
+      const body = Buffer.from(answer.body);
+      res.writeHead(answer.status, {
+        ...answer.headers,
+        'content-length': String(body.length),
+      });
+      res.write(body.subarray(0, Math.floor(body.length / 2)), () => {
+        setTimeout(() => req.socket.destroy(), 20);
+      });
       return;
     }
     if (fate?.empty) {

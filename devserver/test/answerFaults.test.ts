@@ -32,7 +32,8 @@ describe('lost and slow answers, and repeated idempotency keys', () => {
 
   it('lose-reply carries the write out and drops the connection before the answer', async () => {
     await service.control('lose-reply', { operation: 'createTask' });
-    await expect(createTask('Call the lab')).rejects.toThrow();
+    // The head arrives; the body breaks off.
+    await expect(createTask('Call the lab').then((res) => res.text())).rejects.toThrow();
     expect(await stored('Call the lab')).toBe(1);
     // Counted off: the next call answers.
     const answer = (await (await createTask('Call the lab')).json()) as { data: unknown };
@@ -53,7 +54,9 @@ describe('lost and slow answers, and repeated idempotency keys', () => {
 
   it('a repeated key gets the first answer and stores nothing new, unless keys are ignored', async () => {
     await service.control('lose-reply', { operation: 'createTask' });
-    await expect(createTask('Keyed', { 'Idempotency-Key': 'k-1' })).rejects.toThrow();
+    await expect(
+      createTask('Keyed', { 'Idempotency-Key': 'k-1' }).then((res) => res.text()),
+    ).rejects.toThrow();
     const again = (await (await createTask('Keyed', { 'Idempotency-Key': 'k-1' })).json()) as {
       data: { createTask: { task: { id: string } } };
     };

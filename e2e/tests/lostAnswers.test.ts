@@ -239,6 +239,10 @@ describe('a create whose answer is lost is stored once', () => {
         );
         assert.equal(stored, 1);
         assert.equal(sent, 1);
+        // The write went with its key: the local service is sent the header.
+        const requests =
+          await app.control<{ headers: Record<string, string | undefined> }[]>('requests');
+        assert.ok(requests.some((r) => r.headers['idempotency-key']));
       });
     }
   }
