@@ -98,14 +98,23 @@ export async function saveEntry(values: EntryFormValues, context: SaveEntryConte
       });
       context.setRefetchForNewEntry?.((current) => !current);
       payload = data?.createOrAddToWaterIntakeEntry;
-    } else if (context.write && variables.created_at) {
-      const createdAt = variables.created_at;
+    } else if (context.write) {
+      // A new entry without a time of its own is stamped with the first press's time, the
+      // same on every press of the same entry, so that the lookup can find it at that time.
+      const stamped = (since: number) =>
+        variables.created_at || (backendFormatDateAndTime(new Date(since)) ?? '');
+      const clientId = variables.user_id !== context.userId ? variables.user_id : null;
       const outcome = await writeOnce(context.write, JSON.stringify(variables), {
-        lookup: () =>
-          findEntry(client, { type: context.type, createdAt, clientId: variables.user_id }),
-        send: async (idempotency) =>
-          (await emitCreateEntryEvent(client, variables as CreateEntryVariables, idempotency))
-            ?.createEntry,
+        lookup: (since) =>
+          findEntry(client, { type: context.type, createdAt: stamped(since), clientId }),
+        send: async (idempotency, attempt) =>
+          (
+            await emitCreateEntryEvent(
+              client,
+              { ...variables, created_at: stamped(attempt.since) } as CreateEntryVariables,
+              idempotency,
+            )
+          )?.createEntry,
       });
       // Found saved by the earlier press: the feeds load it anew.
       if (outcome.found !== null) context.setRefetchForNewEntry?.((current) => !current);
