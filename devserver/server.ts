@@ -18,10 +18,16 @@ import type { Area, Context, Resolvers } from './area';
 import { areas as serviceAreas } from './areas';
 import { bearerToken } from './bearerToken';
 import { NO_ACCESS_MESSAGE, SESSION_EXPIRED_MESSAGE } from './errors';
+import { answerOnce, IDEMPOTENCY_HEADER, type KeptAnswer } from './idempotency';
 import { buildService } from './service';
 import { userForToken, type Store } from './store';
 import { attachSubscriptionSocket, type SubscriptionSocket } from './subscriptionSocket';
-import { createTestControls, type FailureKind, type TestControls } from './testControls';
+import {
+  createTestControls,
+  type FailureKind,
+  type ReplyFate,
+  type TestControls,
+} from './testControls';
 
 export type DevServerOptions = {
   port?: number;
@@ -179,8 +185,25 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   });
   // A schema the areas got wrong stops the service here, not at its first request.
   assertValidSchema(schema);
+  // The answer faults (`lose-reply`, `slow`) the operations of each request took.
+  const replyFates = new WeakMap<IncomingMessage, ReplyFate>();
   const recordOperations: Plugin = {
-    onExecute: ({ args }) => {
+    onExecute: ({ args, setResultAndStopExecution }) => {
+      const operationName =
+        typeof args.operationName === 'string'
+          ? args.operationName
+          : args.document.definitions.map(nameOf).find(Boolean);
+      const fault = controls.takeReplyFault(operationName);
+      const req = (args.contextValue as { req?: IncomingMessage }).req;
+      if (fault && req) {
+        const fate = replyFates.get(req) ?? { lose: false, delayMs: 0, empty: false };
+        if (fault.kind === 'lose') fate.lose = true;
+        else if (fault.kind === 'empty') fate.empty = true;
+        else fate.delayMs = Math.max(fate.delayMs, fault.ms);
+        replyFates.set(req, fate);
+        // An empty answer stands for a request the service never carried out.
+        if (fault.kind === 'empty') setResultAndStopExecution({ data: null });
+      }
       controls.recordOperation(args.document, args.operationName, args.variableValues);
     },
   };
@@ -197,7 +220,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     cors: {
       origin: '*',
       methods: ['GET', 'POST', 'OPTIONS'],
-      allowedHeaders: ['authorization', 'authorizationSource', 'content-type', 'accept'],
+      allowedHeaders: [
+        'authorization',
+        'authorizationSource',
+        'content-type',
+        'accept',
+        IDEMPOTENCY_HEADER,
+      ],
     },
     context: ({ request }) => {
       const token = bearerToken(request.headers.get('authorization'));
@@ -247,9 +276,45 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         }
       }
     }
-    await yoga(req, res);
+    const key = req.method === 'POST' ? req.headers[IDEMPOTENCY_HEADER] : undefined;
+    const honoured = typeof key === 'string' && key !== '' && controls.honoursIdempotencyKeys;
+    const run = () => answerOf(req, res);
+    const { answer, repeated } = honoured
+      ? await answerOnce(store, req.headers.authorization, key, run)
+      : { answer: await run(), repeated: false };
     // The request may have ended a session (a sign-out): its sockets close with it.
     subscriptionSocket?.closeEndedSessions();
+    const fate = repeated ? undefined : replyFates.get(req);
+    if (fate?.delayMs) await new Promise((r) => setTimeout(r, fate.delayMs));
+    if (fate?.lose) {
+      // Carried out, and the answer breaks off on its way: the head and half the body arrive,
+      // then the connection drops. (A connection closed before any answer is sent again by
+      // browsers on their own, which would carry the request out twice.)
+      const body = Buffer.from(answer.body);
+      res.writeHead(answer.status, {
+        ...answer.headers,
+        'content-length': String(body.length),
+      });
+      res.write(body.subarray(0, Math.floor(body.length / 2)), () => {
+        setTimeout(() => req.socket.destroy(), 20);
+      });
+      return;
+    }
+    if (fate?.empty) {
+      res.writeHead(200, { ...corsHeaders(), 'content-type': 'application/json' }).end('');
+      return;
+    }
+    res.writeHead(answer.status, answer.headers).end(answer.body);
+  }
+
+  /** Runs the request through the GraphQL server and reads its whole answer. */
+  async function answerOf(req: IncomingMessage, res: ServerResponse): Promise<KeptAnswer> {
+    const response = await yoga.handleNodeRequestAndResponse(req, res, { req, res });
+    const headers: Record<string, string> = {};
+    response.headers.forEach((value, name) => {
+      headers[name] = value;
+    });
+    return { status: response.status, headers, body: await response.text() };
   }
 
   const server = createServer((req, res) => {
@@ -322,6 +387,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         server.close(() => r());
       }),
   };
+}
+
+function nameOf(definition: { kind: string; name?: { value: string } }): string | undefined {
+  return definition.kind === 'OperationDefinition' ? definition.name?.value : undefined;
 }
 
 function corsHeaders() {

@@ -32,6 +32,18 @@ export type RecordedRequest = {
   contentType: string | undefined;
 };
 
+/**
+ * What happens to the answer of one operation, for its next `count` calls: `lose` (the work is
+ * done, then the connection drops before the answer), `slow` (the answer waits `ms`) or `empty`
+ * (nothing is done, and the answer is an empty body).
+ */
+export type ReplyFault = { operation: string; count: number } & (
+  { kind: 'lose' } | { kind: 'slow'; ms: number } | { kind: 'empty' }
+);
+
+/** What the service does with the answer of one request, from the faults its operations took. */
+export type ReplyFate = { lose: boolean; delayMs: number; empty: boolean };
+
 /** The next `count` calls of a root field (under one operation name, if given) are refused. */
 export type Refusal = { field: string; operation?: string; message: string; count: number };
 
@@ -56,6 +68,12 @@ export type TestControls = {
   takeFieldFailure: (field: string) => boolean;
   /** The stored rows of one kind whose fields equal those of `where`. */
   records: (kind: string, where?: Record<string, unknown>) => object[];
+  /** Arms a fault for the answers of the next calls of one operation. */
+  replyFault: (fault: ReplyFault) => void;
+  /** The fault due for this call of an operation, counted off, or null. */
+  takeReplyFault: (operationName: string | null | undefined) => ReplyFault | null;
+  /** Whether a repeated `Idempotency-Key` is answered with the first result (true until reset). */
+  honoursIdempotencyKeys: boolean;
   reset: () => void;
 };
 
@@ -98,8 +116,27 @@ export function createTestControls(deps: TestControlDeps): TestControls {
   let armed: { after: string; count: number; failure: FailureKind }[] = [];
   let refusals: Refusal[] = [];
   let fieldFailures = new Map<string, number>();
+  let replyFaults: ReplyFault[] = [];
 
   const controls: TestControls = {
+    honoursIdempotencyKeys: true,
+    replyFault: (fault) => {
+      if (!fault.operation) throw new Error('an operation name is required');
+      if (!Number.isInteger(fault.count) || fault.count < 1) {
+        throw new Error('count must be 1 or more');
+      }
+      if (fault.kind === 'slow' && !(Number.isFinite(fault.ms) && fault.ms >= 0)) {
+        throw new Error('ms must be a number of milliseconds');
+      }
+      replyFaults.push({ ...fault });
+    },
+    takeReplyFault: (operationName) => {
+      const due = replyFaults.find((fault) => fault.operation === operationName);
+      if (!due) return null;
+      due.count -= 1;
+      if (due.count === 0) replyFaults = replyFaults.filter((fault) => fault !== due);
+      return due;
+    },
     requests: [],
     operations: [],
     takeFailure: () => failures.shift() ?? null,
@@ -115,6 +152,7 @@ export function createTestControls(deps: TestControlDeps): TestControls {
         method: req.method ?? 'GET',
         headers: {
           authorization: req.headers.authorization,
+          'idempotency-key': req.headers['idempotency-key'] as string | undefined,
           authorizationsource: req.headers.authorizationsource as string | undefined,
         },
         contentType: req.headers['content-type'],
@@ -182,6 +220,8 @@ export function createTestControls(deps: TestControlDeps): TestControls {
       armed = [];
       refusals = [];
       fieldFailures = new Map();
+      replyFaults = [];
+      controls.honoursIdempotencyKeys = true;
       controls.requests.length = 0;
       controls.operations.length = 0;
     },

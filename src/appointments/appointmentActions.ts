@@ -5,6 +5,7 @@ import { toZonedDate } from '@/core/dates/dateFormatting';
 import { getSessionsTitle } from '@/core/editions/whitelabelConfigs';
 import { emitAppEvent } from '@/core/events/appEvents';
 import type { ErrorsMap } from '@/core/graphql/errorHelpers';
+import { tellEmptyAnswer } from '@/core/graphql/onErrorLink';
 import { openOutside } from '@/core/helpers/openOutside';
 import type { CurrentUser } from '@/core/session/types';
 import { mayOpenOutside } from '@/navigation/session/linkPolicy';
@@ -171,7 +172,14 @@ export async function submitDeleteAppointment(
   isBlocker: boolean | null | undefined,
 ): Promise<void> {
   if (!deleteAppointment) return;
-  const result = await deleteAppointment({ variables: { id, deleteRecurring } });
+  let result: Awaited<ReturnType<DeleteAppointmentFn>>;
+  try {
+    result = await deleteAppointment({ variables: { id, deleteRecurring } });
+  } catch (error) {
+    // The client has told the person of every other failure.
+    if (tellEmptyAnswer(error)) return;
+    throw error;
+  }
   const payload = result.data?.deleteAppointment;
   if (payload?.errors || !payload?.appointment) {
     showAlert('', refusalMessage(payload?.errors));

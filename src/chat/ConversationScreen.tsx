@@ -109,8 +109,12 @@ export function ConversationScreen({ currentUser, navigation, route }: FeatureSc
   const [deleting, setDeleting] = useState(false);
   const [calling, setCalling] = useState(false);
   const [addWarningShown, setAddWarningShown] = useState(false);
+  // What the list shows, read when a send needs it (the notes are known further down).
+  const shownNotes = useRef<readonly Note[]>([]);
   const composer = useMessageComposer({
     conversationId,
+    userId: currentUser.id,
+    shownNotes: useCallback(() => shownNotes.current, []),
     blastParticipants: blast ? (params.blastParticipants ?? '') : null,
     // Past the conversation-type choice and the participant picker, to the conversation list.
     leaveBlast: () => navigation.pop(3),
@@ -185,6 +189,9 @@ export function ConversationScreen({ currentUser, navigation, route }: FeatureSc
   });
   const notesData = notesQuery.data;
   const notes = notesData?.notes ?? null;
+  useEffect(() => {
+    shownNotes.current = (notes ?? []) as readonly Note[];
+  }, [notes]);
   const notesCount = notesData?.notesCount ?? null;
 
   // After the first render and after every change of the notes: the membership is marked

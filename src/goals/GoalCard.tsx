@@ -15,6 +15,7 @@ import { GoalCheckImage } from './GoalCheckImage';
 import { GoalDescription } from './GoalDescription';
 import { CREATE_GOAL_HISTORY, DELETE_GOAL_HISTORY, type DayGoal } from './goalDocuments';
 import { SubgoalCheckRow } from './SubgoalCheckRow';
+import { tellEmptyAnswer } from '@/core/graphql/onErrorLink';
 
 export type GoalCardProps = {
   goal: DayGoal;
@@ -74,8 +75,10 @@ export function GoalCard({ goal, userId, startRange }: GoalCardProps) {
         variables: { user_id: userId, goal_id: id, completed_on: startRange },
       });
       return data?.createGoalHistory && data.createGoalHistory.messages == null ? true : null;
-    } catch {
-      // The GraphQL client reports failed requests itself; the card stays as it was.
+    } catch (error) {
+      // The GraphQL client reports failed requests itself, an empty answer aside; the card
+      // stays as it was.
+      tellEmptyAnswer(error);
       return null;
     } finally {
       running.current.delete(id);

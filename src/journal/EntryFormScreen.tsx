@@ -16,6 +16,7 @@ import { BindSubmit } from '@/components/form/BindSubmit';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import type { HeaderRouteParams } from '@/components/StackHeader';
 import { keyboardDismissOnDrag } from '@/components/keyboardDismissMode';
+import { PendingWrite } from '@/core/graphql/writeOnce';
 import { AnalyticsEvents } from '@/core/analytics/AnalyticsEvents';
 import { useMixpanel } from '@/core/analytics/analyticsContext';
 import { GET_FEATURE_TOGGLE } from '@/core/session/sessionDocuments';
@@ -70,6 +71,8 @@ export function EntryFormScreen({ currentUser: signedIn, navigation, route }: Fe
   const [startingValues, setStartingValues] = useState<EntryFormValues | null>(null);
   const submitRef = useRef<(() => Promise<void>) | null>(null);
   const saving = useRef(false);
+  // A new entry whose answer was lost is looked for before it is sent again.
+  const [write] = useState(() => new PendingWrite());
   const scrollRef = useRef<ScrollView>(null);
 
   useEffect(() => {
@@ -145,6 +148,7 @@ export function EntryFormScreen({ currentUser: signedIn, navigation, route }: Fe
         setRefetchForNewEntry: params.setRefetchForNewEntry,
         setLoading: (loading) => navigation.setParams({ headerRightLoading: loading }),
         goBack: () => navigation.goBack(),
+        write,
       });
     } finally {
       saving.current = false;

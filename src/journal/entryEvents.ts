@@ -5,6 +5,7 @@ import { emitAppEvent, onAppEvent } from '@/core/events/appEvents';
 import { debugLog } from '@/core/graphql/debugLog';
 
 import { CREATE_ENTRY, DELETE_ENTRY } from './entryDocuments';
+import type { IdempotencyContext } from '@/core/graphql/idempotencyKey';
 
 // Creating and deleting an entry. The emitter sends the mutation once, through the client it is
 // given, and then hands the result to every journal feed listening, which updates its own list;
@@ -46,9 +47,10 @@ function tellFeeds(send: () => void): void {
 export async function emitCreateEntryEvent(
   client: ApolloClient,
   variables?: CreateEntryVariables | null,
+  context?: IdempotencyContext,
 ): Promise<CreateEntryData | undefined> {
   if (!variables) return undefined;
-  const { data } = await client.mutate({ mutation: CREATE_ENTRY, variables });
+  const { data } = await client.mutate({ mutation: CREATE_ENTRY, variables, context });
   if (!data) throw new Error('The entry could not be saved.');
   if (data.createEntry?.newEntry) {
     tellFeeds(() => emitAppEvent(CREATE_ENTRY_EVENT, { variables, data }));

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useMutation } from '@apollo/client/react';
+import { useApolloClient, useMutation } from '@apollo/client/react';
 import dayjs from 'dayjs';
 import type { FormikHelpers, FormikProps } from 'formik';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
@@ -27,6 +27,8 @@ import {
   toZonedDate,
 } from '@/core/dates/dateFormatting';
 import { colors } from '@/core/editions/colors';
+import { findTask } from '@/core/graphql/createLookups';
+import { PendingWrite, writeOnce } from '@/core/graphql/writeOnce';
 import type { CurrentUser } from '@/core/session/types';
 import { AppointmentsTabIcon } from '@/navigation/icons';
 import type { FeatureScreenProps } from '@/navigation/stacks/featureStack';
@@ -77,6 +79,9 @@ export function CreateTaskScreen({ currentUser, navigation, route }: FeatureScre
   const mixpanel = useMixpanel();
   const [createTask] = useMutation(CREATE_TASK);
   const [updateTask] = useMutation(UPDATE_TASK);
+  const client = useApolloClient();
+  // A create whose answer was lost is looked for before it is sent again.
+  const [write] = useState(() => new PendingWrite());
   const [dueOpen, setDueOpen] = useState(() => !!task?.due_date);
   const [reminderOpen, setReminderOpen] = useState(() => !!task?.reminder?.is_enabled);
   // One save per press: presses while a save runs are ignored.
@@ -120,20 +125,31 @@ export function CreateTaskScreen({ currentUser, navigation, route }: FeatureScre
         const { data } = await updateTask({ variables: { ...variables, id: task.id } });
         done = saved(data?.updateTask);
       } else {
-        const { data } = await createTask({ variables });
-        done = saved(data?.createTask);
+        const outcome = await writeOnce(write, JSON.stringify(variables), {
+          lookup: (since) =>
+            findTask(client, {
+              content: variables.content ?? '',
+              creatorId: currentUser.id,
+              since,
+            }),
+          send: async (context) => (await createTask({ variables, context })).data?.createTask,
+        });
+        done = outcome.found !== null || saved(outcome.payload);
       }
       if (!done) showAlert('', task ? UPDATE_FAILED : CREATE_FAILED);
     } catch {
       showAlert('', task ? UPDATE_FAILED : CREATE_FAILED);
     }
-    try {
-      if (done) await refetchTasks?.();
-    } finally {
-      saving.current = false;
-      navigation.setParams({ headerRightLoading: false });
-    }
-    if (done) navigation.goBack();
+    saving.current = false;
+    navigation.setParams({ headerRightLoading: false });
+    if (!done) return;
+    // Saved: the form closes whatever the list's reload does, so a second press cannot save again.
+    navigation.goBack();
+    Promise.resolve()
+      .then(() => refetchTasks?.())
+      .catch(() => {
+        // The list shows its own failure; the task is saved.
+      });
   };
 
   return (

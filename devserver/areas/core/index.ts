@@ -59,6 +59,40 @@ export const coreArea: Area = {
       if (typeof where !== 'object' || Array.isArray(where)) throw new Error('where is an object');
       return controls.records(text(body.kind), where as Record<string, unknown>);
     },
+    // { operation, count? }: the next `count` (1) calls of that operation are carried out, then
+    // the connection drops before the answer is sent (an answer lost on its way back).
+    'lose-reply': (body, { controls }) => {
+      controls.replyFault({
+        kind: 'lose',
+        operation: text(body.operation),
+        count: body.count == null ? 1 : Number(body.count),
+      });
+    },
+    // { operation, count? }: the next `count` (1) calls of that operation are not carried out,
+    // and the request is answered with an empty body.
+    'empty-reply': (body, { controls }) => {
+      controls.replyFault({
+        kind: 'empty',
+        operation: text(body.operation),
+        count: body.count == null ? 1 : Number(body.count),
+      });
+    },
+    // { operation, ms, count? }: the answers of the next `count` (1) calls of that operation
+    // are held `ms` after the work is done.
+    slow: (body, { controls }) => {
+      controls.replyFault({
+        kind: 'slow',
+        operation: text(body.operation),
+        ms: Number(body.ms),
+        count: body.count == null ? 1 : Number(body.count),
+      });
+    },
+    // { honour }: false makes the service ignore `Idempotency-Key`, as a service that does not
+    // know it would; `reset` honours it again.
+    'idempotency-keys': (body, { controls }) => {
+      if (typeof body.honour !== 'boolean') throw new Error('honour is true or false');
+      controls.honoursIdempotencyKeys = body.honour;
+    },
     'drop-sockets': (_body, { socket }) => ({ dropped: socket.dropAll() }),
     'socket-subscriptions': (_body, { socket }) => socket.running(),
   },

@@ -1,10 +1,13 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { backendFormatDateAndTime, toZonedDate } from '@/core/dates/dateFormatting';
+import { findOwnAppointment } from '@/core/graphql/createLookups';
+import { tellEmptyAnswer } from '@/core/graphql/onErrorLink';
+import { writeOnce, type PendingWrite } from '@/core/graphql/writeOnce';
 import type { CurrentUser } from '@/core/session/types';
 import { showAlert } from '@/platform/alert';
 
-import { UPDATE_APPOINTMENT } from '../appointmentDocuments';
+import { GET_APPOINTMENT, UPDATE_APPOINTMENT } from '../appointmentDocuments';
 import { refusalMessage } from '../refusalMessage';
 import { COMPLETE_CHECKOUT } from '../form/formDocuments';
 import type { StepValues } from './bookingSteps';
@@ -27,14 +30,38 @@ export function bookingQueryVariables(
 
 type Outcome = { appointment: unknown } | null;
 
+type BookingOptions = {
+  reschedule: boolean;
+  timezone?: string | null;
+  /** The client who books: a booking whose answer was lost is looked for among theirs. */
+  userId: string;
+  /** The wizard's last booking, kept while its outcome is unknown. */
+  write: PendingWrite;
+};
+
 /**
  * Books (checkout) or reschedules (update, the date in the client's zone) from the wizard's
  * values; a refusal alerts its message and leaves the values. Answers the booked appointment.
+ * A booking whose answer was lost is looked for before it is sent again: the person's own
+ * appointment at that start is theirs, booked. An empty answer is told as a network failure.
  */
 export async function submitClientBooking(
   client: ApolloClient,
   values: BookingValues,
-  { reschedule, timezone }: { reschedule: boolean; timezone?: string | null },
+  options: BookingOptions,
+): Promise<Outcome> {
+  try {
+    return await submit(client, values, options);
+  } catch (error) {
+    if (tellEmptyAnswer(error)) return null;
+    throw error;
+  }
+}
+
+async function submit(
+  client: ApolloClient,
+  values: BookingValues,
+  { reschedule, timezone, userId, write }: BookingOptions,
 ): Promise<Outcome> {
   let payload: { appointment?: unknown; errors?: Record<string, string> | null } | null | undefined;
   if (reschedule) {
@@ -48,12 +75,39 @@ export async function submitClientBooking(
     });
     payload = result.data?.updateAppointment as typeof payload;
   } else {
-    const result = await client.mutate({ mutation: COMPLETE_CHECKOUT, variables: values as never });
-    payload = result.data?.completeCheckout as typeof payload;
+    const start = typeof values.date === 'string' ? values.date : '';
+    const outcome = await writeOnce(write, JSON.stringify(values), {
+      lookup: () => findOwnAppointment(client, { userId, start }),
+      send: async (context) => {
+        const result = await client.mutate({
+          mutation: COMPLETE_CHECKOUT,
+          variables: values as never,
+          context,
+        });
+        return result.data?.completeCheckout as typeof payload;
+      },
+    });
+    if (outcome.found !== null)
+      return { appointment: await bookedAppointment(client, outcome.found) };
+    payload = outcome.payload;
   }
   if (!payload?.appointment) {
     showAlert('', refusalMessage(payload?.errors));
     return null;
   }
   return { appointment: payload.appointment };
+}
+
+/** The booked appointment as the success screen shows it; null when it cannot be read now. */
+async function bookedAppointment(client: ApolloClient, id: string): Promise<unknown> {
+  try {
+    const { data } = await client.query({
+      query: GET_APPOINTMENT,
+      variables: { id },
+      fetchPolicy: 'network-only',
+    });
+    return data?.appointment ?? null;
+  } catch {
+    return null;
+  }
 }

@@ -11,6 +11,7 @@ import { headerColouredTabs, TopTabBar } from '@/components/TopTabBar';
 import { useMixpanel } from '@/core/analytics/analyticsContext';
 import { AnalyticsEvents } from '@/core/analytics/AnalyticsEvents';
 import { getSessionsTitle } from '@/core/editions/whitelabelConfigs';
+import { PendingWrite } from '@/core/graphql/writeOnce';
 import type { FeatureScreenProps } from '@/navigation/stacks/featureStack';
 import { addBackPressListener } from '@/platform/backHandler';
 
@@ -52,6 +53,8 @@ const Tabs = createMaterialTopTabNavigator();
 function AppointmentFormView({ currentUser, navigation, route }: FeatureScreenProps) {
   const mixpanel = useMixpanel();
   const apollo = useApolloClient();
+  // The last booking sent from this wizard, kept while its outcome is unknown.
+  const [bookingWrite] = useState(() => new PendingWrite());
   const params = (route.params ?? {}) as FormParams;
   const appointmentId = params.appointment_id ?? null;
   const isPatient = !!currentUser.is_patient;
@@ -169,6 +172,8 @@ function AppointmentFormView({ currentUser, navigation, route }: FeatureScreenPr
         const booked = await submitClientBooking(apollo, values, {
           reschedule,
           timezone: currentUser.timezone,
+          userId: currentUser.id,
+          write: bookingWrite,
         });
         if (!booked) return;
         params.refreshAppointmentsScreen?.();

@@ -24,6 +24,11 @@ export type EndpointSettings = {
   previewMaster?: EnvironmentAddresses;
   /** The domain under which numbered previews live, without a scheme. */
   previewHostDomain?: string;
+  /**
+   * The API origins (scheme, host and port) that let a web page of another origin send the
+   * `Idempotency-Key` header; phones send it to every back end.
+   */
+  idempotencyKeyOrigins?: string[];
 };
 
 /**

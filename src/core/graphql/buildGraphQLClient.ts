@@ -12,9 +12,12 @@ import {
   createBatchHTTPLink,
   createUploadLink,
   formatErrorsLink,
+  graphQLAddress,
   retryLink,
   withErrorsMaps,
 } from './graphQLLinks';
+import { sendsIdempotencyHeader } from './idempotencyHeaderPolicy';
+import { createIdempotencyLink } from './idempotencyKey';
 import { createEndExpiredSession, createOnErrorLink } from './onErrorLink';
 import { createSubscriptionTransport } from './subscriptionTransport';
 import { createTimeoutLink } from './timeoutLink';
@@ -40,10 +43,20 @@ export function joinPaths(transports: {
   upload: ApolloLink;
   subscription: ApolloLink;
   uploadTimeoutMs: number;
+  /** Whether writes carry their `Idempotency-Key` header to this service. */
+  sendsIdempotencyKey?: boolean;
 }): ApolloLink {
   // One error step for all paths, so that one session expiry restarts the app once.
   const onErrorLink = createOnErrorLink(createEndExpiredSession());
-  const shared = [onErrorLink, authLink, formatErrorsLink, retryLink];
+  // The key goes into the headers below de-duplication and above the retries, so every retry of
+  // a write carries its key, and operations with other headers are batched apart.
+  const shared = [
+    onErrorLink,
+    createIdempotencyLink(transports.sendsIdempotencyKey ?? true),
+    authLink,
+    formatErrorsLink,
+    retryLink,
+  ];
 
   const ordinary = ApolloLink.from([
     createDedupLink(),
@@ -71,8 +84,15 @@ export async function buildGraphQLClient(settings: GraphQLClientSettings): Promi
   const subscription = await createSubscriptionTransport();
   const batchHttp = await createBatchHTTPLink();
   const upload = await createUploadLink();
+  const sendsIdempotencyKey = sendsIdempotencyHeader(await graphQLAddress());
   const client = new ApolloClient({
-    link: joinPaths({ batchHttp, upload, subscription, uploadTimeoutMs: settings.uploadTimeoutMs }),
+    link: joinPaths({
+      batchHttp,
+      upload,
+      subscription,
+      uploadTimeoutMs: settings.uploadTimeoutMs,
+      sendsIdempotencyKey,
+    }),
     cache: createAppCache(),
     // Each path of the chain de-duplicates for itself, uploads by file identity included.
     queryDeduplication: false,

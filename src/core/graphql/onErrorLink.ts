@@ -14,6 +14,7 @@ import { restartApp } from '@/platform/restart';
 
 import { closeCableConsumers } from './cableConsumer';
 import { TIMEOUT_MESSAGE } from './timeoutLink';
+import { isEmptyAnswer } from './uncertainFailure';
 
 export const SESSION_EXPIRED_MESSAGE = 'Your session has expired. You must sign in again';
 export const NO_ACCESS_TEXT = "You don't have access to";
@@ -56,7 +57,8 @@ function showSimpleAlert(message: string): void {
   showAlert('', message);
 }
 
-function showNetworkErrorAlert(): void {
+/** The "Network Error" alert the error step shows for a failed request (exported for callers that must tell it themselves). */
+export function showNetworkErrorAlert(): void {
   if (isStagingBuild()) {
     showAlert(
       'Network Error',
@@ -121,6 +123,30 @@ function partsOf(error: unknown): [readonly GraphQLFormattedError[], ErrorLike |
  */
 export function failedWithoutAlert(error: unknown): boolean {
   return errorStepIsSilent(...partsOf(error));
+}
+
+/**
+ * True when the answer said nothing: an empty body, which the error step keeps to itself, or
+ * an answer with neither data nor errors. The caller tells it as its network failure.
+ */
+export function failedWithEmptyAnswer(error: unknown): boolean {
+  if (isEmptyAnswer(error)) return true;
+  const [graphQLErrors, networkError] = partsOf(error);
+  return (
+    graphQLErrors.length === 0 &&
+    !!networkError &&
+    EMPTY_BODY_MESSAGES.includes(networkError.message)
+  );
+}
+
+/**
+ * Tells an empty answer (see `failedWithEmptyAnswer`) as the network failure it stands for;
+ * true when it did. Other failures the error step has told already.
+ */
+export function tellEmptyAnswer(error: unknown): boolean {
+  if (!failedWithEmptyAnswer(error)) return false;
+  showNetworkErrorAlert();
+  return true;
 }
 
 /** True when the request failed because the session has expired (the app is restarting). */

@@ -1,8 +1,10 @@
-import { useMutation } from '@apollo/client/react';
-import { useEffect } from 'react';
+import { useApolloClient, useMutation } from '@apollo/client/react';
+import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
 import { AppForm } from '@/components/form/AppForm';
+import { findGoal } from '@/core/graphql/createLookups';
+import { PendingWrite, writeOnce } from '@/core/graphql/writeOnce';
 import type { FeatureScreenProps } from '@/navigation/stacks/featureStack';
 import { getAppPlatform } from '@/platform/appPlatform';
 
@@ -32,11 +34,23 @@ export function GoalFormScreen({ currentUser, navigation, route }: FeatureScreen
   const [createGoal] = useMutation(CREATE_GOAL);
   const [updateGoal] = useMutation(UPDATE_GOAL);
   const owners = { ownerId: params.client?.id ?? currentUser.id, currentUserId: currentUser.id };
+  const client = useApolloClient();
+  // A create whose answer was lost is looked for before it is sent again.
+  const [write] = useState(() => new PendingWrite());
 
   const create = async (values: GoalFormValues) => {
     try {
-      const { data } = await createGoal({ variables: createGoalVariables(values, owners) });
-      const messages = data?.createGoal?.messages;
+      const variables = createGoalVariables(values, owners);
+      const outcome = await writeOnce(write, JSON.stringify(variables), {
+        lookup: () =>
+          findGoal(client, {
+            userId: owners.ownerId,
+            title: variables.name ?? '',
+            startOn: variables.start_on ?? '',
+          }),
+        send: async (context) => (await createGoal({ variables, context })).data?.createGoal,
+      });
+      const messages = outcome.found !== null ? null : outcome.payload.messages;
       if (messages) return showRefusal(messages, 'There was a problem creating the goal');
       params.refetchGoals?.();
       navigation.goBack();

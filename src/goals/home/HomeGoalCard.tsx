@@ -24,6 +24,7 @@ import { MarkGoalCompletePrompt } from '../MarkGoalCompletePrompt';
 
 import { HomeSubgoalRow } from './HomeSubgoalRow';
 import { countDone, homeDateLine, isFutureGoal, subgoalLine, type HomeGoal } from './homeGoals';
+import { tellEmptyAnswer } from '@/core/graphql/onErrorLink';
 
 type Props = {
   goal: HomeGoal;
@@ -122,8 +123,9 @@ export function HomeGoalCard({
           refetch?.();
         }
       }
-    } catch {
-      // The client's own error handling tells the person.
+    } catch (error) {
+      // The client's own error handling tells the person, of all but an empty answer.
+      tellEmptyAnswer(error);
     } finally {
       setBusy(false);
     }

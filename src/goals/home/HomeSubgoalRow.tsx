@@ -10,6 +10,7 @@ import { GoalCheckImage } from '../GoalCheckImage';
 import { CREATE_GOAL_HISTORY, DELETE_GOAL_HISTORY } from '../goalDocuments';
 
 import type { HomeSubgoal } from './homeGoals';
+import { tellEmptyAnswer } from '@/core/graphql/onErrorLink';
 
 type Props = {
   subgoal: HomeSubgoal;
@@ -56,8 +57,9 @@ export function HomeSubgoalRow({ subgoal, date, currentUser, future, onSubgoalCh
           onSubgoalChange(true);
         }
       }
-    } catch {
-      // The client's own error handling tells the person.
+    } catch (error) {
+      // The client's own error handling tells the person, of all but an empty answer.
+      tellEmptyAnswer(error);
     } finally {
       setBusy(false);
     }

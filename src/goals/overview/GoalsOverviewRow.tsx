@@ -13,6 +13,7 @@ import { GoalCheckImage } from '../GoalCheckImage';
 import { CREATE_GOAL_HISTORY, DELETE_GOAL_HISTORY, type ListedGoal } from '../goalDocuments';
 
 import { ringColor } from './overviewState';
+import { tellEmptyAnswer } from '@/core/graphql/onErrorLink';
 
 type Props = {
   goal: ListedGoal;
@@ -59,6 +60,7 @@ export const GoalsOverviewRow = memo(function GoalsOverviewRow({
         if (data?.createGoalHistory && !data.createGoalHistory.messages) setDone(true);
       }
     } catch (error) {
+      tellEmptyAnswer(error);
       crashReport('withCustomData', { message: 'Error marking goal' });
       crashReport('send', error);
     } finally {

@@ -3,7 +3,9 @@ import type { ApolloClient } from '@apollo/client';
 import { crashReport } from '@/core/crashReporting/crashReport';
 import { backendFormatDateAndTime } from '@/core/dates/dateFormatting';
 import { emitAppEvent } from '@/core/events/appEvents';
+import { findEntry } from '@/core/graphql/createLookups';
 import type { ErrorsMap } from '@/core/graphql/errorHelpers';
+import { writeOnce, type PendingWrite } from '@/core/graphql/writeOnce';
 import { showAlert } from '@/platform/alert';
 
 import { JournalEntryDraft } from '../JournalEntryDraft';
@@ -27,6 +29,8 @@ export type SaveEntryContext = {
   setRefetchForNewEntry?: RefetchSetter;
   setLoading: (loading: boolean) => void;
   goBack: () => void;
+  /** The form's last create, kept while its outcome is unknown (a lost answer). */
+  write?: PendingWrite;
 };
 
 type Payload = { errors?: ErrorsMap | null } | null | undefined;
@@ -94,6 +98,27 @@ export async function saveEntry(values: EntryFormValues, context: SaveEntryConte
       });
       context.setRefetchForNewEntry?.((current) => !current);
       payload = data?.createOrAddToWaterIntakeEntry;
+    } else if (context.write) {
+      // A new entry without a time of its own is stamped with the first press's time, the
+      // same on every press of the same entry, so that the lookup can find it at that time.
+      const stamped = (since: number) =>
+        variables.created_at || (backendFormatDateAndTime(new Date(since)) ?? '');
+      const clientId = variables.user_id !== context.userId ? variables.user_id : null;
+      const outcome = await writeOnce(context.write, JSON.stringify(variables), {
+        lookup: (since) =>
+          findEntry(client, { type: context.type, createdAt: stamped(since), clientId }),
+        send: async (idempotency, attempt) =>
+          (
+            await emitCreateEntryEvent(
+              client,
+              { ...variables, created_at: stamped(attempt.since) } as CreateEntryVariables,
+              idempotency,
+            )
+          )?.createEntry,
+      });
+      // Found saved by the earlier press: the feeds load it anew.
+      if (outcome.found !== null) context.setRefetchForNewEntry?.((current) => !current);
+      payload = outcome.found !== null ? null : outcome.payload;
     } else {
       const data = await emitCreateEntryEvent(client, variables as CreateEntryVariables);
       payload = data?.createEntry;

@@ -1,7 +1,8 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, UIManager } from 'react-native';
 
 import { getCategorySelectionHeaderTitle } from '@/components/entryCategories/entryCategoryHelpers';
+import { PendingWritesContext } from '@/components/form/pendingWrites';
 import { configureNextAnim } from '@/components/styles/configureNextAnim';
 import { addBackgroundListener } from '@/platform/appVisibility';
 
@@ -26,7 +27,8 @@ export function saveEntryDraft(
  * The category step of the metric, selfie and activity field sets: whether it fills the
  * screen, and the header that goes with it (its title, the save button, and where the back
  * button leads). A new entry always starts on the step; an edit only when it has no category.
- * Going to the background saves the draft.
+ * Going to the background saves the draft. The header's back first writes what a field still
+ * holds back, so the draft (or the category step) keeps the last words typed.
  */
 export function useCategoryStep(
   { formProps, navigation, route, editing, currentUser }: EntryFieldSetProps,
@@ -37,10 +39,20 @@ export function useCategoryStep(
   const [stepSeen, setStepSeen] = useState(false);
   if (stepShown && !stepSeen) setStepSeen(true);
 
+  const writes = useContext(PendingWritesContext);
+  // Set when the header's back had typed text still to write: the draft is saved (and the
+  // screen left) once the form holds it.
+  const [leaving, setLeaving] = useState(false);
   const latestValues = useRef(formProps.values);
   useLayoutEffect(() => {
     latestValues.current = formProps.values;
   });
+
+  useEffect(() => {
+    if (!leaving) return;
+    saveEntryDraft(fieldSet, currentUser.id, latestValues.current, editing);
+    navigation.goBack();
+  }, [leaving, fieldSet, currentUser.id, editing, navigation]);
 
   useEffect(() => {
     if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
@@ -60,6 +72,10 @@ export function useCategoryStep(
   const type = typeof formProps.values.type === 'string' ? formProps.values.type : '';
   useEffect(() => {
     const leave = () => {
+      if (writes?.flushAll()) {
+        setLeaving(true);
+        return;
+      }
       saveEntryDraft(fieldSet, currentUser.id, latestValues.current, editing);
       navigation.goBack();
     };
@@ -76,6 +92,8 @@ export function useCategoryStep(
       headerRight: <HeaderSaveText text={params.rightHeaderText ?? ''} />,
       onBackPress: stepSeen
         ? () => {
+            // The fields leave the screen: what they hold back is written first.
+            writes?.flushAll();
             configureNextAnim();
             setStepShown(true);
           }
@@ -91,6 +109,7 @@ export function useCategoryStep(
     fieldSet,
     currentUser.id,
     editing,
+    writes,
   ]);
 
   /** A tap on a category of the step: it becomes the entry's category and the fields show. */
