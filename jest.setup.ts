@@ -83,6 +83,17 @@ const expectedConsoleOutput: { pattern: RegExp; reason: string }[] = [
       'is all that serialisable parameters are for.',
   },
   {
+    pattern: /^Found screens with the same name nested inside one another/,
+    reason:
+      'The drawer item Home holds the bottom tab Home, and the drawer item Notifications the ' +
+      'stack whose first screen is Notifications. Those route names are addressed from outside ' +
+      'the screens: notification and deep-link handling navigate to Home with a nested screen, ' +
+      'the drawer and the account links navigate to Home inside Home, and the end-to-end tests ' +
+      'reach screens by these names through the navigate test hook. Renaming the inner routes ' +
+      'would break those addresses; where the app navigates to the bare name it means the ' +
+      'nearest one, the bottom tab.',
+  },
+  {
     pattern: /^\[react-native-gesture-handler\] Some of the callbacks in the gesture are worklets/,
     reason:
       "react-native-gesture-handler's own swipeable row builds gestures that mix worklet and plain " +

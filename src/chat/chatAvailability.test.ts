@@ -1,4 +1,4 @@
-import type { Whole } from '@/test/whole';
+import type { Complete } from '@/test/completeResult';
 
 import type { Conversation } from './chatDocuments';
 import {
@@ -10,7 +10,7 @@ import {
 } from './chatAvailability';
 import { conversationFixture } from './noteFixtures';
 
-type Invitee = NonNullable<NonNullable<Whole<Conversation>['invitees']>[number]>;
+type Invitee = NonNullable<NonNullable<Complete<Conversation>['invitees']>[number]>;
 const invitee = (id: string, fields: Partial<Invitee> = {}): Invitee => ({
   __typename: 'User',
   id,
@@ -21,7 +21,7 @@ const invitee = (id: string, fields: Partial<Invitee> = {}): Invitee => ({
   allow_direct_chat: null,
   ...fields,
 });
-const withInvitees = (invitees: Invitee[], fields: Partial<Whole<Conversation>> = {}) =>
+const withInvitees = (invitees: Invitee[], fields: Partial<Complete<Conversation>> = {}) =>
   conversationFixture('c1', { invitees, ...fields });
 const owner = (fields: Partial<NonNullable<Conversation['owner']>>) => ({
   ...conversationFixture().owner!,
@@ -78,7 +78,7 @@ describe('the bottom area and the background, first match wins', () => {
       false,
     ],
   ])('%s', (_, fields, isClient, community, blocked, area, notice) => {
-    const conversation = conversationFixture('c1', fields as Partial<Whole<Conversation>>);
+    const conversation = conversationFixture('c1', fields as Partial<Complete<Conversation>>);
     expect(bottomArea(conversation, { isClient, community, blocked })).toBe(area);
     expect(usesNoticeBackground(conversation, { isClient, community, blocked })).toBe(notice);
   });

@@ -1,9 +1,9 @@
 // Records of the conversation documents as the service answers them, for the chat tests.
-import type { Whole } from '@/test/whole';
+import type { Complete } from '@/test/completeResult';
 
 import type { ConversationMembership } from './chatDocuments';
 
-type Membership = Whole<ConversationMembership>;
+type Membership = Complete<ConversationMembership>;
 type Convo = NonNullable<Membership['convo']>;
 
 type Person = { id: string; full_name: string; avatar_url?: string };

@@ -1,9 +1,9 @@
 import { userRowRecord } from '@/test/userRecords';
-import type { Whole } from '@/test/whole';
+import type { Complete } from '@/test/completeResult';
 
 import type { ConversationForDetails } from './chatDocuments';
 
-type Details = Whole<ConversationForDetails>;
+type Details = Complete<ConversationForDetails>;
 type Invitee = NonNullable<NonNullable<Details['invitees']>[number]>;
 type Group = NonNullable<NonNullable<Details['user_groups']>[number]>;
 type GroupUser = NonNullable<NonNullable<Group['users']>[number]>;

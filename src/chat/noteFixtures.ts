@@ -1,5 +1,5 @@
 // Records of the notes documents as the service answers them, for the chat tests.
-import type { Whole } from '@/test/whole';
+import type { Complete } from '@/test/completeResult';
 
 import type { Conversation, Note, NotesResult } from './chatDocuments';
 
@@ -8,8 +8,8 @@ type Creator = { id: string; first_name?: string; last_name?: string | null; ava
 /** A note with every selected field; the creator is the demo provider unless given. */
 export function noteFixture(
   id: string,
-  fields: Partial<Omit<Whole<Note>, 'creator'>> & { creator?: Creator } = {},
-): Whole<Note> {
+  fields: Partial<Omit<Complete<Note>, 'creator'>> & { creator?: Creator } = {},
+): Complete<Note> {
   const { creator = { id: '2' }, ...rest } = fields;
   return {
     __typename: 'Note',
@@ -57,8 +57,8 @@ export const notesRange = (
 /** A conversation with every selected field; two members unless `members` says more. */
 export function conversationFixture(
   id = 'c1',
-  fields: Partial<Whole<Conversation>> & { members?: number } = {},
-): Whole<Conversation> {
+  fields: Partial<Complete<Conversation>> & { members?: number } = {},
+): Complete<Conversation> {
   const { members = 2, ...rest } = fields;
   return {
     __typename: 'Conversation',

@@ -3,12 +3,12 @@ import type {
   ProviderAppointmentFragmentFragment,
 } from '@/core/graphql/generated/graphql';
 
-import type { Whole } from './whole';
+import type { Complete } from './completeResult';
 
 /** An appointment as `ProviderAppointmentFragment` selects it (one appointment's own answers). */
-export type ProviderAppointmentRecord = Whole<ProviderAppointmentFragmentFragment>;
+export type ProviderAppointmentRecord = Complete<ProviderAppointmentFragmentFragment>;
 /** An appointment as `AppointmentFragment` selects it (the rows of appointment lists). */
-export type AppointmentRecord = Whole<AppointmentFragmentFragment>;
+export type AppointmentRecord = Complete<AppointmentFragmentFragment>;
 
 /** The fields both fragments select, at their plainest: no people, no type, no repeat. */
 const common = (id: string) => ({

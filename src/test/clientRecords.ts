@@ -1,9 +1,9 @@
 import type { ClientFragmentFragment } from '@/core/graphql/generated/graphql';
 
-import type { Whole } from './whole';
+import type { Complete } from './completeResult';
 
 /** A client as `ClientFragment` selects them (a client's profile). */
-export type ClientRecord = Whole<ClientFragmentFragment>;
+export type ClientRecord = Complete<ClientFragmentFragment>;
 
 /** A whole client record: its full name, nothing else on file unless given. */
 export function clientRecord(

@@ -10,16 +10,22 @@ type AddedByClient = '__typename' | 'errors';
  * A GraphQL answer with every field its document selects, at every depth. The generated result
  * types mark nullable fields optional; here each one must be given (null where the record has no
  * value), so a fixture that leaves a field out is a type error, not a cache warning at run time.
+ * Builds a whole record type from a fragment's type too (`Complete<ClientFragmentFragment>`).
+ * A field typed `any` (a JSON scalar) stays as it is.
  */
-export type Complete<T> = T extends readonly (infer Item)[]
-  ? Complete<Item>[]
-  : T extends object
-    ? {
-        [K in keyof T as K extends AddedByClient ? never : K]-?: Complete<Exclude<T[K], undefined>>;
-      } & {
-        [K in keyof T as K extends AddedByClient ? K : never]?: T[K];
-      }
-    : T;
+export type Complete<T> = 0 extends 1 & T
+  ? T
+  : T extends readonly (infer Item)[]
+    ? Complete<Item>[]
+    : T extends object
+      ? {
+          [K in keyof T as K extends AddedByClient ? never : K]-?: Complete<
+            Exclude<T[K], undefined>
+          >;
+        } & {
+          [K in keyof T as K extends AddedByClient ? K : never]?: T[K];
+        }
+      : T;
 
 // Any document, whatever its variables (a document with a required variable is not a
 // TypedDocumentNode of the default, looser variables).

@@ -1,9 +1,9 @@
 import type { UserRowFragmentFragment } from '@/core/graphql/generated/graphql';
 
-import type { Whole } from './whole';
+import type { Complete } from './completeResult';
 
 /** A person as `UserRowFragment` selects them (the rows of user lists). */
-export type UserRowRecord = Whole<UserRowFragmentFragment>;
+export type UserRowRecord = Complete<UserRowFragmentFragment>;
 
 /** A whole user row: first name from the full name, nothing else known unless given. */
 export function userRowRecord(

@@ -77,7 +77,13 @@ function drawDrawer(
   props: Partial<typeof noUpdate> = {},
   script: Script = { currentUser: () => 'pending' },
 ) {
-  const { client: apollo } = fakeGraphQLClient(byOperationName(script), { sessionLinks: true });
+  // The drawer is what these tests look at: the screens under it (the home dashboards) wait for
+  // answers that do not come, rather than meeting answers without their records.
+  const answer = byOperationName(script);
+  const { client: apollo } = fakeGraphQLClient(
+    (sent) => (script[sent.operationName ?? ''] ? answer(sent) : 'pending'),
+    { sessionLinks: true },
+  );
   return renderWithProviders(
     <ApolloProvider client={apollo}>
       <NavigationContainer ref={navigationRef}>
