@@ -1,6 +1,6 @@
 import { NetworkStatus, type OperationVariables } from '@apollo/client';
 import type { useQuery } from '@apollo/client/react';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { offsetPageUpdate, type Identified } from './offsetPaging';
 import { readNextPage } from './readNextPage';
@@ -25,7 +25,10 @@ export function useOffsetPagedQuery<
   const data = query.data as TData | undefined;
   const [pulled, setPulled] = useState(false);
 
-  const items = (data?.[itemsField] ?? []) as NonNullable<TData[TItemsField]>;
+  const items = useMemo(
+    () => (data?.[itemsField] ?? []) as NonNullable<TData[TItemsField]>,
+    [data, itemsField],
+  );
   const loadedCount = (items as unknown as readonly unknown[]).length;
   const total = (data?.[countField] as number | null | undefined) ?? null;
   const refetching = networkStatus === NetworkStatus.refetch;
