@@ -64,7 +64,7 @@ describe('paged lists while records are added elsewhere', () => {
     );
     const feed = page.getByTestId('journalEntriesList').filter({ visible: true });
     const cards = collector(feed, 'journalEntryCard-');
-    await feed.locator('[data-testid^="journalEntryCard-"]').first().waitFor(30_000);
+    await feed.locator('[data-testid^="journalEntryCard-"]').first().waitFor({ timeout: 30_000 });
     const pages = async () =>
       (await operations('entries')).filter((op) => op.fields.includes('entries'));
     const [first] = await pages();
@@ -138,13 +138,13 @@ describe('paged lists while records are added elsewhere', () => {
     const { page, consoleErrors } = await app.openSignedIn(DEMO_ACCOUNTS.client.email);
     await page.getByRole('tab', { name: 'Chat' }).click();
     const row = page.getByTestId(/^conversationRow-\d+$/).first();
-    await row.waitFor(20_000);
+    await row.waitFor({ timeout: 20_000 });
     await row.click();
     const list = page.getByTestId('conversation-notes');
     await list
       .getByTestId(/^message-\d+$/)
       .first()
-      .waitFor(20_000);
+      .waitFor({ timeout: 20_000 });
     const conversations = await app.control<StoredConversation[]>('records', {
       kind: 'conversations',
     });
