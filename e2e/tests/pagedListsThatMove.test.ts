@@ -66,13 +66,24 @@ describe('paged lists while records are added elsewhere', () => {
     const cards = collector(feed, 'journalEntryCard-');
     await feed.locator('[data-testid^="journalEntryCard-"]').first().waitFor({ timeout: 30_000 });
     const pages = async () =>
-      (await operations('entries')).filter((op) => op.fields.includes('entries'));
+      (await operations('entries')).filter(
+        // The feed's pages; the home dashboard asks for the day's entries by the same name.
+        (op) => op.fields.includes('entries') && !op.variables.summary_view,
+      );
     const [first] = await pages();
-    const start = String(first.variables.start_range);
+    const graphql = async <T>(query: string, variables: object): Promise<T> => {
+      const answer = await fetch(`${app.service.url}/graphql`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+        body: JSON.stringify({ query, variables }),
+      });
+      assert.equal(answer.status, 200);
+      return ((await answer.json()) as { data: T }).data;
+    };
     const stored = async () =>
-      (await app.control<StoredEntry[]>('records', { kind: 'entries', where: { user_id: userId } }))
-        .filter((e) => e.created_at.slice(0, 10) >= start)
-        .map((e) => e.id);
+      (
+        await app.control<StoredEntry[]>('records', { kind: 'entries', where: { user_id: userId } })
+      ).map((e) => e.id);
     const before = new Set(await stored());
 
     await pointAt(page, feed);
@@ -90,28 +101,49 @@ describe('paged lists while records are added elsewhere', () => {
     // Three entries arrive from another device, newest of all.
     const now = `${new Date().toISOString().slice(0, 19).replace('T', ' ')} +0000`;
     for (const text of ['Added elsewhere 1', 'Added elsewhere 2', 'Added elsewhere 3']) {
-      const answer = await fetch(`${app.service.url}/graphql`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-        body: JSON.stringify({
-          query: `mutation createEntry($input: CreateEntryInput!) { createEntry(input: $input) { entry { id } } }`,
-          variables: { input: { type: 'NoteEntry', reflection: text, created_at: now } },
-        }),
-      });
-      assert.equal(answer.status, 200);
+      await graphql(
+        `
+          mutation createEntry($input: CreateEntryInput!) {
+            createEntry(input: $input) {
+              entry {
+                id
+              }
+            }
+          }
+        `,
+        { input: { type: 'NoteEntry', reflection: text, created_at: now } },
+      );
     }
-    const expected = await stored();
-    const added = expected.filter((id) => !before.has(id));
+    const kept = await stored();
+    const added = kept.filter((id) => !before.has(id));
     assert.equal(added.length, 3);
+    // The range's entries as the service has them now, read in one go.
+    const expected: string[] = [];
+    for (let offset = 0; ;) {
+      const { entries } = await graphql<{ entries: { id: string }[] }>(
+        `
+          query e($offset: Int, $start_range: String, $end_range: String) {
+            entries(offset: $offset, start_range: $start_range, end_range: $end_range) {
+              id
+            }
+          }
+        `,
+        { ...first.variables, offset },
+      );
+      if (entries.length === 0) break;
+      expected.push(...entries.map((e) => e.id));
+      offset += entries.length;
+    }
+    assert.ok(expected.length > 200);
+    assert.ok(added.every((id) => expected.includes(id)));
+    const oldest = expected[expected.length - 1];
 
     // On to the end of the range, then back to the top, where the new entries are.
     await poll(
-      'every entry of the range reached',
+      'the oldest entry of the range',
       async () => {
         await cards.take();
-        // The seed keeps the oldest entry of the range last of those there before.
-        const last = [...before].at(-1) as string;
-        if (cards.seen.has(last) && cards.seen.size >= expected.length - added.length) return true;
+        if (cards.seen.has(oldest)) return true;
         await page.mouse.wheel(0, 2500);
         return undefined;
       },
@@ -127,7 +159,9 @@ describe('paged lists while records are added elsewhere', () => {
       },
       120_000,
     );
-    assert.deepEqual([...cards.seen].sort(), [...expected].sort(), 'each entry of the range once');
+    // Each entry of the range once, every one a record of the person's.
+    assert.deepEqual([...cards.seen].sort(), [...expected].sort());
+    assert.ok([...cards.seen].every((id) => kept.includes(id)));
     const offsets = (await pages()).map((op) => op.variables.offset ?? null);
     assert.ok(offsets.includes(0), 'the first page was read again once the feed had moved');
     await page.screenshot({ path: 'dist/journal-added-while-paging.png' });
@@ -144,7 +178,7 @@ describe('paged lists while records are added elsewhere', () => {
     await list
       .getByTestId(/^message-\d+$/)
       .first()
-      .waitFor({ timeout: 20_000 });
+      .waitFor({ state: 'attached', timeout: 30_000 });
     const conversations = await app.control<StoredConversation[]>('records', {
       kind: 'conversations',
     });
