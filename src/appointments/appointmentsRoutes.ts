@@ -49,6 +49,7 @@ export const getAppointmentsRoutes: RouteTable = () => [
     name: 'ProviderAppointmentScreen',
     component: ProviderAppointmentScreen,
     options: { title: getSessionsTitle() },
+    providerOnly: true,
   },
   {
     name: 'AppointmentCredits',

@@ -66,7 +66,7 @@ export function HistoryScreen({ currentUser, navigation, clientViewed }: Props) 
       ) : null}
       <FlatList
         data={list ?? []}
-        keyExtractor={(_item, index) => String(index)}
+        keyExtractor={(item) => String(item.id)}
         renderItem={({ item }) => (
           <AssessmentHistoryRow assessment={item} onPress={() => open(item)} />
         )}

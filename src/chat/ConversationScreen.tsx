@@ -17,10 +17,9 @@ import { crashReport } from '@/core/crashReporting/crashReport';
 import { colors } from '@/core/editions/colors';
 import { getCurrentWhitelabelConfig } from '@/core/editions/whitelabelConfigs';
 import { getUserActionsUrl } from '@/core/helpers/textHelpers';
-import { emitAppEvent, onAppEvent } from '@/core/events/appEvents';
+import { emitAppEvent } from '@/core/events/appEvents';
 import { showAlert } from '@/platform/alert';
 import { getAppPlatform } from '@/platform/appPlatform';
-import { addForegroundListener } from '@/platform/appVisibility';
 import * as clipboard from '@/platform/clipboard';
 import { setSoftKeyboardMode } from '@/platform/softKeyboardMode';
 import type { FeatureScreenProps } from '@/navigation/stacks/featureStack';
@@ -29,8 +28,6 @@ import { CREATE_APPOINTMENT } from '@/appointments/appointmentDocuments';
 import {
   CONVERSATION_QUERY,
   DELETE_NOTE,
-  NOTES_QUERY,
-  ON_NOTE_ADDED_SUBSCRIPTION,
   UPDATE_CONVERSATION_MEMBERSHIP,
   type Conversation,
   type Note,
@@ -56,14 +53,9 @@ import { MessageBubble } from './MessageBubble';
 import { MessageComposer } from './MessageComposer';
 import { NoticePanel } from './NoticePanel';
 import { messagePlainText } from './messageHtml';
-import {
-  mergeLiveNote,
-  mergeNewestNotes,
-  mergeNotesPage,
-  shouldFetchMoreNotes,
-} from './noteMerges';
 import { updateAccepted } from './setConversationArchived';
 import { startVideoCall } from './startVideoCall';
+import { useConversationNotes } from './useConversationNotes';
 import { useMessageComposer } from './useMessageComposer';
 
 /** The membership a row of the conversation list hands over; the screen reads these fields. */
@@ -181,18 +173,13 @@ export function ConversationScreen({ currentUser, navigation, route }: FeatureSc
     navigation.setOptions({ title });
   }, [membership, isClient, navigation]);
 
-  const notesQuery = useQuery(NOTES_QUERY, {
-    variables: { conversation_id: notesFor },
-    skip: !notesFor,
-    fetchPolicy: 'network-only',
-    notifyOnNetworkStatusChange: true,
-  });
-  const notesData = notesQuery.data;
-  const notes = notesData?.notes ?? null;
+  const openConversationId = conversation?.id ?? null;
+  const { notesQuery, notesData, notes, notesCount, loadedCount, pageRunning, loadOlder } =
+    useConversationNotes(notesFor, openConversationId);
+  const { refetch } = notesQuery;
   useEffect(() => {
     shownNotes.current = (notes ?? []) as readonly Note[];
   }, [notes]);
-  const notesCount = notesData?.notesCount ?? null;
 
   // After the first render and after every change of the notes: the membership is marked
   // viewed, when the screen was opened from the list.
@@ -215,64 +202,6 @@ export function ConversationScreen({ currentUser, navigation, route }: FeatureSc
     // The notes result alone decides when this runs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [notesData]);
-
-  // The live notes: once the first notes and the conversation are there, until the screen goes.
-  const { subscribeToMore, fetchMore, refetch } = notesQuery;
-  const openConversationId = conversation?.id ?? null;
-  const notesSet = notes !== null;
-  useEffect(() => {
-    if (!notesSet || !openConversationId) return undefined;
-    return subscribeToMore({
-      document: ON_NOTE_ADDED_SUBSCRIPTION,
-      variables: { conversationId: openConversationId },
-      updateQuery: (_unsafe, { previousData, complete, subscriptionData }) =>
-        complete ? mergeLiveNote(previousData, subscriptionData, openConversationId) : undefined,
-      onError: (error) => console.warn('Note subscription error', error),
-    });
-  }, [notesSet, openConversationId, subscribeToMore]);
-
-  const fetchingPage = useRef(false);
-  const pageRunning = notesQuery.networkStatus === NetworkStatus.fetchMore;
-  const loadedCount = notes?.length ?? 0;
-  const loadOlder = useCallback(() => {
-    if (fetchingPage.current || !shouldFetchMoreNotes(loadedCount, notesCount, pageRunning)) {
-      return;
-    }
-    fetchingPage.current = true;
-    fetchMore({
-      variables: { offset: loadedCount },
-      updateQuery: (previous, { fetchMoreResult }) => mergeNotesPage(previous, fetchMoreResult),
-    })
-      .catch(() => undefined)
-      .finally(() => {
-        fetchingPage.current = false;
-      });
-  }, [fetchMore, loadedCount, notesCount, pageRunning]);
-
-  // The socket does not replay notes published while it was down: when it comes back, or the
-  // app returns to the foreground, the newest page is asked for again and merged.
-  const catchUp = useRef(() => undefined as void);
-  useEffect(() => {
-    catchUp.current = () => {
-      if (!notesSet || fetchingPage.current) return;
-      fetchingPage.current = true;
-      fetchMore({
-        variables: { offset: 0 },
-        updateQuery: (previous, { fetchMoreResult }) => mergeNewestNotes(previous, fetchMoreResult),
-      })
-        .catch(() => undefined)
-        .finally(() => {
-          fetchingPage.current = false;
-        });
-    };
-  }, [notesSet, fetchMore]);
-  useEffect(() => {
-    const removals = [
-      onAppEvent('subscriptionReconnected', () => catchUp.current()),
-      addForegroundListener(() => catchUp.current()),
-    ];
-    return () => removals.forEach((remove) => remove());
-  }, []);
 
   const [deleteNote] = useMutation(DELETE_NOTE);
   const deleteMessage = useCallback(

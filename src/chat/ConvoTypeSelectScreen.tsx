@@ -142,7 +142,7 @@ export function ConvoTypeSelectScreen({ navigation, route }: FeatureScreenProps)
       <TypeTabs value={type} onChange={setType} testID="convoType-tabs" />
       <FlatList
         data={selected}
-        keyExtractor={(record, index) => `${record.__typename}-${record.id}-${index}`}
+        keyExtractor={(record) => `${record.__typename}-${record.id}`}
         renderItem={({ item }) => (
           <View style={styles.row}>
             <UserAvatar user={avatarPerson(item)} size="small" />

@@ -38,6 +38,7 @@ export const getChatRoutes: RouteTable = () => [
     name: 'NewConversation',
     component: NewConversationScreen,
     options: { title: 'New Conversation' },
+    providerOnly: true,
   },
   videoCallRoute('ConvoVideoChat'),
   {

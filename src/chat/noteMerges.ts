@@ -1,4 +1,4 @@
-import { mergeOffsetPage } from '@/components/list/offsetPaging';
+import { mergeOffsetPage, rowKey, type Identified } from '@/components/list/offsetPaging';
 
 import type { Note, NotesResult } from './chatDocuments';
 
@@ -43,15 +43,20 @@ export function shouldFetchMoreNotes(
 }
 
 /**
- * The notes result after a further page arrived: the page goes after the loaded notes only when
- * it holds notes, the loaded number differs from its count and its last note is not the loaded
- * last one; the count and `loadMoreNotesCalled` then come from the page. Otherwise unchanged.
+ * The notes result after a page read at `offset` arrived, merged by `mergeOffsetPage` (each note
+ * once, in the service's order; a further page adds nothing once the loaded number reaches its
+ * count). When notes were added, the count and `loadMoreNotesCalled` come from the page;
+ * otherwise the result stays as it was.
  */
-export function mergeNotesPage(previous: NotesResult, page: NotesResult): NotesResult {
+export function mergeNotesPage(
+  previous: NotesResult,
+  page: NotesResult,
+  offset: number = previous.notes?.length ?? 0,
+): NotesResult {
   const loaded = previous.notes;
   if (!loaded) return previous;
-  const merged = mergeOffsetPage(loaded, page.notes, page.notesCount);
-  if (merged.length === loaded.length) return previous;
+  const merged = mergeOffsetPage(loaded, page.notes, page.notesCount, offset);
+  if (sameRows(merged, loaded)) return previous;
   return {
     ...previous,
     notes: merged,
@@ -60,24 +65,16 @@ export function mergeNotesPage(previous: NotesResult, page: NotesResult): NotesR
   };
 }
 
+const sameRows = (a: readonly Identified[], b: readonly Identified[]) =>
+  a.length === b.length && a.every((row, i) => rowKey(row) === rowKey(b[i]));
+
 /**
  * The notes result after the newest page was asked for again (the socket came back, the app
- * returned to the foreground): notes of the page that are not loaded go in front, in order.
- * When the page does not reach the loaded notes, more were missed than a page holds; the
- * loaded notes then give way to the page, so nothing shows out of order.
+ * returned to the foreground, or a further page showed that the notes moved): the first page
+ * merged as any page is. When the page does not reach the loaded notes, more were missed than
+ * a page holds; the loaded notes then give way to the page, so nothing shows out of order.
  */
 export function mergeNewestNotes(previous: NotesResult, newest: NotesResult): NotesResult {
-  const loaded = previous.notes ?? [];
-  const page = newest.notes ?? [];
-  if (page.length === 0) return previous;
-  const known = new Set(loaded.map((n) => n?.id));
-  const missed = page.filter((n) => !known.has(n?.id));
-  if (missed.length === 0) return previous;
-  const reachesLoaded = missed.length < page.length || loaded.length === 0;
-  return {
-    ...previous,
-    notes: reachesLoaded ? [...missed, ...loaded] : page,
-    notesCount: newest.notesCount,
-    loadMoreNotesCalled: newest.loadMoreNotesCalled,
-  };
+  if ((newest.notes ?? []).length === 0) return previous;
+  return mergeNotesPage(previous.notes ? previous : { ...previous, notes: [] }, newest, 0);
 }

@@ -11,4 +11,5 @@ export const addClientRoute = (): StackScreen => ({
   component: AddClientScreen,
   options: { title: 'Add Client' },
   withoutCurrentUser: true,
+  providerOnly: true,
 });

@@ -35,9 +35,24 @@ const EditClientInfoScreen = lazyScreen(() =>
 );
 
 const clientScreens: StackScreen[] = [
-  { name: 'ClientsListScreen', component: ClientsListScreen, options: { title: 'Clients' } },
-  { name: 'ClientProfile', component: ClientProfileScreen, options: { title: '' } },
-  { name: 'EditClientInfo', component: EditClientInfoScreen, options: { title: 'Edit Client' } },
+  {
+    name: 'ClientsListScreen',
+    component: ClientsListScreen,
+    options: { title: 'Clients' },
+    providerOnly: true,
+  },
+  {
+    name: 'ClientProfile',
+    component: ClientProfileScreen,
+    options: { title: '' },
+    providerOnly: true,
+  },
+  {
+    name: 'EditClientInfo',
+    component: EditClientInfoScreen,
+    options: { title: 'Edit Client' },
+    providerOnly: true,
+  },
 ];
 
 /** The food screens the entry form opens, in the clients stack's order. */

@@ -322,8 +322,9 @@ describe('the documents list screen', () => {
     });
     act(() => screen.getByTestId('documentsList').props.onEndReached());
     await settle();
-    // The service answered the same page for offset 40: it is not appended again.
-    expect(view.queries().map((op) => op.variables.offset)).toEqual([undefined, 20, 40]);
+    // The service answered the same page for offset 40: it is not appended again, and as held
+    // rows came back the first page is read again (offset 0) and merged.
+    expect(view.queries().map((op) => op.variables.offset)).toEqual([undefined, 20, 40, 0]);
     expect(ids()).toEqual([...first, ...second].map((d) => d.id));
   });
 });

@@ -3,14 +3,7 @@ import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  BackHandler,
-  Pressable,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppButton } from '@/components/AppButton';
@@ -34,10 +27,10 @@ import type { ViewedClient } from './documentRecords';
 import { DocumentRow } from './DocumentRow';
 import { FolderPathBar } from './FolderPathBar';
 import { FolderRow } from './FolderRow';
-import { mergeDocumentsPage } from './mergeDocumentsPage';
 import { nextEmptyText } from './newItemPlacement';
 import { SearchSortBar, type SearchSortBarProps } from './SearchSortBar';
 import { useNewItems } from './useNewItems';
+import { useDocumentsPaging } from './useDocumentsPaging';
 import { VisibilityHelpDialog } from './VisibilityHelpDialog';
 
 /** How long the search field waits after the last keystroke. */
@@ -197,38 +190,11 @@ export function DocumentsListScreen({ currentUser, navigation, route }: FeatureS
     }, [currentFolder, folderPath]),
   );
 
-  const [fetchingMore, setFetchingMore] = useState(false);
-  const fetchingMoreRef = useRef(false);
-  // Where the list stood when the last page was asked for. The list reports its end again while
-  // a page that just arrived is still being laid out (the view has not moved yet); only a
-  // scroll further down than before, or a list that has shrunk since, asks for another page.
-  const scrollY = useRef(0);
-  const lastAsked = useRef({ y: -1, loaded: 0 });
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    scrollY.current = event.nativeEvent.contentOffset.y;
-  }, []);
-  const loadMoreDocuments = useCallback(() => {
-    const loaded = data?.documents?.length ?? 0;
-    // Not while a load for other variables, a refetch or another page is on its way.
-    if (!data || networkStatus !== NetworkStatus.ready || fetchingMoreRef.current) return;
-    if (loaded === data.documentsCount) return;
-    if (loaded > lastAsked.current.loaded && scrollY.current <= lastAsked.current.y) return;
-    lastAsked.current = { y: scrollY.current, loaded };
-    fetchingMoreRef.current = true;
-    setFetchingMore(true);
-    fetchMore({
-      variables: { ...variables, offset: loaded },
-      updateQuery: (previous, { fetchMoreResult }) =>
-        mergeDocumentsPage(previous as DocumentsResult, fetchMoreResult),
-    })
-      .catch(() => undefined)
-      .finally(() => {
-        fetchingMoreRef.current = false;
-        setFetchingMore(false);
-      });
-    // `variables` is rebuilt from the state below on every render.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [data, networkStatus, fetchMore, currentFolder, keywords, sortBy, client]);
+  const { fetchingMore, onScroll, loadMoreDocuments } = useDocumentsPaging(
+    data,
+    networkStatus,
+    (offset, updateQuery) => fetchMore({ variables: { ...variables, offset }, updateQuery }),
+  );
 
   const firstLoadFailed = !data && !!query.error;
   if (!folders || !documents) {

@@ -26,9 +26,19 @@ const ShareDocumentScreen = lazyScreen(() =>
 /** The document screens; `DocumentsList` is the documents stack's first. */
 export const getDocumentsRoutes: RouteTable = () => [
   { name: 'DocumentsList', component: DocumentsListScreen, options: { headerTitle: '' } },
-  { name: 'DocumentNote', component: DocumentNoteScreen, options: { title: 'Add Note' } },
+  {
+    name: 'DocumentNote',
+    component: DocumentNoteScreen,
+    options: { title: 'Add Note' },
+    providerOnly: true,
+  },
   { name: 'ViewDocument', component: ViewDocumentScreen, options: { headerTitle: '' } },
   { name: 'ShareDocument', component: ShareDocumentScreen, options: { headerTitle: '' } },
   { name: 'MoveDocument', component: MoveDocumentScreen, options: { headerTitle: '' } },
-  { name: 'ConvertDocument', component: ConvertDocumentScreen, options: { headerTitle: '' } },
+  {
+    name: 'ConvertDocument',
+    component: ConvertDocumentScreen,
+    options: { headerTitle: '' },
+    providerOnly: true,
+  },
 ];

@@ -35,7 +35,7 @@ describe('mergeDocumentsPage', () => {
   });
 
   it.each([
-    ['the same last page again', { documentsCount: 9, documents: items('d0', 'd2') }],
+    ['the same last page again', { documentsCount: 9, documents: items('d1', 'd2') }],
     ['an empty page', { documentsCount: 9, documents: [] }],
     ['a missing page', { documentsCount: 9, documents: null }],
     ['a held list already whole', { documentsCount: 2, documents: items('d3') }],
@@ -44,6 +44,14 @@ describe('mergeDocumentsPage', () => {
     expect(merged.documents).toEqual(items('d1', 'd2'));
     expect(merged.documentsCount).toBe(next.documentsCount);
     expect(merged.folders).toEqual(items('f1'));
+  });
+
+  it('puts a document the page has before a held one in its place, once', () => {
+    const merged = mergeDocumentsPage(old, {
+      documentsCount: 5,
+      documents: items('d0', 'd2', 'd3'),
+    });
+    expect(merged.documents).toEqual(items('d1', 'd0', 'd2', 'd3'));
   });
 
   it('takes the new page alone when nothing is held', () => {

@@ -89,12 +89,18 @@ describe('ViewFormScreen', () => {
     expect(opened).toEqual(['https://elsewhere.example/pay']);
   });
 
-  it('builds the address of a form that came without one', async () => {
+  it('builds the address of a form that came without one, and counts the view with it once', async () => {
     await renderView({ form: formItem({ status: 'Open', form_type: 'RequestedForm', id: '41' }) });
     expect(shownWebPages[0].url).toBe(`${DOMAIN}/users/7/requested_form_completions/41/complete`);
     expect(mockMixpanel.track).toHaveBeenCalledWith(
       'Form viewed',
-      expect.objectContaining({ form_url: undefined, form_id: '41' }),
+      expect.objectContaining({
+        form_url: `${DOMAIN}/users/7/requested_form_completions/41/complete`,
+        form_id: '41',
+      }),
+    );
+    expect(mockMixpanel.track.mock.calls.filter(([name]) => name === 'Form viewed')).toHaveLength(
+      1,
     );
   });
 

@@ -36,14 +36,7 @@ export function ViewFormScreen({ currentUser, navigation, route }: FeatureScreen
   }, [navigation]);
 
   useEffect(() => {
-    if (!form && !url) {
-      close();
-      return;
-    }
-    AnalyticsEvents.sendEvent(mixpanel, currentUser, AnalyticsEvents.FORM_VIEWED, {
-      form_url: url,
-      form_id: form?.id,
-    });
+    if (!form && !url) close();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen is first shown
   }, []);
 
@@ -51,6 +44,18 @@ export function ViewFormScreen({ currentUser, navigation, route }: FeatureScreen
     if (url) return url;
     return domain !== null && form ? formPageAddress(domain, form, currentUser.id) : '';
   }, [url, domain, form, currentUser.id]);
+
+  // The view is counted once, with the address shown: the one given, or the one built for the
+  // form once the web domain is known.
+  const counted = useRef(false);
+  useEffect(() => {
+    if (counted.current || !address) return;
+    counted.current = true;
+    AnalyticsEvents.sendEvent(mixpanel, currentUser, AnalyticsEvents.FORM_VIEWED, {
+      form_url: address,
+      form_id: form?.id,
+    });
+  }, [address, mixpanel, currentUser, form?.id]);
 
   const onMessage = useCallback(
     (message: WebPageMessage) => {

@@ -35,7 +35,7 @@ export type NotificationsListProps = {
   onPressNotification: NotificationTapHandler;
 };
 
-const keyOf = (notification: Notification, index: number) => notification.id ?? String(index);
+const keyOf = (notification: Notification) => String(notification.id);
 
 /**
  * The signed-in user's notifications, 20 at a time. Each focus asks the service again, and

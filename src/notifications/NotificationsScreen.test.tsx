@@ -171,7 +171,8 @@ describe('the notification list', () => {
   });
 
   it.each([
-    ['the first page again', () => many(20), [undefined, 20, 20], true],
+    // Held rows coming back read the first page again (offset 0), which adds nothing either.
+    ['the first page again', () => many(20), [undefined, 20, 0, 20, 0], true],
     ['no record', () => [], [undefined, 20], false],
   ])('a next page of %s is not appended', async (_, page, offsets, spinner) => {
     // The service counts 50 but never sends more than the first 20.

@@ -13,11 +13,22 @@ const SingleProviderAndClientScreen = lazyScreen(() =>
 
 /** The task screens; `TasksTabs` is the tasks stack's first. */
 export const getTaskRoutes: RouteTable = () => [
-  { name: 'TasksTabs', component: TasksTabsNavigator, options: { title: 'Tasks' } },
-  { name: 'CreateTask', component: CreateTaskScreen, options: { title: 'Tasks' } },
+  {
+    name: 'TasksTabs',
+    component: TasksTabsNavigator,
+    options: { title: 'Tasks' },
+    providerOnly: true,
+  },
+  {
+    name: 'CreateTask',
+    component: CreateTaskScreen,
+    options: { title: 'Tasks' },
+    providerOnly: true,
+  },
   {
     name: 'SingleProviderAndClient',
     component: SingleProviderAndClientScreen,
     options: { headerTitle: '' },
+    providerOnly: true,
   },
 ];

@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 
 import { AppText, FontType } from '@/components/AppText';
 import { MagnifierIcon, PlusIcon } from '@/components/icons/glyphs';
+import { readNextPage } from '@/components/list/readNextPage';
 import { SearchBar } from '@/components/SearchBar';
 import { colors } from '@/core/editions/colors';
 import { emitAppEvent } from '@/core/events/appEvents';
@@ -19,9 +20,9 @@ type FetchMore = (options: {
   variables: { offset: number };
   updateQuery: (
     previous: ShareableUsers,
-    next: { fetchMoreResult: ShareableUsers },
+    next: { fetchMoreResult: ShareableUsers; variables?: { offset?: number | null } },
   ) => ShareableUsers;
-}) => Promise<unknown>;
+}) => Promise<{ data?: ShareableUsers | null } | undefined>;
 
 export type ClientSelectionStepProps = {
   formProps: FormikProps<any>;
@@ -102,10 +103,16 @@ export function ClientSelectionStep({
     if (loadedCount === total) return;
     setFetchingPage(true);
     try {
-      await fetchMoreUsers({
-        variables: { offset: loadedCount },
-        updateQuery: (previous, { fetchMoreResult }) => mergeUsersPage(previous, fetchMoreResult),
-      });
+      await readNextPage(
+        (offset) =>
+          fetchMoreUsers({
+            variables: { offset },
+            updateQuery: (previous, { fetchMoreResult, variables }) =>
+              mergeUsersPage(previous, fetchMoreResult, variables?.offset ?? offset),
+          }),
+        { rows: usersData?.users ?? [], total: usersData?.usersCount },
+        { rowsOf: (data) => data.users, totalOf: (data) => data.usersCount },
+      );
     } catch {
       // The next scroll to the end tries again.
     } finally {

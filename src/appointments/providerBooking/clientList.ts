@@ -1,23 +1,22 @@
+import { mergeOffsetPage } from '@/components/list/offsetPaging';
+
 import type { ShareableUser, ShareableUsers } from './providerBookingDocuments';
 
 export type ClientRecord = Pick<ShareableUser, 'id'> &
   Partial<Pick<ShareableUser, 'full_name' | 'first_name' | 'last_name'>>;
 
 /**
- * A further page joined to the users loaded: appended only while the loaded count differs from
- * the new total, the page has rows and its last row is not the loaded list's last (a page seen
- * twice adds nothing). The total is the page's.
+ * A page of the provider's clients joined to those loaded by the shared offset merge (each
+ * client once, in the service's order); the total is the page's.
  */
-export function mergeUsersPage(previous: ShareableUsers, page: ShareableUsers): ShareableUsers {
-  const loaded = previous.users ?? [];
-  const rows = page.users ?? [];
-  if (loaded.length === 0) return page;
-  const lastLoaded = loaded[loaded.length - 1]?.id;
-  const lastNew = rows[rows.length - 1]?.id;
-  const append = loaded.length !== page.usersCount && rows.length > 0 && lastNew !== lastLoaded;
+export function mergeUsersPage(
+  previous: ShareableUsers,
+  page: ShareableUsers,
+  offset?: number,
+): ShareableUsers {
   return {
     ...previous,
-    users: append ? [...loaded, ...rows] : loaded,
+    users: mergeOffsetPage(previous.users, page.users, page.usersCount, offset),
     usersCount: page.usersCount,
   };
 }

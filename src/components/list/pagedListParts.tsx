@@ -36,6 +36,26 @@ export type PagedListStateProps = {
   empty?: ReactElement | null;
 };
 
+/**
+ * Throws, in tests, when two rows of a list share a key: a virtualised list keeps one of them
+ * and loses its place among the others, so rows show twice or never.
+ */
+export function checkUniqueKeys<T>(
+  rows: Iterable<T>,
+  keyOf: (row: T, index: number) => string,
+  testID: string,
+): void {
+  if (process.env.NODE_ENV !== 'test') return;
+  const seen = new Set<string>();
+  let index = 0;
+  for (const row of rows) {
+    const key = keyOf(row, index);
+    if (seen.has(key)) throw new Error(`Two rows of the list "${testID}" share the key "${key}".`);
+    seen.add(key);
+    index += 1;
+  }
+}
+
 /** The list props a paged list takes over, for `Omit` in its own props. */
 export type PagedListTakenProps =
   'refreshing' | 'onRefresh' | 'onEndReached' | 'ListEmptyComponent' | 'refreshControl';

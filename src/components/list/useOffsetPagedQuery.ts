@@ -1,8 +1,9 @@
 import { NetworkStatus, type OperationVariables } from '@apollo/client';
 import type { useQuery } from '@apollo/client/react';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { offsetPageUpdate } from './offsetPaging';
+import { offsetPageUpdate, type Identified } from './offsetPaging';
+import { readNextPage } from './readNextPage';
 
 type PagedQuery<TData, TVariables extends OperationVariables> = Pick<
   useQuery.Result<TData, TVariables>,
@@ -12,7 +13,8 @@ type PagedQuery<TData, TVariables extends OperationVariables> = Pick<
 /**
  * Offset paging over a running query for `PagedList`: the rows and total of the result, the
  * list's load states, pull to refresh, the next page (`offset` = rows loaded, the other
- * variables unchanged) and a refetch that waits for a running one.
+ * variables unchanged; read by `readNextPage`, which catches up with a list that moved) and a
+ * refetch that waits for a running one.
  */
 export function useOffsetPagedQuery<
   TData extends object,
@@ -23,7 +25,10 @@ export function useOffsetPagedQuery<
   const data = query.data as TData | undefined;
   const [pulled, setPulled] = useState(false);
 
-  const items = (data?.[itemsField] ?? []) as NonNullable<TData[TItemsField]>;
+  const items = useMemo(
+    () => (data?.[itemsField] ?? []) as NonNullable<TData[TItemsField]>,
+    [data, itemsField],
+  );
   const loadedCount = (items as unknown as readonly unknown[]).length;
   const total = (data?.[countField] as number | null | undefined) ?? null;
   const refetching = networkStatus === NetworkStatus.refetch;
@@ -59,13 +64,19 @@ export function useOffsetPagedQuery<
     if (pageOnItsWay.current || networkStatus !== NetworkStatus.ready || !data) return;
     if ((total !== null && loadedCount >= total) || pagingEnded) return;
     pageOnItsWay.current = true;
-    fetchMore({
-      variables: { ...variables, offset: loadedCount } as Partial<TVariables>,
-      updateQuery: offsetPageUpdate<TData>(itemsField, countField) as never,
-    })
-      .then((result) => {
-        const page = (result.data as TData | undefined)?.[itemsField] as unknown;
-        if (Array.isArray(page) && page.length === 0) setEndedAt(loadedCount);
+    const updateQuery = offsetPageUpdate<TData>(itemsField, countField) as never;
+    readNextPage<TData>(
+      (offset) =>
+        fetchMore({ variables: { ...variables, offset } as Partial<TVariables>, updateQuery }),
+      { rows: items as unknown as readonly Identified[], total },
+      {
+        rowsOf: (page) => page[itemsField] as readonly Identified[] | null | undefined,
+        totalOf: (page) => page[countField] as number | null | undefined,
+      },
+    )
+      .then((page) => {
+        const rows = page?.[itemsField] as unknown;
+        if (Array.isArray(rows) && rows.length === 0) setEndedAt(loadedCount);
       })
       .catch(() => undefined)
       .finally(() => {
@@ -77,6 +88,7 @@ export function useOffsetPagedQuery<
     total,
     loadedCount,
     pagingEnded,
+    items,
     fetchMore,
     variables,
     itemsField,

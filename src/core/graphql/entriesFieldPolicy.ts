@@ -1,12 +1,14 @@
-import { InMemoryCache, type FieldPolicy, type Reference } from '@apollo/client';
+import { InMemoryCache, isReference, type FieldPolicy, type Reference } from '@apollo/client';
+
+import { mergeOffsetRows } from '@/components/list/offsetPaging';
 
 type Row = Reference | { id?: unknown } | null | undefined;
 
 /**
  * The journal's `entries`: one cached list per set of filters (every argument but `offset`).
- * A page from offset 0 (a first load, a refetch, a written list) replaces the list; a further
- * page is appended unless it is empty or ends on the held list's last entry (the same page came
- * back twice).
+ * A list read without an offset (a first load, a refetch, a written list) replaces the held
+ * one; a page read at an offset, the first page among them, is merged into it by
+ * `mergeOffsetRows`, each entry once.
  */
 export const entriesFieldPolicy: FieldPolicy<Row[]> = {
   keyArgs: [
@@ -19,14 +21,15 @@ export const entriesFieldPolicy: FieldPolicy<Row[]> = {
     'summary_view',
   ],
   merge(existing, incoming, { args, readField }) {
-    const offset = (args?.offset as number | null | undefined) ?? 0;
-    if (!existing || existing.length === 0 || offset === 0) return incoming;
-    if (incoming.length === 0) return existing;
-    const idOf = (row: Row) => (row ? readField<string>('id', row as Reference) : undefined);
-    if (idOf(existing[existing.length - 1]) === idOf(incoming[incoming.length - 1])) {
-      return existing;
-    }
-    return [...existing, ...incoming];
+    const offset = args?.offset as number | null | undefined;
+    if (!existing || offset == null) return incoming;
+    const keyOf = (row: Row) => {
+      if (!row) return undefined;
+      if (isReference(row)) return row.__ref;
+      const id = readField<string>('id', row as Reference);
+      return id == null ? undefined : String(id);
+    };
+    return mergeOffsetRows(existing, incoming, offset, keyOf);
   },
 };
 

@@ -19,6 +19,7 @@ import {
   type Script,
   type SentOperation,
 } from '@/test/fakeGraphQLClient';
+import { shownAlerts } from '@/platform/alert/fake';
 import { renderWithProviders } from '@/test/render';
 
 import { GoalDetailsScreen, getGoalsRoutes } from '../goalsRoutes';
@@ -230,6 +231,32 @@ describe('the goal details screen', () => {
       { id: '7', start_range: '2026-03-01', end_range: '2026-03-07' },
     ]);
     expect(sent('goalInstances')).toHaveLength(1);
+  });
+
+  it.each([
+    ['opened for a goal without its dates', () => ({ goal: listedGoal() })],
+    ['opened for a goal id without its dates', () => ({ id: '7' })],
+    ['opened with dates but no goal', () => WEEK],
+  ])('%s: shows its own failed state and asks for nothing', async (_, params) => {
+    // The screens beneath wait on their answers, for good.
+    const { sent } = renderDetails(params(), {
+      route: 'GoalDetailsDash',
+      respond: () => 'pending',
+    });
+    expect(await screen.findByText('This goal could not be loaded.')).toBeTruthy();
+    expect([...sent('goal'), ...sent('goalInfoInRange'), ...sent('goalInstances')]).toEqual([]);
+    expect(shownAlerts).toEqual([]);
+  });
+
+  it('shows its own failed state when the service has no such goal', async () => {
+    renderDetails(
+      { id: '7', ...WEEK },
+      {
+        route: 'GoalDetailsDash',
+        respond: (sent) => (sent.operationName === 'goal' ? { goal: null } : 'pending'),
+      },
+    );
+    expect(await screen.findByText('This goal could not be loaded.')).toBeTruthy();
   });
 
   it('shows the newest reload when an older one answers after it', async () => {

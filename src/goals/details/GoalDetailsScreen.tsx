@@ -24,6 +24,8 @@ import {
 import { GoalInstanceRow } from './GoalInstanceRow';
 import { useGoalDetails, type GoalDetailsParams } from './useGoalDetails';
 
+export const LOAD_FAILED_TEXT = 'This goal could not be loaded.';
+
 /** One goal over a period: its completion, subgoals, streaks and each period with its check. */
 export function GoalDetailsScreen({ currentUser, navigation, route }: FeatureScreenProps) {
   const params = (route.params ?? {}) as GoalDetailsParams;
@@ -56,6 +58,14 @@ export function GoalDetailsScreen({ currentUser, navigation, route }: FeatureScr
     );
     // eslint-disable-next-line react-hooks/exhaustive-deps -- follows the goal record only
   }, [goal, mine, figures?.subgoals]);
+
+  if (details.loadFailed || !params.startRange) {
+    return (
+      <View style={styles.failed} testID="goalDetailsFailed">
+        <AppText style={styles.failedText}>{LOAD_FAILED_TEXT}</AppText>
+      </View>
+    );
+  }
 
   const shown = figures ?? goal;
   const percent = figures?.completion_percentage_for_range;
@@ -232,6 +242,14 @@ export function GoalDetailsScreen({ currentUser, navigation, route }: FeatureScr
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
+  failed: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: 'white',
+  },
+  failedText: { fontSize: 16, color: '#333333', textAlign: 'center' },
   content: { paddingBottom: 40 },
   titleBlock: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   ringText: { fontSize: 14, color: '#333333' },

@@ -10,7 +10,8 @@ import type { DetailsGoal, Periods, RangeFigures } from './goalDetails';
 export type GoalDetailsParams = {
   goal?: DetailsGoal;
   id?: string;
-  startRange: string;
+  /** The period's first day; a route opened without it can show nothing. */
+  startRange?: string;
   endRange?: string;
   client?: { id: string } | null;
 };
@@ -24,12 +25,21 @@ const fresh = { fetchPolicy: 'network-only', context: OWN_REQUEST } as const;
 /**
  * The goal, its range figures and its periods. The goal comes from the route or from
  * `GOAL_QUERY`; every reload fetches the figures and the periods, and when reloads overlap only
- * the latest one's answers are shown.
+ * the latest one's answers are shown. Without a period start, or without a goal or its id,
+ * nothing is asked for and `loadFailed` is set; so it is when the goal cannot be read.
  */
-export function useGoalDetails({ goal: given, id, startRange, endRange }: GoalDetailsParams) {
+export function useGoalDetails({
+  goal: givenGoal,
+  id,
+  startRange = '',
+  endRange,
+}: GoalDetailsParams) {
   const apollo = useApolloClient();
+  const readable = !!startRange && (!!givenGoal || !!id);
+  const given = readable ? givenGoal : undefined;
   const [goal, setGoal] = useState<DetailsGoal | null>(given ?? null);
-  const [goalLoading, setGoalLoading] = useState(!given && !!id);
+  const [goalLoading, setGoalLoading] = useState(!given && readable);
+  const [loadFailed, setLoadFailed] = useState(!readable);
   const [figures, setFigures] = useState<RangeFigures | null>(null);
   const [periods, setPeriods] = useState<Periods | null>(null);
   const [figuresBusy, setFiguresBusy] = useState<Busy>(given ? 'load' : null);
@@ -80,7 +90,7 @@ export function useGoalDetails({ goal: given, id, startRange, endRange }: GoalDe
 
   // The first load, once: the given goal's figures, or the goal by its id and then its figures.
   const start = () => {
-    if (started.current) return;
+    if (started.current || !readable) return;
     started.current = true;
     if (given) {
       void fetchRange(given.id, null);
@@ -90,13 +100,19 @@ export function useGoalDetails({ goal: given, id, startRange, endRange }: GoalDe
     apollo.query({ query: GOAL_QUERY, variables: { id, start_range: startRange }, ...fresh }).then(
       ({ data }) => {
         setGoalLoading(false);
-        if (!data?.goal) return;
+        if (!data?.goal) {
+          setLoadFailed(true);
+          return;
+        }
         setGoal(data.goal);
         setFiguresBusy('load');
         setPeriodsBusy('load');
         void fetchRange(data.goal.id, null);
       },
-      () => setGoalLoading(false),
+      () => {
+        setGoalLoading(false);
+        setLoadFailed(true);
+      },
     );
   };
 
@@ -124,6 +140,7 @@ export function useGoalDetails({ goal: given, id, startRange, endRange }: GoalDe
   return {
     goal,
     goalLoading,
+    loadFailed,
     figures,
     periods,
     figuresBusy,

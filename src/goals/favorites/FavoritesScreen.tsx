@@ -122,7 +122,7 @@ export function FavoritesScreen({ currentUser, navigation, route }: FeatureScree
       </View>
       <SectionList
         sections={sections}
-        keyExtractor={(item, index) => `${item.id}-${index}`}
+        keyExtractor={(item) => item.id}
         stickySectionHeadersEnabled
         keyboardShouldPersistTaps="handled"
         initialNumToRender={15}

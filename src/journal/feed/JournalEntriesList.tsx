@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText, FontType } from '@/components/AppText';
 import { PagedSectionList } from '@/components/list/PagedSectionList';
+import { readNextPage } from '@/components/list/readNextPage';
 import { PulsingIcon } from '@/components/PulsingIcon';
 import { colors } from '@/core/editions/colors';
 import { debugLog } from '@/core/graphql/debugLog';
@@ -157,7 +158,12 @@ export function JournalEntriesList({
     if (total !== null && shownCount >= total) return;
     pageRequested.current = true;
     setLoadingMore(true);
-    fetchMore({ variables: { ...variables, offset: shownCount } })
+    // The cache's field policy merges each page; a list that moved is read again from the top.
+    readNextPage(
+      (offset) => fetchMore({ variables: { ...variables, offset } }),
+      { rows: entries, total },
+      { rowsOf: (data) => data.entries, totalOf: (data) => data.entriesCount },
+    )
       .catch((error: unknown) => debugLog('A further page of the journal failed', error))
       .finally(() => {
         pageRequested.current = false;

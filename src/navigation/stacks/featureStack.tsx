@@ -4,6 +4,8 @@ import {
   type StackNavigationOptions,
   type StackNavigationProp,
 } from '@react-navigation/stack';
+import { StyleSheet, View } from 'react-native';
+
 import { StackHeader } from '@/components/StackHeader';
 import { stackCardStyle } from '@/components/styles/containerStyles';
 import type { CurrentUser } from '@/core/session/types';
@@ -43,6 +45,11 @@ export type StackScreen<Extra extends object = object> = {
   options?: StackNavigationOptions;
   /** The screen is handed its navigation object and route only (the account switch). */
   withoutCurrentUser?: boolean;
+  /**
+   * A provider's screen: opened for a client (by a route name that a link or a push carries),
+   * it draws nothing and its module is never fetched, so it asks the service for nothing.
+   */
+  providerOnly?: boolean;
 };
 
 /** A route table: the screens of one feature, given the signed-in user. */
@@ -87,21 +94,27 @@ export function FeatureStack({ currentUser, screens, noShadows }: FeatureStackVi
       }}
     >
       {uniqueScreens(screens).map(
-        ({ name, component: Screen, props, options, withoutCurrentUser }) => (
+        ({ name, component: Screen, props, options, withoutCurrentUser, providerOnly }) => (
           <Stack.Screen key={name} name={name} options={options}>
-            {(screenProps) => (
-              <ScreenLoadBoundary>
-                <Screen
-                  {...(props ?? {})}
-                  navigation={screenProps.navigation as StackNavigationProp<ParamListBase>}
-                  route={screenProps.route}
-                  currentUser={(withoutCurrentUser ? undefined : currentUser) as CurrentUser}
-                />
-              </ScreenLoadBoundary>
-            )}
+            {(screenProps) =>
+              providerOnly && currentUser?.is_patient ? (
+                <View style={styles.nothing} testID="providerOnlyScreen" />
+              ) : (
+                <ScreenLoadBoundary>
+                  <Screen
+                    {...(props ?? {})}
+                    navigation={screenProps.navigation as StackNavigationProp<ParamListBase>}
+                    route={screenProps.route}
+                    currentUser={(withoutCurrentUser ? undefined : currentUser) as CurrentUser}
+                  />
+                </ScreenLoadBoundary>
+              )
+            }
           </Stack.Screen>
         ),
       )}
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ nothing: { flex: 1, backgroundColor: 'white' } });

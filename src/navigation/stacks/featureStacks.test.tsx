@@ -89,7 +89,7 @@ function renderInTabs(tabs: Tabs, currentUser: CurrentUser) {
     </ApolloProvider>
   );
   const view = renderWithProviders(ui(currentUser));
-  return { ref, rerenderWith: (user: CurrentUser) => view.rerender(ui(user)) };
+  return { ref, api, rerenderWith: (user: CurrentUser) => view.rerender(ui(user)) };
 }
 
 function tabState(
@@ -177,6 +177,21 @@ describe('feature stacks', () => {
       from = start + innerNames.length;
     }
   });
+
+  it.each([
+    ['ProviderAppointmentScreen', {}],
+    ['NewConversation', {}],
+    ['AddClient', {}],
+  ])(
+    'a client opening the provider screen %s by its name sees nothing and asks nothing',
+    async (name, params) => {
+      const { ref, api } = renderInTabs({ Chat: ChatNavigator }, client);
+      act(() => ref.navigate('Chat', { screen: name, params }));
+      expect(ref.getCurrentRoute()?.name).toBe(name);
+      expect(await screen.findByTestId('providerOnlyScreen')).toBeTruthy();
+      expect(api.sent).toEqual([]);
+    },
+  );
 
   it('returns to its first screen when its tab loses focus, where the stack says so', () => {
     const { ref } = renderInTabs({ Chat: ChatNavigator, 'Care Plan': CarePlanNavigator }, client);
