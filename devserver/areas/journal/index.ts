@@ -242,10 +242,9 @@ function saveAsMeal(entry: StoredEntry, name: unknown, store: Store) {
   });
 }
 
+/** The entry's date when one is sent; an empty text is refused, not read as now. */
 function parseCreatedAt(input: Input, messages: FieldMessage[]): number | null {
-  if (!has(input, 'created_at') || input.created_at === null || input.created_at === '') {
-    return null;
-  }
+  if (!has(input, 'created_at') || input.created_at === null) return null;
   const ms = typeof input.created_at === 'string' ? parseTimestamp(input.created_at) : null;
   if (ms === null) messages.push({ field: 'created_at', message: 'The date is not valid' });
   return ms;
