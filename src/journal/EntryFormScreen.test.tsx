@@ -18,8 +18,10 @@ import {
   type Script,
 } from '@/test/fakeGraphQLClient';
 import { renderWithProviders } from '@/test/render';
+import { wholeAnswer } from '@/test/wholeRecord';
 
 import { EntryFormScreen, type EntryFormParams } from './EntryFormScreen';
+import { GET_ENTRY } from './entryDocuments';
 import type { Entry } from './entryTypes';
 
 jest.mock('@/core/crashReporting/crashReport', () => ({ crashReport: jest.fn() }));
@@ -509,7 +511,9 @@ describe('EntryFormScreen: edits', () => {
 
   it('opens an entry stored as exactly 1 with its amount', async () => {
     renderForm(editParams(client), {
-      getEntry: () => ({ data: { entry: weightEntry({ metric_stat: '1' }) } }),
+      getEntry: () => ({
+        data: wholeAnswer(GET_ENTRY, { entry: weightEntry({ metric_stat: '1' }) }),
+      }),
     });
     expect((await screen.findByLabelText('Enter amount*, lbs')).props.value).toBe('1');
   });
