@@ -4,7 +4,7 @@ import { backendFormatDateAndTime, toZonedDate } from '@/core/dates/dateFormatti
 import type { CurrentUser } from '@/core/session/types';
 import { showAlert } from '@/platform/alert';
 
-import { UPDATE_APPOINTMENT } from '../appointmentDocuments';
+import { UPDATE_APPOINTMENT, variablesFor } from '../appointmentDocuments';
 import { refusalMessage } from '../refusalMessage';
 import { COMPLETE_CHECKOUT } from '../form/formDocuments';
 import type { StepValues } from './bookingSteps';
@@ -44,11 +44,14 @@ export async function submitClientBooking(
         : values.date;
     const result = await client.mutate({
       mutation: UPDATE_APPOINTMENT,
-      variables: { ...values, date, client_updating: true } as never,
+      variables: variablesFor(UPDATE_APPOINTMENT, { ...values, date, client_updating: true }),
     });
     payload = result.data?.updateAppointment as typeof payload;
   } else {
-    const result = await client.mutate({ mutation: COMPLETE_CHECKOUT, variables: values as never });
+    const result = await client.mutate({
+      mutation: COMPLETE_CHECKOUT,
+      variables: variablesFor(COMPLETE_CHECKOUT, values),
+    });
     payload = result.data?.completeCheckout as typeof payload;
   }
   if (!payload?.appointment) {
