@@ -44,6 +44,7 @@ import {
   type TaskFormValues,
 } from './taskFormValues';
 import { getReminderOptions, TASK_CONTENT_LIMIT, type ReminderOption } from './taskInputs';
+import { taskFailureText } from './useTaskChange';
 import { TaskTip } from './TaskTip';
 
 export const UPDATE_FAILED = "We're sorry, but something went wrong while updating the task";
@@ -119,11 +120,12 @@ export function CreateTaskScreen({ currentUser, navigation, route }: FeatureScre
       if (task) {
         const { data } = await updateTask({ variables: { ...variables, id: task.id } });
         done = saved(data?.updateTask);
+        if (!done) showAlert('', taskFailureText(data?.updateTask, UPDATE_FAILED));
       } else {
         const { data } = await createTask({ variables });
         done = saved(data?.createTask);
+        if (!done) showAlert('', taskFailureText(data?.createTask, CREATE_FAILED));
       }
-      if (!done) showAlert('', task ? UPDATE_FAILED : CREATE_FAILED);
     } catch {
       showAlert('', task ? UPDATE_FAILED : CREATE_FAILED);
     }
