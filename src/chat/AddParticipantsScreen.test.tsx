@@ -226,7 +226,9 @@ describe('the participant picker', () => {
     const refetchConvo = jest.fn(() => new Promise<void>((resolve) => (landed = resolve)));
     const updated = conversationFixture('c1', { members: 6 });
     const { navigation, pressNext } = renderPicker(
-      { update: () => ({ data: { updateConversation: { conversation: updated, messages: null } } }) },
+      {
+        update: () => ({ data: { updateConversation: { conversation: updated, messages: null } } }),
+      },
       { convo: { id: 'c1' }, updateConvo: jest.fn(), refetchConvo },
     );
     await screen.findByTestId('addParticipants-clients-6');

@@ -151,7 +151,8 @@ export function AddParticipantsScreen({ currentUser, navigation, route }: Featur
           showAlert('', refusalMessage(payload.errors));
           return;
         }
-        if (payload.conversation) updateConvo?.(payload.conversation, knownPeople(lists, selection));
+        if (payload.conversation)
+          updateConvo?.(payload.conversation, knownPeople(lists, selection));
         await refetchConvo?.();
         navigation.goBack();
       });

@@ -681,9 +681,7 @@ describe('the header options', () => {
     )!;
     const landed = jest.fn();
     await act(async () => {
-      void Promise.resolve((params as { refetchConvo: () => unknown }).refetchConvo()).then(
-        landed,
-      );
+      void Promise.resolve((params as { refetchConvo: () => unknown }).refetchConvo()).then(landed);
     });
     await settle();
     expect(reloads).toBe(2);

@@ -58,9 +58,7 @@ function renderCard(
   goal: DayGoal,
   script: Script | Responder = { createGoalHistory: () => ok, deleteGoalHistory: () => gone },
 ) {
-  const client = fakeGraphQLClient(
-    typeof script === 'function' ? script : byOperationName(script),
-  );
+  const client = fakeGraphQLClient(typeof script === 'function' ? script : byOperationName(script));
   renderWithProviders(
     <ApolloProvider client={client.client}>
       <GoalCard goal={goal} userId="2" startRange={DAY} />
@@ -143,7 +141,9 @@ describe('GoalCard', () => {
     };
     renderCard(goalOf(), { createGoalHistory: () => refused });
     fireEvent.press(screen.getByTestId('goalCheck-10'));
-    await waitFor(() => expect(shownAlerts).toEqual([{ title: '', message: 'This day is locked' }]));
+    await waitFor(() =>
+      expect(shownAlerts).toEqual([{ title: '', message: 'This day is locked' }]),
+    );
     expect(face()).toBe('#F1BF98');
   });
 

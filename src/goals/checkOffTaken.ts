@@ -4,9 +4,7 @@ import { showAlert } from '@/platform/alert';
 
 /** What a check-off or its removal answers: taken when `messages` is null. */
 export type CheckOffAnswer =
-  | { messages?: readonly unknown[] | null; errors?: ErrorsMap | null }
-  | null
-  | undefined;
+  { messages?: readonly unknown[] | null; errors?: ErrorsMap | null } | null | undefined;
 
 /**
  * Whether the service took a check-off (or its removal). A refusal is told in the service's

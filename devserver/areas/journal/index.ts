@@ -144,7 +144,11 @@ const TEXT_FIELDS = [
 ] as const;
 
 /** Reads "food;serving size;servings" items joined by ","; messages for any it cannot use. */
-export function readFoodItems(text: string, store: Store, messages: FieldMessage[]): StoredFoodItem[] {
+export function readFoodItems(
+  text: string,
+  store: Store,
+  messages: FieldMessage[],
+): StoredFoodItem[] {
   if (text.trim() === '') return [];
   const items: StoredFoodItem[] = [];
   for (const part of text.split(',')) {

@@ -10,7 +10,6 @@ type FrameSettings = {
   frameHosts?: readonly string[];
 };
 
-
 /**
  * The hosts a frame in server content may come from: the edition's own web domains (production,
  * its own, staging and preview, and the local service when the build uses it) and the hosts of
