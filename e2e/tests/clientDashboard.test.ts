@@ -21,7 +21,7 @@ mkdirSync(artifacts, { recursive: true });
 
 type Operation = { name: string; fields: string[]; variables: Record<string, unknown> };
 type FormRecord = { id: string; user_id: string; display_name: string; status: string };
-type Nutrient = { name: string; nutrient_value: number | null };
+type Nutrient = { name: string; nutrient_value: number | null; nutrient_unit: string | null };
 type FoodItem = {
   modifier: number | null;
   serving_size: { modifier: number | null; nutrients: Nutrient[] | null } | null;
@@ -50,24 +50,31 @@ async function ask<T>(page: Page, text: string, variables: Record<string, unknow
   return answer.data as T;
 }
 
-/** Today's calories by the dashboard's rule, from the service's own answer. */
-async function todaysCalories(page: Page): Promise<number> {
+/**
+ * Today's kilocalories, from the service's own answer: each item's "Energy" record in kcal (foods
+ * also carry one in kilojoules, which is a different figure), times its servings. Also tells
+ * whether any kilojoule record was there, so the check is known to tell the two apart.
+ */
+async function todaysCalories(page: Page): Promise<{ calories: number; sawKilojoules: boolean }> {
   const now = nowText();
   const data = await ask<{ entries: { meals: { food_items: FoodItem[] }[] }[] }>(
     page,
     `query dashboardFoodCheck($now: String) { entries(start_range: $now, end_range: $now, summary_view: true) {
-      meals { food_items { modifier serving_size { modifier nutrients { name nutrient_value } } food { nutrients { name nutrient_value } } } }
+      meals { food_items { modifier serving_size { modifier nutrients { name nutrient_value nutrient_unit } } food { nutrients { name nutrient_value nutrient_unit } } } }
     } }`,
     { now },
   );
   let calories = 0;
+  let sawKilojoules = false;
   for (const item of data.entries.flatMap((entry) => entry.meals[0]?.food_items ?? [])) {
     const own = item.food?.nutrients ?? [];
     const nutrients = own.length > 0 ? own : (item.serving_size?.nutrients ?? []);
-    const energy = nutrients.find((n) => n.name === 'Energy')?.nutrient_value ?? 0;
-    calories += energy * (item.modifier ?? 1) * (item.serving_size?.modifier ?? 1);
+    const energy = nutrients.filter((n) => n.name === 'Energy');
+    if (energy.some((n) => n.nutrient_unit?.toLowerCase() === 'kj')) sawKilojoules = true;
+    const kcal = energy.find((n) => n.nutrient_unit?.toLowerCase() === 'kcal')?.nutrient_value ?? 0;
+    calories += kcal * (item.modifier ?? 1) * (item.serving_size?.modifier ?? 1);
   }
-  return calories;
+  return { calories, sawKilojoules };
 }
 
 describe('the client dashboard', () => {
@@ -107,7 +114,8 @@ describe('the client dashboard', () => {
     await card(page, 'homeGoalsCard')
       .getByText(`+ Show ${goals.goals.length - 2} more`)
       .waitFor();
-    const calories = await todaysCalories(page);
+    const { calories, sawKilojoules } = await todaysCalories(page);
+    assert.ok(sawKilojoules, 'today’s food carries energy in kilojoules too');
     assert.equal(
       await card(page, 'nutritionSummaryCard').getByTestId('macrosCalories').textContent(),
       String(Math.round(calories)),

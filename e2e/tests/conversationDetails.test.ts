@@ -173,6 +173,9 @@ describe('conversation details', () => {
     await page.getByText('Conversation Details', { exact: true }).last().click();
     const screen = details(page);
     await screen.getByText('PARTICIPANTS (6)').waitFor();
+    const badges = await screen.getByText('ORG', { exact: true }).count();
+    const photos = await screen.getByTestId('userAvatar-photo').count();
+    assert.ok(badges > 0, 'the community chat has an organisation member');
     await screen.getByTestId('convoDetails-rename').click();
     const input = page.getByTestId('alertInput').last();
     await input.fill('');
@@ -182,6 +185,9 @@ describe('conversation details', () => {
     await expectAccessible(page, { label: 'rename dialog' });
     await page.getByRole('button', { name: 'Update' }).click();
     await screen.getByTestId('convoDetails-title').getByText('Walk & Cook!').waitFor();
+    // The rename's answer carries no photos or kinds: the list keeps those it had.
+    assert.equal(await screen.getByText('ORG', { exact: true }).count(), badges);
+    assert.equal(await screen.getByTestId('userAvatar-photo').count(), photos);
     const [update] = await operations('updateConversation');
     assert.deepEqual(update.variables, { id, name: 'Walk & Cook!' });
 

@@ -17,6 +17,7 @@ const appointment = {
   contact_type: 'Video Call',
   appointment_type: { name: 'Follow-up' },
   provider: { id: '2', full_name: 'Paula Provider' },
+  session_id: 'call-session-1',
   generated_token: 'secret-token',
   zoom_join_url: 'https://meet.example.com/j/1',
   zoom_start_url: 'https://meet.example.com/s/1',
@@ -81,6 +82,7 @@ describe('AppointmentSuccessScreen', () => {
     const viewed = trackedEvents().find((e) => e.event === 'Appointment success screen viewed');
     const sent = (viewed?.properties as { appointment: Record<string, unknown> }).appointment;
     expect(sent).toMatchObject({ id: 'ap-9', contact_type: 'Video Call' });
+    expect(sent).not.toHaveProperty('session_id');
     expect(sent).not.toHaveProperty('generated_token');
     expect(sent).not.toHaveProperty('zoom_join_url');
     expect(sent).not.toHaveProperty('zoom_start_url');

@@ -26,6 +26,7 @@ const WAITLIST_MESSAGE =
 function withoutCredentials(appointment: CalendarAppointment | null | undefined) {
   if (!appointment) return appointment;
   const {
+    session_id: _session,
     generated_token: _token,
     zoom_join_url: _join,
     zoom_start_url: _start,

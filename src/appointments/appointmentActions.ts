@@ -230,7 +230,8 @@ export function handleCancelClick({
   refetchAppointments,
   goBack,
 }: ApptActionArgs): void {
-  if (isInsideCancelCutOff(appointment)) {
+  // The provider's cancellation cut-off binds clients; a provider removes their own sessions.
+  if (currentUser.is_patient && isInsideCancelCutOff(appointment)) {
     navigation?.navigate('CancellationNotePermitted', { appointment, currentUser });
     return;
   }
@@ -283,7 +284,12 @@ export function confirmPmStatusChange(
         if (!updateAppointment) return;
         updateAppointment({ variables: { id: appointment.id, pm_status: status } })
           .then((result) => {
-            if (!result.data?.updateAppointment?.appointment) return;
+            const payload = result.data?.updateAppointment;
+            if (payload?.errors) {
+              showAlert('', refusalMessage(payload.errors));
+              return;
+            }
+            if (!payload?.appointment) return;
             emitAppEvent('ShowToast', toast);
             void refetchAppointments?.();
           })

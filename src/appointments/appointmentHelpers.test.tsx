@@ -214,6 +214,32 @@ describe('the options sheet', () => {
     expect(update).toHaveBeenLastCalledWith({ variables: { id: 'a1', pm_status: null } });
   });
 
+  it('tells a refused status change in the service’s words, with no toast or refresh', async () => {
+    const update = jest.fn().mockResolvedValue({
+      data: {
+        updateAppointment: {
+          appointment: null,
+          messages: [{ field: 'pm_status', message: 'Sessions in the future cannot be marked' }],
+          errors: { pm_status: 'Sessions in the future cannot be marked' },
+        },
+      },
+    });
+    const refresh = jest.fn();
+    const sheet = getApptOptions({
+      appointment: appt(),
+      currentUser: provider,
+      updateAppointment: update,
+      refetchAppointments: refresh,
+    })!;
+    sheet.actions[sheet.labels.indexOf('Set Status as Occurred')]!();
+    pressAlertButton('Yes');
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(shownAlerts.at(-1)?.message).toBe('Sessions in the future cannot be marked');
+    expect(toasts).toEqual([]);
+    expect(refresh).not.toHaveBeenCalled();
+  });
+
   it('shows nothing when a status change returns no appointment', async () => {
     const update = jest
       .fn()
@@ -262,6 +288,23 @@ describe('cancelling and deleting', () => {
       expect(nav.navigate).not.toHaveBeenCalled();
       expect(shownAlerts.at(-1)?.message).toBe('Are you sure you want to cancel this session?');
     }
+  });
+
+  it.each<[string, Partial<ApptRecord>, string]>([
+    ['session', {}, 'Are you sure you want to delete this session?'],
+    ['blocked time', { is_blocker: true }, 'Are you sure you want to delete this blocked time?'],
+  ])('lets a provider delete their own %s inside the cut-off', (_, fields, question) => {
+    const start = new Date(at('09:00:00').getTime() + 30 * 60 * 1000);
+    const record = appt({
+      ...fields,
+      start: `${start.toISOString().slice(0, 19).replace('T', ' ')} +0000`,
+      minimum_advance_cancel_time: 1440,
+    });
+    expect(isInsideCancelCutOff(record)).toBe(true);
+    const nav = navigation();
+    handleCancelClick({ appointment: record, currentUser: provider, navigation: nav });
+    expect(nav.navigate).not.toHaveBeenCalled();
+    expect(shownAlerts.at(-1)?.message).toBe(question);
   });
 
   it.each<[string, boolean, string | null]>([

@@ -172,7 +172,11 @@ describe('the participant picker', () => {
       id: 'c1',
       simple_added_users: 'UserGroup-g1,User-4,User-6',
     });
-    expect(updateConvo).toHaveBeenCalledWith(expect.objectContaining({ id: 'c1' }));
+    // With what the picker knows of the added people, which the answer leaves out.
+    expect(updateConvo).toHaveBeenCalledWith(expect.objectContaining({ id: 'c1' }), [
+      { id: '4', avatar_url: null },
+      { id: '6', avatar_url: null },
+    ]);
     expect(refetchConvo).toHaveBeenCalled();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
@@ -190,5 +194,50 @@ describe('the participant picker', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(refetchConvo).not.toHaveBeenCalled();
     expect(isChosen('clients', '6')).toBe(true);
+  });
+
+  it('tells a refused update in the service’s words and keeps the selection and the screen', async () => {
+    const updateConvo = jest.fn();
+    const { navigation, pressNext } = renderPicker(
+      {
+        update: () => ({
+          data: {
+            updateConversation: {
+              conversation: null,
+              messages: [{ field: 'base', message: 'Please choose at least one recipient' }],
+            },
+          },
+        }),
+      },
+      { convo: { id: 'c1' }, updateConvo, refetchConvo: jest.fn() },
+    );
+    await screen.findByTestId('addParticipants-clients-6');
+    fireEvent.press(row('clients', '6'));
+    await pressNext();
+    await settle();
+    expect(shownAlerts.map((a) => a.message)).toEqual(['Please choose at least one recipient']);
+    expect(updateConvo).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(isChosen('clients', '6')).toBe(true);
+  });
+
+  it('goes back only once the conversation’s reload has landed', async () => {
+    let landed: () => void = () => undefined;
+    const refetchConvo = jest.fn(() => new Promise<void>((resolve) => (landed = resolve)));
+    const updated = conversationFixture('c1', { members: 6 });
+    const { navigation, pressNext } = renderPicker(
+      {
+        update: () => ({ data: { updateConversation: { conversation: updated, messages: null } } }),
+      },
+      { convo: { id: 'c1' }, updateConvo: jest.fn(), refetchConvo },
+    );
+    await screen.findByTestId('addParticipants-clients-6');
+    fireEvent.press(row('clients', '6'));
+    await pressNext();
+    await settle();
+    expect(refetchConvo).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    await act(async () => landed());
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -10,8 +10,10 @@ import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { SearchBar } from '@/components/SearchBar';
 import { showDisabledMessage, TextButton } from '@/components/TextButton';
+import { refusalMessage } from '@/appointments/refusalMessage';
 import { colors } from '@/core/editions/colors';
 import type { FeatureScreenProps } from '@/navigation/stacks/featureStack';
+import { showAlert } from '@/platform/alert';
 
 import {
   CONVERSATION_FOR_DETAILS,
@@ -26,6 +28,7 @@ import {
   buildPickerLists,
   chosenRecords,
   directRecipient,
+  knownPeople,
   matchesSearch,
   nextPath,
   peopleSelected,
@@ -35,12 +38,14 @@ import {
   type PickerLists,
   type Selection,
 } from './participantPicker';
+import type { KnownPerson } from './participantList';
 import { SelectableRow } from './SelectableRow';
 import { useSearchKeywords } from './useSearchKeywords';
 
 export type AddParticipantsParams = {
   convo?: { id: string };
-  updateConvo?: (conversation: Conversation) => void;
+  /** The updated record, and what the picker knows of the people just added. */
+  updateConvo?: (conversation: Conversation, picked?: readonly KnownPerson[]) => void;
   refetchConvo?: () => Promise<unknown> | void;
 };
 
@@ -133,14 +138,21 @@ export function AddParticipantsScreen({ currentUser, navigation, route }: Featur
       return;
     }
     if (path === 'update' && record) {
-      const text = recipientText(chosenRecords(lists, selection));
+      const chosen = chosenRecords(lists, selection);
       void run(async () => {
         const result = await updateConversation({
-          variables: { id: record.id, simple_added_users: text },
+          variables: { id: record.id, simple_added_users: recipientText(chosen) },
         });
         if (result.error) return;
-        const updated = result.data?.updateConversation?.conversation;
-        if (updated) updateConvo?.(updated);
+        const payload = result.data?.updateConversation;
+        if (!payload) return;
+        if (payload.errors) {
+          // Refused: the person is told why, and the screen keeps the selection.
+          showAlert('', refusalMessage(payload.errors));
+          return;
+        }
+        if (payload.conversation)
+          updateConvo?.(payload.conversation, knownPeople(lists, selection));
         await refetchConvo?.();
         navigation.goBack();
       });

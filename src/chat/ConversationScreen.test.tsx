@@ -654,6 +654,37 @@ describe('the header options', () => {
     );
   });
 
+  it('hands the picker a reload that settles only once the conversation has come back', async () => {
+    const loaded = answers.conversation();
+    let reloads = 0;
+    const view = renderScreen(
+      provider,
+      { conversationId: 'c1' },
+      {
+        conversation: (sent) => {
+          reloads += 1;
+          return reloads === 1 ? loaded(sent) : 'pending';
+        },
+      },
+    );
+    await settle();
+    await openSheet();
+    await pressSheetOption('Add Participants');
+    await settle();
+    fireEvent.press(screen.getAllByText('Add Participants').at(-1)!);
+    await settle();
+    const [, params] = view.navigation.navigate.mock.calls.find(
+      ([name]) => name === 'AddParticipants',
+    )!;
+    const landed = jest.fn();
+    await act(async () => {
+      void Promise.resolve((params as { refetchConvo: () => unknown }).refetchConvo()).then(landed);
+    });
+    await settle();
+    expect(reloads).toBe(2);
+    expect(landed).not.toHaveBeenCalled();
+  });
+
   it('starts a call with the first invitee and opens the call screen', async () => {
     const view = renderScreen(
       provider,

@@ -281,9 +281,12 @@ export function ConversationScreen({ currentUser, navigation, route }: FeatureSc
       setConversation(next);
       setMembership(next.current_user_conversation_membership ?? null);
     };
-    const refetchConvo = () => {
-      void refetchConversation().catch(() => undefined);
-    };
+    // Answers once the reload has landed (or failed), so a caller can wait for it.
+    const refetchConvo = (): Promise<void> =>
+      refetchConversation().then(
+        () => undefined,
+        () => undefined,
+      );
     const actions: Record<HeaderOptionAction, () => void> = {
       quickProfile: () =>
         navigation.navigate('ConvoUser', {
@@ -505,7 +508,11 @@ export function ConversationScreen({ currentUser, navigation, route }: FeatureSc
               setConversation(next);
               setMembership(next.current_user_conversation_membership ?? null);
             },
-            refetchConvo: () => void conversationQuery.refetch().catch(() => undefined),
+            refetchConvo: (): Promise<void> =>
+              conversationQuery.refetch().then(
+                () => undefined,
+                () => undefined,
+              ),
           });
         }}
       />

@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { ApolloProvider } from '@apollo/client/react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { CurrentUser } from '@/core/session/types';
 import { shownAlerts } from '@/platform/alert/fake';
@@ -71,6 +71,28 @@ const answered = (fields: Partial<ConversationForDetails>) => ({
   ...conversationFixture('c1', { members: 5 }),
   ...fields,
 });
+
+/** The invitees as an update's answer carries them: without photos or kinds. */
+const bareInvitees = (ids: string[]) =>
+  ids.map((id) => ({
+    __typename: 'User' as const,
+    id,
+    full_name: `Person ${id}`,
+    first_name: 'Person',
+    last_name: id,
+    allow_community_chat: true,
+    allow_direct_chat: true,
+  }));
+
+const withPhoto = () =>
+  detailsRecord({
+    invitees: detailsRecord().invitees!.map((person) =>
+      person?.id === 'om' ? { ...person, avatar_url: 'https://pics.example/olive.png' } : person,
+    ),
+  });
+
+const photoOf = (id: string) =>
+  within(screen.getByTestId(`participant-${id}`)).queryByTestId('userAvatar-photo');
 
 describe('the conversation details', () => {
   it('waits with the buttons off, then shows the name, the kind and the invitee count', async () => {
@@ -158,6 +180,47 @@ describe('the conversation details', () => {
     expect(screen.getByText('Evening Cooks')).toBeTruthy();
   });
 
+  it('tells a refused removal in the service’s words and keeps the participant', async () => {
+    const view = renderDetails({
+      remove: () => ({
+        data: {
+          deleteConversationMembership: {
+            conversationMembership: null,
+            messages: [{ field: 'base', message: 'The owner cannot be removed' }],
+          },
+        },
+      }),
+    });
+    await settle();
+    fireEvent.press(screen.getByTestId('participant-om-options'));
+    await pressSheetOption('Remove');
+    await settle();
+    fireEvent.press(screen.getByText('Remove'));
+    await settle();
+    expect(shownAlerts.map((alert) => alert.message)).toEqual(['The owner cannot be removed']);
+    expect(view.refetchConvo).not.toHaveBeenCalled();
+    expect(screen.getByText('PARTICIPANTS (4)')).toBeTruthy();
+  });
+
+  it('keeps the photos and "ORG" badges after an addition, the added ones from the picker', async () => {
+    const view = renderDetails({
+      conversation: () => ({ data: { conversation: withPhoto() } }),
+    });
+    await settle();
+    fireEvent.press(screen.getByTestId('convoDetails-add'));
+    await settle();
+    fireEvent.press(screen.getAllByText('Add Participants').at(-1)!);
+    const { updateConvo } = view.navigation.navigate.mock.calls[0][1];
+    act(() =>
+      updateConvo(answered({ invitees: bareInvitees(['3', '5', 'om', 'pv', 'nm']) }), [
+        { id: 'nm', avatar_url: null, in_org: true, is_patient: false },
+      ]),
+    );
+    expect(screen.getAllByText('ORG')).toHaveLength(2);
+    expect(within(screen.getByTestId('participant-nm')).getByText('ORG')).toBeTruthy();
+    expect(photoOf('om')).toBeTruthy();
+  });
+
   it('a member inside a group offers only the profile', async () => {
     const view = renderDetails();
     await settle();
@@ -197,6 +260,26 @@ describe('the conversation details', () => {
         expect.objectContaining({ name: 'Walkers & Cooks' }),
       );
       expect(screen.getByTestId('convoDetails-title').props.children).toBe('Walkers & Cooks');
+    });
+
+    it('keeps the participants’ photos and "ORG" badges, which the answer leaves out', async () => {
+      const renamed = answered({
+        name: 'Walkers & Cooks',
+        invitees: bareInvitees(['3', '5', 'om', 'pv']),
+      });
+      renderDetails({
+        conversation: () => ({ data: { conversation: withPhoto() } }),
+        update: () => ({ data: { updateConversation: { conversation: renamed, messages: null } } }),
+      });
+      await openRename();
+      expect(screen.getAllByText('ORG')).toHaveLength(1);
+      expect(photoOf('om')).toBeTruthy();
+      typeName('Walkers & Cooks');
+      fireEvent.press(screen.getByText('Update'));
+      await settle();
+      expect(screen.getByTestId('convoDetails-title').props.children).toBe('Walkers & Cooks');
+      expect(screen.getAllByText('ORG')).toHaveLength(1);
+      expect(photoOf('om')).toBeTruthy();
     });
 
     it('sends nothing for the same name, and holds the name to 50 characters', async () => {

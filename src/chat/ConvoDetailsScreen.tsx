@@ -14,6 +14,7 @@ import { SearchBar } from '@/components/SearchBar';
 import { configureNextAnim } from '@/components/styles/configureNextAnim';
 import { TextInputModal } from '@/components/TextInputModal';
 import { UserAvatar } from '@/components/UserAvatar';
+import { refusalMessage } from '@/appointments/refusalMessage';
 import { colors } from '@/core/editions/colors';
 import { showAlert } from '@/platform/alert';
 import type { FeatureScreenProps } from '@/navigation/stacks/featureStack';
@@ -34,7 +35,9 @@ import {
   isVisible,
   listedMembers,
   renameStartText,
+  keepParticipantFields,
   type GroupItem,
+  type KnownPerson,
   type ParticipantItem,
   type PersonItem,
 } from './participantList';
@@ -49,7 +52,7 @@ export type ConvoDetailsParams = {
   /** The opener takes the renamed conversation. */
   setConvo?: (conversation: Conversation) => void;
   /** The opener loads its conversation again. */
-  refetchConvo?: () => void;
+  refetchConvo?: () => Promise<unknown> | void;
 };
 
 export const RENAME_FAILED_TEXT =
@@ -98,7 +101,7 @@ export function ConvoDetailsScreen({ navigation, route }: FeatureScreenProps) {
       if (result.error) return;
       const renamed = result.data?.updateConversation?.conversation;
       if (renamed) {
-        setRecord(renamed);
+        setRecord(keepParticipantFields(renamed, record));
         setConvo?.(renamed);
       } else {
         showAlert('', RENAME_FAILED_TEXT);
@@ -121,10 +124,16 @@ export function ConvoDetailsScreen({ navigation, route }: FeatureScreenProps) {
           ? { conversation_id: record.id, group_id: item.id }
           : { conversation_id: record.id, user_id: item.id };
       const result = await deleteMembership({ variables });
-      const after = result.data?.deleteConversationMembership?.conversationMembership?.convo;
+      const payload = result.data?.deleteConversationMembership;
+      if (payload?.errors) {
+        // Refused: told in the service's words; the participant stays listed.
+        showAlert('', refusalMessage(payload.errors));
+        return;
+      }
+      const after = payload?.conversationMembership?.convo;
       if (after) {
         refetchConvo?.();
-        setRecord(after);
+        setRecord((held) => keepParticipantFields(after, held));
       }
     } catch {
       // The client has told the person; the record stays.
@@ -143,7 +152,8 @@ export function ConvoDetailsScreen({ navigation, route }: FeatureScreenProps) {
     if (!record) return;
     navigation.navigate('AddParticipants', {
       convo: record,
-      updateConvo: (next: DetailsConversation) => setRecord(next),
+      updateConvo: (next: DetailsConversation, picked?: readonly KnownPerson[]) =>
+        setRecord((held) => keepParticipantFields(next, held, picked)),
       refetchConvo,
     });
   };

@@ -4,6 +4,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { CurrentUser } from '@/core/session/types';
+import { shownAlerts } from '@/platform/alert/fake';
 import { failKeyValueStore, keyValueStoreContents } from '@/platform/keyValueStore/fake';
 import { openedUrls } from '@/platform/linking/fake';
 import type { FeatureScreenProps } from '@/navigation/stacks/featureStack';
@@ -143,26 +144,37 @@ describe('the conversation type choice', () => {
   });
 
   it.each([
-    [{ conversation: conversationFixture('c7', { members: 4 }), messages: null }, true],
-    [{ conversation: conversationFixture('c7', { members: 4 }), messages: [] }, true],
-    [{ conversation: null, messages: [{ field: 'added_users', message: 'No one' }] }, false],
-  ])('opens the created chat only when the service accepted it', async (payload, opened) => {
-    keyValueStoreContents.set(CONVO_TYPE_INFO_KEY, 'true');
-    const { navigation, pressNext } = renderTypes(() => ({
-      data: { createConversation: { __typename: 'ConversationPayload', ...payload } },
-    }));
-    await settle();
-    fireEvent.press(screen.getByTestId('convoType-tabs-community'));
-    await settle();
-    await pressNext();
-    await settle();
-    if (opened) {
-      expect(navigation.pop).toHaveBeenCalledWith(2);
-      expect(navigation.navigate).toHaveBeenCalledWith('Conversation', { conversationId: 'c7' });
-    } else {
-      expect(navigation.pop).not.toHaveBeenCalled();
-    }
-  });
+    [{ conversation: conversationFixture('c7', { members: 4 }), messages: null }, true, []],
+    [{ conversation: conversationFixture('c7', { members: 4 }), messages: [] }, true, []],
+    [
+      {
+        conversation: null,
+        messages: [{ field: 'base', message: 'Please choose at least one recipient' }],
+      },
+      false,
+      ['Please choose at least one recipient'],
+    ],
+  ])(
+    'opens the created chat only when the service accepted it, else tells why',
+    async (payload, opened, alerts) => {
+      keyValueStoreContents.set(CONVO_TYPE_INFO_KEY, 'true');
+      const { navigation, pressNext } = renderTypes(() => ({
+        data: { createConversation: { __typename: 'ConversationPayload', ...payload } },
+      }));
+      await settle();
+      fireEvent.press(screen.getByTestId('convoType-tabs-community'));
+      await settle();
+      await pressNext();
+      await settle();
+      if (opened) {
+        expect(navigation.pop).toHaveBeenCalledWith(2);
+        expect(navigation.navigate).toHaveBeenCalledWith('Conversation', { conversationId: 'c7' });
+      } else {
+        expect(navigation.pop).not.toHaveBeenCalled();
+      }
+      expect(shownAlerts.map((alert) => alert.message)).toEqual(alerts);
+    },
+  );
 
   it('"Learn More" opens the tab’s article, and is left out without a setting', async () => {
     renderTypes();

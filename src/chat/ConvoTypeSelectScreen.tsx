@@ -4,6 +4,7 @@ import { Overlay } from '@rneui/themed';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { refusalMessage } from '@/appointments/refusalMessage';
 import { AppButton } from '@/components/AppButton';
 import { AppText, FontType } from '@/components/AppText';
 import { dialogName } from '@/components/dialogs/dialogName';
@@ -12,6 +13,7 @@ import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { UserAvatar } from '@/components/UserAvatar';
 import { colors } from '@/core/editions/colors';
 import { openOutside } from '@/core/helpers/openOutside';
+import { showAlert } from '@/platform/alert';
 import { getItem, setItem } from '@/platform/keyValueStore';
 import type { FeatureScreenProps } from '@/navigation/stacks/featureStack';
 
@@ -71,7 +73,10 @@ export function ConvoTypeSelectScreen({ navigation, route }: FeatureScreenProps)
       const payload = result.data?.createConversation;
       const id = payload?.conversation?.id;
       // An accepted creation answers no messages: none at all or an empty list.
-      if (payload && !payload.messages?.length && id) {
+      if (payload?.errors) {
+        // Refused (for one, a group whose members are all inactive): told why, choices kept.
+        showAlert('', refusalMessage(payload.errors));
+      } else if (payload && !payload.messages?.length && id) {
         navigation.pop(2);
         navigation.navigate('Conversation', { conversationId: id });
       }

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Image } from 'react-native';
 
 import { AutoSizedImage } from '@/components/AutoSizedImage';
+import { onAppEvent } from '@/core/events/appEvents';
 import type { CurrentUser } from '@/core/session/types';
 import { drawnFrames } from '@/platform/embeddedFrame/fake';
 import { renderWithProviders } from '@/test/render';
@@ -62,17 +63,29 @@ describe('MessageBubble', () => {
     expect(screen.getAllByTestId('richText-pictureGlyph')).toHaveLength(2);
   });
 
+  it('draws a frame from a host it does not allow as a plain link to its address', () => {
+    const opened = jest.fn();
+    const off = onAppEvent('openLink', opened);
+    renderBubble(
+      noteFixture('5', { content: '<iframe src="https://evil.example/frame"></iframe>' }),
+    );
+    expect(drawnFrames).toEqual([]);
+    fireEvent.press(screen.getByText('https://evil.example/frame'));
+    off();
+    expect(opened).toHaveBeenCalledWith('https://evil.example/frame');
+  });
+
   it('draws an https frame 16:9 within the photo side, and opens an inline picture', () => {
     pictureSizes({ 'https://pics.example/a.png': { width: 100, height: 50 } });
     const context = renderBubble(
       noteFixture('5', {
         content:
           '<p>Look</p><img src="https://pics.example/a.png" alt="A plate">' +
-          '<iframe src="https://video.example/embed/1"></iframe>',
+          '<iframe src="https://www.example.org/embed/1"></iframe>',
       }),
     );
     expect(drawnFrames.at(-1)).toMatchObject({
-      uri: 'https://video.example/embed/1',
+      uri: 'https://www.example.org/embed/1',
       // An own note: the photo side is the window less 34.
       width: Dimensions.get('window').width - 34 - 24,
       height: Math.round((Dimensions.get('window').width - 34 - 24) * 0.5625),

@@ -197,6 +197,7 @@ describe('NewConversationScreen', () => {
     await settle();
     expect(view.named('createConversation')).toHaveLength(2);
     expect(screen.getByDisplayValue('Plan')).toBeTruthy();
+    expect(shownAlerts.map((alert) => alert.message)).toEqual(['Taken']);
     expect(view.navigation.replace).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Cancel'));
     expect(screen.queryByText('Enter a title for the new conversation:')).toBeNull();

@@ -3,6 +3,7 @@ import { Overlay } from '@rneui/themed';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { refusalMessage } from '@/appointments/refusalMessage';
 import { AppButton } from '@/components/AppButton';
 import { AppText, FontType } from '@/components/AppText';
 import { dialogName } from '@/components/dialogs/dialogName';
@@ -74,7 +75,9 @@ export function NewConversationScreen({ currentUser, navigation, route }: Featur
       const payload = result.data?.createConversation;
       const id = payload?.conversation?.id;
       // A refusal keeps the dialog with the client and the title.
-      if (payload && !payload.messages?.length && id) {
+      if (payload?.errors) {
+        showAlert('', refusalMessage(payload.errors));
+      } else if (payload && !payload.messages?.length && id) {
         closeDialog();
         navigation.replace('Conversation', { conversationId: id });
       }

@@ -72,6 +72,32 @@ export function buildParticipantList(record: DetailsConversation | null): Partic
   return [...groups, ...people];
 }
 
+/** What the screen knows of a person beyond what an update's answer carries. */
+export type KnownPerson = Pick<Person, 'id' | 'avatar_url' | 'is_patient' | 'in_org'>;
+
+/**
+ * The record an update (a rename, an addition, a removal) answers, with each invitee's photo
+ * and kind as held before: the update's answer leaves those fields out, and without them the
+ * list would lose its photos and "ORG" badges. `known` adds people the screen learnt of
+ * elsewhere, such as those just picked; the answer's own fields win over both.
+ */
+export function keepParticipantFields(
+  next: DetailsConversation,
+  held: DetailsConversation | null,
+  known: readonly KnownPerson[] = [],
+): DetailsConversation {
+  const byId = new Map<string, KnownPerson>();
+  for (const person of known) byId.set(person.id, person);
+  for (const person of (held?.invitees ?? []) as (Person | null)[]) {
+    if (person) byId.set(person.id, { ...byId.get(person.id), ...person });
+  }
+  if (!next.invitees) return next;
+  const invitees = (next.invitees as (Person | null)[]).map((person) =>
+    person ? { ...byId.get(person.id), ...person } : person,
+  );
+  return { ...next, invitees } as DetailsConversation;
+}
+
 /** Case-insensitive containment; an empty search matches everyone. */
 export const matchesSearch = (fullName: string, search: string) =>
   search === '' || fullName.toLowerCase().includes(search.toLowerCase());

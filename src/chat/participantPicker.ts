@@ -1,4 +1,5 @@
 import type { DetailsConversation, RelatedObjects } from './chatDocuments';
+import type { KnownPerson } from './participantList';
 
 type Present<T> = NonNullable<T>;
 export type MemberRecord = Present<
@@ -105,6 +106,25 @@ export function chosenRecords(lists: PickerLists, selection: Selection): ChosenR
       .filter((row) => selection.clients.has(String(row.record.id)))
       .map((row) => row.record),
   ];
+}
+
+/**
+ * What the picker knows of the chosen people: members are the organisation's own (not clients),
+ * clients come with their photo alone.
+ */
+export function knownPeople(lists: PickerLists, selection: Selection): KnownPerson[] {
+  const members = lists.members
+    .filter((m) => selection.members.has(String(m.id)))
+    .map((m) => ({
+      id: String(m.id),
+      avatar_url: m.avatar_url,
+      in_org: m.in_org,
+      ...(m.in_org ? { is_patient: false } : null),
+    }));
+  const clients = lists.clients
+    .filter((row) => selection.clients.has(String(row.record.id)))
+    .map(({ record }) => ({ id: String(record.id), avatar_url: record.avatar_url }));
+  return [...members, ...clients];
 }
 
 /** The recipient list the service reads: `doc_share_id`s joined with commas. */

@@ -145,16 +145,21 @@ describe('the client profile', () => {
     },
   );
 
-  it.each<[string, Answer]>([
+  it.each<[string, Answer, string[]]>([
     [
-      'a refusal',
+      'a refusal, told in the service’s words',
       () => ({
         data: { updateClient: { client: null, messages: [{ field: 'base', message: 'No' }] } },
       }),
+      ['No'],
     ],
-    ['a GraphQL error', () => ({ data: { updateClient: null }, errors: [{ message: 'Boom' }] })],
-    ['a failed request', () => new Error('offline')],
-  ])('stays open, the button usable again, on %s', async (_case, updateClient) => {
+    [
+      'a GraphQL error',
+      () => ({ data: { updateClient: null }, errors: [{ message: 'Boom' }] }),
+      [],
+    ],
+    ['a failed request', () => new Error('offline'), []],
+  ])('stays open, the button usable again, on %s', async (_case, updateClient, told) => {
     const view = renderProfile({ updateClient });
     await settle();
     fireEvent.press(screen.getByText('Archive Client'));
@@ -162,8 +167,7 @@ describe('the client profile', () => {
     await settle();
     expect(view.navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByText('Archive Client')).toBeTruthy();
-    // Refusal texts are not shown by the profile.
-    expect(shownAlerts.filter((a) => a.message === 'No')).toEqual([]);
+    expect(shownAlerts.filter((a) => a.message === 'No').map((a) => a.message)).toEqual(told);
   });
 
   const appointment = {
@@ -172,33 +176,37 @@ describe('the client profile', () => {
     session_id: 'session-9',
     generated_token: 'token-9',
   };
-  it.each<[string, Answer, boolean]>([
+  it.each<[string, Answer, boolean, string[]]>([
     [
       'messages null',
       () => ({ data: { createAppointment: { appointment, messages: null } } }),
       true,
+      [],
     ],
     [
       'messages empty',
       () => ({ data: { createAppointment: { appointment, messages: [] } } }),
       true,
+      [],
     ],
     [
-      'a message',
+      'a message, told in an alert',
       () => ({
         data: {
           createAppointment: { appointment, messages: [{ field: 'base', message: 'Busy' }] },
         },
       }),
       false,
+      ['Busy'],
     ],
     [
       'no appointment',
       () => ({ data: { createAppointment: { appointment: null, messages: [] } } }),
       false,
+      [],
     ],
-    ['a failed request', () => new Error('offline'), false],
-  ])('the video call tile with %s', async (_case, createAppointment, opens) => {
+    ['a failed request', () => new Error('offline'), false, []],
+  ])('the video call tile with %s', async (_case, createAppointment, opens, told) => {
     const view = renderProfile({ createAppointment });
     await settle();
     fireEvent.press(screen.getByTestId('clientTile-videoChat'));
@@ -217,7 +225,7 @@ describe('the client profile', () => {
     } else {
       expect(view.navigation.navigate).not.toHaveBeenCalled();
     }
-    expect(shownAlerts).toEqual([]);
+    expect(shownAlerts.map((a) => a.message)).toEqual(told);
   });
 
   it('opens the edit screen with the held client and a refresh that replaces it', async () => {

@@ -12,6 +12,7 @@ import { GET_FEATURE_TOGGLE } from '@/core/session/sessionDocuments';
 import type { FeatureScreenProps } from '@/navigation/stacks/featureStack';
 import { showAlert } from '@/platform/alert';
 import { CREATE_APPOINTMENT } from '@/appointments/appointmentDocuments';
+import { refusalMessage } from '@/appointments/refusalMessage';
 import { GET_USER, type Client } from '@/chat/convoUserDocuments';
 import { startVideoCall } from '@/chat/startVideoCall';
 
@@ -77,7 +78,8 @@ export function ClientProfileScreen({ currentUser, navigation, route }: FeatureS
     try {
       const result = await updateClient({ variables: { id: clientId, active: !client.active } });
       const payload = result.data?.updateClient;
-      if (payload && !payload.errors) navigation.goBack();
+      if (payload?.errors) showAlert('', refusalMessage(payload.errors));
+      else if (payload) navigation.goBack();
     } catch {
       // Told by the client's error handling; the profile stays open.
     } finally {
@@ -100,7 +102,6 @@ export function ClientProfileScreen({ currentUser, navigation, route }: FeatureS
     void startVideoCall(String(client.id), {
       createAppointment: (variables) => createAppointment({ variables }),
       setOverlay: setCalling,
-      quietRefusal: true,
       openCall: (appointment) =>
         navigation.navigate('VideoChat', {
           sessionId: appointment.session_id,

@@ -137,15 +137,16 @@ describe('editing a client', () => {
     expect(view.params.headerRightLoading).toBe(false);
   });
 
-  it.each<[string, Answer]>([
+  it.each<[string, Answer, string[]]>([
     [
-      'a refusal',
+      'a refusal, told in the service’s words',
       () => ({
         data: { updateClient: { client: null, messages: [{ field: 'email', message: 'Taken' }] } },
       }),
+      ['Taken'],
     ],
-    ['a failed request', () => new Error('offline')],
-  ])('stays with the typed values on %s', async (_case, answer) => {
+    ['a failed request', () => new Error('offline'), []],
+  ])('stays with the typed values on %s', async (_case, answer, told) => {
     const view = renderForm(casey, answer);
     fireEvent.changeText(screen.getByTestId('editClient-city'), 'Bath');
     await view.pressSave();
@@ -153,6 +154,7 @@ describe('editing a client', () => {
     expect(view.params.refetchClient).not.toHaveBeenCalled();
     expect(screen.getByDisplayValue('Bath')).toBeTruthy();
     expect(view.params.headerRightLoading).toBe(false);
+    expect(shownAlerts.map((a) => a.message)).toEqual(told);
   });
 
   it('keeps a header action the route already holds', () => {

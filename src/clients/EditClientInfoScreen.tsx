@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { refusalMessage } from '@/appointments/refusalMessage';
 import { AppText, FontType } from '@/components/AppText';
 import { ModalPicker } from '@/components/ModalPicker';
 import { formStyles } from '@/components/styles/formStyles';
@@ -111,6 +112,8 @@ export function EditClientInfoScreen({ currentUser, navigation, route }: Feature
       const result = await updateClient({ variables: updateClientVariables(values, client) });
       const payload = result.data?.updateClient;
       saved = !!payload && !payload.errors;
+      // Refused (for one, an e-mail address already taken): told why; the form keeps its values.
+      if (payload?.errors) showAlert('', refusalMessage(payload.errors));
       if (saved && params.refetchClient) await params.refetchClient();
     } catch {
       // The client's error handling has told the person; the form keeps what was typed.

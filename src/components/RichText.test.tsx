@@ -125,3 +125,21 @@ describe('sanitizeHtml with frames as links', () => {
     expect(opened).toHaveBeenCalledWith('https://v.test/e');
   });
 });
+
+describe('sanitizeHtml with frames drawn', () => {
+  // The maker's edition allows its own web domain and www.example.org.
+  it.each([
+    ['an allowed video host', 'https://www.example.org/embed/1', true],
+    ['the edition’s own web domain', 'https://app.corvane.example/embed', true],
+    ['a host named in capitals', 'HTTPS://WWW.EXAMPLE.ORG/embed', true],
+    ['any other host', 'https://evil.example/frame', false],
+    ['an allowed name as the user part', 'https://www.example.org@evil.example/x', false],
+    ['an allowed name after a path', 'https://evil.example/x@www.example.org', false],
+    ['an allowed name after a backslash', 'https://evil.example\\@www.example.org/', false],
+    ['an allowed name as a subdomain', 'https://www.example.org.evil.example/x', false],
+  ])('%s is drawn live: %s', (_, src, live) => {
+    const clean = sanitizeHtml(`<iframe src="${src}"></iframe>`, { media: true });
+    expect(clean.startsWith('<iframe ')).toBe(live);
+    if (!live) expect(clean).toMatch(/^<p><a href="[^"]+"><u>[^<]+<\/u><\/a><\/p>$/);
+  });
+});

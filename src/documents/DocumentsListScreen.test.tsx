@@ -232,6 +232,32 @@ describe('the documents list screen', () => {
     expect(view.toasts.at(-1)).toBe('Document was successfully created');
   });
 
+  it('uploads a picked file under a safe name', async () => {
+    const view = renderList({
+      createDocument: () => ({
+        data: { createDocument: { newDocument: documentFixture('nd'), messages: null } },
+      }),
+    });
+    await settle();
+    fireEvent.press(screen.getByLabelText('Add'));
+    await pressSheetOption('Document');
+    setNextDocumentPick({
+      uri: 'file:///x.pdf',
+      type: 'application/pdf',
+      name: '"><img src=x onerror=alert(1)>\u202Efdp.exe.pdf',
+    });
+    await pressSheetOption('Browse');
+    await settle();
+    fireEvent.changeText(screen.getByTestId('alertInput'), 'Scan');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await settle();
+    expect(view.ofName('createDocument')[0].variables.file).toEqual({
+      uri: 'file:///x.pdf',
+      type: 'application/pdf',
+      name: 'img src=x onerror=alert(1)fdp.exe.pdf',
+    });
+  });
+
   it('keeps a refused create’s dialog with the typed name and the picked file, says why and refetches', async () => {
     let refuse = true;
     const view = renderList({

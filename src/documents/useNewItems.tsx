@@ -10,6 +10,7 @@ import { getDocumentsTitle } from '@/core/editions/whitelabelConfigs';
 import { emitAppEvent } from '@/core/events/appEvents';
 import type { UploadFile } from '@/core/graphql/uploadFile';
 import { handleImagePickerResponse, imagePickerOptions } from '@/core/imageUpload/imageUpload';
+import { safeUploadName } from '@/core/helpers/uploadName';
 import { showAlert } from '@/platform/alert';
 import { pickDocument } from '@/platform/documentPicker';
 import type { ImagePickerResponse } from '@/platform/imagePicker/types';
@@ -27,6 +28,8 @@ export type NewItemKind = 'Folder' | 'Document';
  * is dropped.
  */
 export const SHEET_GAP_MS = 100;
+/** The upload name of a picked file whose own name has nothing readable left. */
+export const DEFAULT_DOCUMENT_NAME = 'document';
 const afterSheet = (next: () => void) => () => void setTimeout(next, SHEET_GAP_MS);
 
 type Args = {
@@ -133,7 +136,9 @@ export function useNewItems({ client, currentFolder, folderPath, refetch }: Args
     try {
       const picked = await pickDocument();
       if (picked !== 'cancelled') {
-        const { uri, type, name, file } = picked;
+        const { uri, type, file } = picked;
+        // The name travels to the service and back to every viewer: made safe before upload.
+        const name = safeUploadName(picked.name, { fallback: DEFAULT_DOCUMENT_NAME });
         setPickedFile(file ? { uri, type, name, file } : { uri, type, name });
         setDialog('document');
       }

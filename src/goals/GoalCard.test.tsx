@@ -4,7 +4,15 @@ import { StyleSheet } from 'react-native';
 
 import { HalveryCoachingConfig } from '@/core/editions/whitelabelConfigs';
 import { onAppEvent } from '@/core/events/appEvents';
-import { byOperationName, fakeGraphQLClient, type Script } from '@/test/fakeGraphQLClient';
+import { shownAlerts } from '@/platform/alert/fake';
+import {
+  byOperationName,
+  fakeGraphQLClient,
+  wholeResult,
+  type Answer,
+  type Responder,
+  type Script,
+} from '@/test/fakeGraphQLClient';
 import { asEdition } from '@/test/edition';
 import { renderWithProviders } from '@/test/render';
 
@@ -48,9 +56,9 @@ const gone = { data: { deleteGoalHistory: { messages: null } } };
 
 function renderCard(
   goal: DayGoal,
-  script: Script = { createGoalHistory: () => ok, deleteGoalHistory: () => gone },
+  script: Script | Responder = { createGoalHistory: () => ok, deleteGoalHistory: () => gone },
 ) {
-  const client = fakeGraphQLClient(byOperationName(script));
+  const client = fakeGraphQLClient(typeof script === 'function' ? script : byOperationName(script));
   renderWithProviders(
     <ApolloProvider client={client.client}>
       <GoalCard goal={goal} userId="2" startRange={DAY} />
@@ -120,6 +128,39 @@ describe('GoalCard', () => {
     await waitFor(() => expect(sent).toHaveLength(1));
     await act(async () => undefined);
     expect(face()).toBe('#F1BF98');
+  });
+
+  it('tells a refused check-off in the service’s words', async () => {
+    const refused = {
+      data: {
+        createGoalHistory: {
+          newGoalHistory: null,
+          messages: [{ field: 'completed_on', message: 'This day is locked' }],
+        },
+      },
+    };
+    renderCard(goalOf(), { createGoalHistory: () => refused });
+    fireEvent.press(screen.getByTestId('goalCheck-10'));
+    await waitFor(() =>
+      expect(shownAlerts).toEqual([{ title: '', message: 'This day is locked' }]),
+    );
+    expect(face()).toBe('#F1BF98');
+  });
+
+  it('offers to mark the goal when two overlapping subgoal check-offs complete it', async () => {
+    const held: ((answer: Answer) => void)[] = [];
+    renderCard(
+      goalOf(threeSubgoals([true, false, false])),
+      () => new Promise<Answer>((resolve) => held.push(resolve)),
+    );
+    fireEvent.press(screen.getByTestId('goalExpand-10'));
+    fireEvent.press(screen.getByTestId('subgoalCheck-s1'));
+    fireEvent.press(screen.getByTestId('subgoalCheck-s2'));
+    await waitFor(() => expect(held).toHaveLength(2));
+    await act(async () => held[1](wholeResult(ok)));
+    expect(screen.queryByText('Mark Goal Complete?')).toBeNull();
+    await act(async () => held[0](wholeResult(ok)));
+    expect(await screen.findByText('Mark Goal Complete?')).toBeTruthy();
   });
 
   it('sends one check-off for a double tap', async () => {

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMutation } from '@apollo/client/react';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AlertModal } from '@/components/AlertModal';
@@ -13,6 +13,7 @@ import { emitAppEvent } from '@/core/events/appEvents';
 
 import { GoalCheckImage } from './GoalCheckImage';
 import { GoalDescription } from './GoalDescription';
+import { checkOffTaken } from './checkOffTaken';
 import { CREATE_GOAL_HISTORY, DELETE_GOAL_HISTORY, type DayGoal } from './goalDocuments';
 import { SubgoalCheckRow } from './SubgoalCheckRow';
 import { tellEmptyAnswer } from '@/core/graphql/onErrorLink';
@@ -47,6 +48,8 @@ export function GoalCard({ goal, userId, startRange }: GoalCardProps) {
   const [expanded, setExpanded] = useState(!!edition.expandGoalDetails);
   const [done, setDone] = useState(!!goal.is_completed_for_date);
   const [marks, setMarks] = useState(() => subgoalMarks(goal));
+  // The marks as they are now: check-offs that overlap each add their mark to these.
+  const marksNow = useRef(marks);
   const [prompting, setPrompting] = useState(false);
   // One request per check at a time: a second press while it runs would send a second check-off.
   const running = useRef(new Set<string>());
@@ -58,6 +61,9 @@ export function GoalCard({ goal, userId, startRange }: GoalCardProps) {
     setDone(!!goal.is_completed_for_date);
     setMarks(subgoalMarks(goal));
   }
+  useEffect(() => {
+    marksNow.current = marks;
+  }, [marks]);
 
   const [createHistory] = useMutation(CREATE_GOAL_HISTORY);
   const [deleteHistory] = useMutation(DELETE_GOAL_HISTORY);
@@ -69,12 +75,12 @@ export function GoalCard({ goal, userId, startRange }: GoalCardProps) {
     try {
       if (checked) {
         const { data } = await deleteHistory({ variables: { id, completed_on: startRange } });
-        return data?.deleteGoalHistory && data.deleteGoalHistory.messages == null ? false : null;
+        return checkOffTaken(data?.deleteGoalHistory) ? false : null;
       }
       const { data } = await createHistory({
         variables: { user_id: userId, goal_id: id, completed_on: startRange },
       });
-      return data?.createGoalHistory && data.createGoalHistory.messages == null ? true : null;
+      return checkOffTaken(data?.createGoalHistory) ? true : null;
     } catch (error) {
       // The GraphQL client reports failed requests itself, an empty answer aside; the card
       // stays as it was.
@@ -93,10 +99,11 @@ export function GoalCard({ goal, userId, startRange }: GoalCardProps) {
   };
 
   const onSubgoalCheck = async (index: number, id: string) => {
-    const mark = await toggle(id, marks[index]);
+    const mark = await toggle(id, marksNow.current[index]);
     if (mark === null) return;
-    const next = marks.map((m, i) => (i === index ? mark : m));
-    setMarks((current) => current.map((m, i) => (i === index ? mark : m)));
+    const next = marksNow.current.map((m, i) => (i === index ? mark : m));
+    marksNow.current = next;
+    setMarks(next);
     if (mark && next.every(Boolean) && !done) setPrompting(true);
   };
 

@@ -59,6 +59,20 @@ describe('nutritionSums', () => {
     expect(sums).toEqual({ calories: 80, carbs: 0, protein: 0, fat: 0 });
   });
 
+  it('counts energy in kilocalories only, as the nutrition screens do, whatever the records’ order', () => {
+    const energy = [
+      { name: 'Energy', nutrient_value: 1883, nutrient_unit: 'kJ' },
+      { name: 'Energy', nutrient_value: 450, nutrient_unit: 'kcal' },
+      { name: 'Protein', nutrient_value: 5, nutrient_unit: 'g' },
+    ];
+    const onlyKilojoules = [{ name: 'Energy', nutrient_value: 418, nutrient_unit: 'KJ' }];
+    const sums = nutritionSums([
+      { modifier: 2, serving_size: null, food: { nutrients: energy } },
+      { modifier: 1, serving_size: null, food: { nutrients: onlyKilojoules } },
+    ]);
+    expect(sums).toEqual({ calories: 900, carbs: 0, protein: 10, fat: 0 });
+  });
+
   it('gives zeros for no items', () => {
     expect(nutritionSums(null)).toEqual({ calories: 0, carbs: 0, protein: 0, fat: 0 });
   });

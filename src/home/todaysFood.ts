@@ -1,5 +1,11 @@
+import { countsTowardsSums } from '@/nutrition/nutrientSums';
+
 /** The parts of a journal entry the dashboard reads for today's food. */
-export type FoodNutrient = { name?: string | null; nutrient_value?: number | null };
+export type FoodNutrient = {
+  name?: string | null;
+  nutrient_value?: number | null;
+  nutrient_unit?: string | null;
+};
 export type DashboardFoodItem = {
   modifier?: number | null;
   serving_size?: {
@@ -47,7 +53,8 @@ const numberOr = (value: number | null | undefined, fallback: number) =>
 /**
  * Sums energy, carbohydrate, protein and fat over the items: each from the food's nutrients, or
  * the serving size's when the food has none, times the item's and the serving's modifiers.
- * A missing nutrient or value counts 0; a missing modifier counts as one serving.
+ * A missing nutrient or value counts 0; a missing modifier counts as one serving. Records in
+ * kilojoules are passed over, as the nutrition screens do, so energy is summed in kilocalories.
  */
 export function nutritionSums(
   items: readonly DashboardFoodItem[] | null | undefined,
@@ -59,7 +66,9 @@ export function nutritionSums(
     if (!nutrients || nutrients.length === 0) continue;
     const times = numberOr(item.modifier, 1) * numberOr(item.serving_size?.modifier, 1);
     for (const key of Object.keys(NUTRIENT_NAMES) as (keyof NutritionSums)[]) {
-      const found = nutrients.find((nutrient) => nutrient?.name === NUTRIENT_NAMES[key]);
+      const found = nutrients.find(
+        (nutrient) => nutrient?.name === NUTRIENT_NAMES[key] && countsTowardsSums(nutrient),
+      );
       sums[key] += numberOr(found?.nutrient_value, 0) * times;
     }
   }

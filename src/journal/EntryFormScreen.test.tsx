@@ -290,6 +290,16 @@ describe('EntryFormScreen: metric amounts', () => {
     expect((await screen.findByLabelText('Enter amount*, lbs')).props.value).toBe('');
   });
 
+  it('keeps a typed amount of exactly 1 when the category changes', async () => {
+    const { navigation } = renderForm(newParams('MetricEntry', 'Add Metric'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Weight' }));
+    fireEvent.changeText(await screen.findByLabelText('Enter amount*, lbs'), '1');
+    fireEvent.press(screen.getByTestId('entryCategorySelection'));
+    const [, listParams] = navigation.navigate.mock.calls[0];
+    await act(async () => listParams.onPress('Body Fat %'));
+    expect((await screen.findByLabelText('Enter amount*, %')).props.value).toBe('1');
+  });
+
   it('shows the rule under a field once a save has touched it, and sends nothing', async () => {
     const { params, api } = renderForm(newParams('WorkoutEntry', 'Add Activity'));
     fireEvent.press(await screen.findByRole('button', { name: 'yoga' }));
@@ -507,6 +517,13 @@ describe('EntryFormScreen: edits', () => {
     expect(sentNamed(api, 'updateEntry')[0].variables).not.toHaveProperty('image');
     expect(toastRecorder.toasts).toEqual(['Journal entry updated']);
     event.mockRestore();
+  });
+
+  it('opens an entry stored as exactly 1 with its amount', async () => {
+    renderForm(editParams(client), {
+      getEntry: () => resultOf(GET_ENTRY, { entry: weightEntry({ metric_stat: '1' }) }),
+    });
+    expect((await screen.findByLabelText('Enter amount*, lbs')).props.value).toBe('1');
   });
 
   it('shows a refused edit’s messages as JSON text, reports them and stays', async () => {

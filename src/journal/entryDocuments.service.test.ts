@@ -17,8 +17,9 @@ import {
   UPDATE_ENTRY,
 } from './entryDocuments';
 import { emitCreateEntryEvent } from './entryEvents';
-import { toEntryVariables } from './entryInput';
+import { toEntryVariables, type EntryFormValues } from './entryInput';
 import type { AddedFood, Food, Meal } from './entryTypes';
+import { newStartingValues } from './form/entryFormValues';
 
 // The journal's documents through the app's own client against the local service.
 
@@ -69,6 +70,12 @@ async function savedMeal(): Promise<Meal> {
   return meal;
 }
 
+/** A new entry's values as the form holds them, its date untouched, with the fields filled in. */
+const newEntryValues = (type: string, fields: EntryFormValues): EntryFormValues => ({
+  ...newStartingValues('1', type, {}),
+  ...fields,
+});
+
 const readEntry = async (id: string) =>
   (await client.query({ query: GET_ENTRY, variables: { id }, fetchPolicy: 'network-only' })).data
     ?.entry;
@@ -79,7 +86,7 @@ describe('journal entries through the app’s client', () => {
     const meal = await savedMeal();
     const data = await emitCreateEntryEvent(
       client,
-      toEntryVariables({ type: 'FoodEntry', user_id: '1', category: 'Meal', food, meals: [meal] }),
+      toEntryVariables(newEntryValues('FoodEntry', { category: 'Meal', food, meals: [meal] })),
     );
     const id = data?.createEntry?.newEntry?.id as string;
     expect(data?.createEntry?.errors).toBeUndefined();
@@ -98,11 +105,9 @@ describe('journal entries through the app’s client', () => {
   it('stores no food after an edit that removes every food and meal', async () => {
     const data = await emitCreateEntryEvent(
       client,
-      toEntryVariables({
-        type: 'FoodEntry',
-        food: await pickedFoods(),
-        meals: [await savedMeal()],
-      }),
+      toEntryVariables(
+        newEntryValues('FoodEntry', { food: await pickedFoods(), meals: [await savedMeal()] }),
+      ),
     );
     const loaded = await readEntry(data?.createEntry?.newEntry?.id as string);
     if (!loaded) throw new Error('the entry did not read back');
@@ -118,12 +123,13 @@ describe('journal entries through the app’s client', () => {
   it('stores the two blood-pressure values as subentries, in order', async () => {
     const data = await emitCreateEntryEvent(
       client,
-      toEntryVariables({
-        type: 'MetricEntry',
-        category: 'Blood Pressure',
-        Systolic_Blood_Pressure: 121,
-        Diastolic_Blood_Pressure: '78',
-      }),
+      toEntryVariables(
+        newEntryValues('MetricEntry', {
+          category: 'Blood Pressure',
+          Systolic_Blood_Pressure: 121,
+          Diastolic_Blood_Pressure: '78',
+        }),
+      ),
     );
     const stored = await storedEntry(data?.createEntry?.newEntry?.id as string);
     expect(stored).toMatchObject({ category: 'Blood Pressure', metric_stat: '1', user_id: '1' });

@@ -6,6 +6,7 @@ import {
   type EntryFormValues,
 } from './entryInput';
 import type { AddedFood, Food, Meal } from './entryTypes';
+import { newStartingValues } from './form/entryFormValues';
 
 const food = (id: string): Food => ({ id, name: `Food ${id}`, serving_sizes: [] });
 const added = (foodId: string, servingSizeId: string, multiplier: number): AddedFood => ({
@@ -240,5 +241,23 @@ describe('the sleep questionnaire', () => {
       's4',
       's5',
     ]);
+  });
+});
+
+describe('the date of a new entry', () => {
+  it.each<[string, string, EntryFormValues]>([
+    ['a note', 'NoteEntry', { description: 'Slept well' }],
+    ['a food entry', 'FoodEntry', { category: 'Meal', food: [added('11', '5', 1)] }],
+    ['blood pressure', 'MetricEntry', { category: 'Blood Pressure', Systolic_Blood_Pressure: '1' }],
+    ['the sleep questionnaire', 'SleepEntry', { sleep_quality: '4' }],
+  ])('is left out of %s while the user has not picked one', (_, type, fields) => {
+    const variables = toEntryVariables({ ...newStartingValues('1', type, {}), ...fields });
+    expect(variables).not.toHaveProperty('created_at');
+  });
+
+  it('is sent as picked', () => {
+    const picked = '2026-03-01 08:15:00 +0000';
+    const values = { ...newStartingValues('1', 'NoteEntry', {}), created_at: picked };
+    expect(toEntryVariables(values).created_at).toBe(picked);
   });
 });

@@ -179,6 +179,8 @@ export function toEntryVariables(
 ): EntryVariables {
   const values: EntryFormValues = { ...formValues };
   const editing = edited != null;
+  // A new entry's date is empty until the user picks one: the service then takes the present.
+  if (!values.created_at) delete values.created_at;
 
   if (Array.isArray(values.symptom)) {
     values.symptom = values.symptom.length > 0 ? values.symptom.join(',') : undefined;

@@ -41,6 +41,9 @@ describe('food rows', () => {
 
   it.each([
     [1.5, true, 2],
+    // Below and above a half: the next whole number either way, never the nearest.
+    [1.2, true, 2],
+    [1.8, false, 1],
     [2, true, 3],
     [1.5, false, 1],
     [1, false, 0],

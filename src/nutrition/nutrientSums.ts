@@ -27,6 +27,17 @@ function nutrientsOf(food: AddedFood, size: ServingSize | undefined): Nutrient[]
 /** Kilojoules, however the unit is spelt. */
 const isKilojoules = (unit: string | null | undefined) => unit?.toLowerCase() === 'kj';
 
+/**
+ * Whether a nutrient record counts towards the sums: a named record in any unit but kilojoules,
+ * so that "Energy" is counted once, in kilocalories, wherever food is added up.
+ */
+export function countsTowardsSums(nutrient: {
+  name?: string | null;
+  nutrient_unit?: string | null;
+}): boolean {
+  return nutrient.name != null && !isKilojoules(nutrient.nutrient_unit);
+}
+
 /** The sums by nutrient name; the unit is that of the first food holding the nutrient. */
 export function nutrientSums(
   foods: readonly AddedFood[],
@@ -37,7 +48,7 @@ export function nutrientSums(
     const size = servingSizeInUse(food, servingSizeIndex);
     const factor = (Number(food.multiplier) || 0) * (Number(size?.modifier ?? 1) || 0);
     for (const nutrient of nutrientsOf(food, size)) {
-      if (isKilojoules(nutrient.nutrient_unit) || nutrient.name == null) continue;
+      if (!countsTowardsSums(nutrient) || nutrient.name == null) continue;
       const contribution = (Number(nutrient.nutrient_value) || 0) * factor;
       const held = sums.get(nutrient.name);
       if (held) held.nutrient_value = (held.nutrient_value ?? 0) + contribution;

@@ -71,7 +71,10 @@ describe('the storage setting', () => {
   ])('reads %p as %p', async (stored, on) => {
     if (stored != null) keyValueStoreContents.set(KEY, stored);
     open();
-    await waitFor(() => expect(isOn()).toBe(on));
+    // The check starts off: let the stored value's read land before looking, so that a value
+    // read wrongly as on shows.
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    expect(isOn()).toBe(on);
     expect(mockTrack).toHaveBeenCalledWith('Data settings page viewed', expect.anything());
   });
 

@@ -283,6 +283,21 @@ describe('the task form', () => {
       null,
       { due_date: '2030-05-10', reminder: { id: 'r1', is_enabled: false } },
     ],
+    [
+      'an unchanged task without a due date keeps the reminder the form does not show',
+      {
+        due_date: null,
+        reminder: {
+          __typename: 'Reminder',
+          id: 'r1',
+          is_enabled: true,
+          interval_type: 'once',
+          interval_value: '2030-05-09',
+        },
+      },
+      null,
+      { reminder: { id: 'r1', is_enabled: true, interval_value: '2030-05-09' } },
+    ],
   ])('%s', async (_, fields, change, expected) => {
     const view = renderForm(provider, { task: taskFixture({ id: 't1', ...fields }) });
     await settle();
@@ -343,14 +358,25 @@ describe('the task form', () => {
     expect(view.creates()).toHaveLength(1);
   });
 
-  it('shows the create alert and keeps the values when the create is refused', async () => {
+  it('tells a refused create in the service’s words, else the create alert, and keeps the values', async () => {
+    let answers = 0;
     const view = renderForm(
       provider,
       {},
       {
-        createTask: () => ({
-          data: { createTask: { task: null, messages: [{ field: 'base', message: 'no' }] } },
-        }),
+        createTask: () => {
+          answers += 1;
+          return answers === 1
+            ? {
+                data: {
+                  createTask: {
+                    task: null,
+                    messages: [{ field: 'content', message: 'Content is too long' }],
+                  },
+                },
+              }
+            : { data: { createTask: { task: null, messages: null } } };
+        },
       },
     );
     await settle();
@@ -358,7 +384,7 @@ describe('the task form', () => {
     await save();
     await save();
     expect(view.creates()).toHaveLength(2);
-    expect(shownAlerts.map((a) => a.message)).toEqual([CREATE_FAILED, CREATE_FAILED]);
+    expect(shownAlerts.map((a) => a.message)).toEqual(['Content is too long', CREATE_FAILED]);
     expect(screen.getByDisplayValue('Keep me')).toBeTruthy();
     expect(screen.getByText('Add Task')).toBeTruthy();
   });

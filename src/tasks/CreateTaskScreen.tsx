@@ -46,6 +46,7 @@ import {
   type TaskFormValues,
 } from './taskFormValues';
 import { getReminderOptions, TASK_CONTENT_LIMIT, type ReminderOption } from './taskInputs';
+import { taskFailureText } from './useTaskChange';
 import { TaskTip } from './TaskTip';
 
 export const UPDATE_FAILED = "We're sorry, but something went wrong while updating the task";
@@ -124,6 +125,7 @@ export function CreateTaskScreen({ currentUser, navigation, route }: FeatureScre
       if (task) {
         const { data } = await updateTask({ variables: { ...variables, id: task.id } });
         done = saved(data?.updateTask);
+        if (!done) showAlert('', taskFailureText(data?.updateTask, UPDATE_FAILED));
       } else {
         const outcome = await writeOnce(write, JSON.stringify(variables), {
           lookup: (since) =>
@@ -135,8 +137,9 @@ export function CreateTaskScreen({ currentUser, navigation, route }: FeatureScre
           send: async (context) => (await createTask({ variables, context })).data?.createTask,
         });
         done = outcome.found !== null || saved(outcome.payload);
+        if (!done && outcome.found === null)
+          showAlert('', taskFailureText(outcome.payload, CREATE_FAILED));
       }
-      if (!done) showAlert('', task ? UPDATE_FAILED : CREATE_FAILED);
     } catch {
       showAlert('', task ? UPDATE_FAILED : CREATE_FAILED);
     }

@@ -10,7 +10,7 @@ import { NotificationsTabIcon } from '@/navigation/icons';
 import { DELETE_TASK, type Task } from './taskDocuments';
 import { TaskAvatarButton } from './TaskAvatarButton';
 import { TaskCheckbox } from './TaskCheckbox';
-import { refusedTaskChange, useTaskChange } from './useTaskChange';
+import { useTaskChange } from './useTaskChange';
 
 export const DELETE_FAILED = 'There was an issue with deleting the task';
 
@@ -48,7 +48,7 @@ export const TaskRow = memo(function TaskRow({
     () =>
       change(async () => {
         const { data } = await deleteTask({ variables: { id: task.id } });
-        return !refusedTaskChange(data?.deleteTask);
+        return data?.deleteTask;
       }, DELETE_FAILED),
     [change, deleteTask, task.id],
   );

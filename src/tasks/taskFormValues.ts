@@ -80,6 +80,14 @@ export function taskFormStart(task: Task | undefined, viewerId: string): TaskFor
   };
 }
 
+/** A reminder sent back as the task holds it. */
+function storedReminderInput(stored: Task['reminder'] | null | undefined) {
+  if (!stored) return undefined;
+  return stored.is_enabled
+    ? { id: stored.id, is_enabled: true, interval_value: stored.interval_value }
+    : { id: stored.id, is_enabled: false };
+}
+
 /**
  * The variables of the save. A reminder counts only while its row is shown: a reminder that
  * the form does not show is never switched on by a save.
@@ -90,7 +98,11 @@ export function taskSaveVariables(
   reminderShown: boolean,
 ) {
   const dueDate = dueDateInput(task?.due_date, values.due_date);
-  const reminder = reminderInput(task?.reminder, reminderShown ? values.reminder : null);
+  // Without a due date, before and after, the form never showed the reminder: it goes as stored.
+  const neverShown = !reminderShown && !task?.due_date && !values.due_date;
+  const reminder = neverShown
+    ? storedReminderInput(task?.reminder)
+    : reminderInput(task?.reminder, reminderShown ? values.reminder : null);
   const common = {
     content: values.content ?? '',
     priority: values.priority,

@@ -1,20 +1,27 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
 
+import { refusalMessage } from '@/appointments/refusalMessage';
+import type { ErrorsMap } from '@/core/graphql/errorHelpers';
 import { showAlert } from '@/platform/alert';
 
 import { UPDATE_TASK, type Task } from './taskDocuments';
 
 export const CHECK_FAILED = 'There was an issue with marking the task complete';
 
+type TaskPayload = { task?: unknown; errors?: ErrorsMap | null } | null | undefined;
+
 /** A payload without its task, or with the service's refusals, did not change the task. */
-export const refusedTaskChange = (
-  payload: { task?: unknown; errors?: unknown } | null | undefined,
-) => !payload?.task || !!payload.errors;
+export const refusedTaskChange = (payload: TaskPayload) => !payload?.task || !!payload.errors;
+
+/** What a task change that did not go through is told with: the service's words, else `failure`. */
+export const taskFailureText = (payload: TaskPayload, failure: string) =>
+  payload?.errors ? refusalMessage(payload.errors) : failure;
 
 /**
  * The changes a task's row or card sends: `change` runs one request with the busy flag on, then
- * awaits `onCheckChanged` when it went through or shows `failure` when it did not; `toggle`
+ * awaits `onCheckChanged` when it went through, or tells the service's refusal (`failure` when
+ * it gave no words, or the request failed); `toggle`
  * flips the task's completion, one change per press (a press while it is on its way sends
  * nothing).
  */
@@ -27,11 +34,12 @@ export function useTaskChange(
   const [updateTask] = useMutation(UPDATE_TASK);
 
   const change = useCallback(
-    async (send: () => Promise<boolean>, failure: string) => {
+    async (send: () => Promise<TaskPayload>, failure: string) => {
       setBusy(true);
       try {
-        if (await send().catch(() => false)) await onCheckChanged();
-        else showAlert('', failure);
+        const payload = await send().catch(() => null);
+        if (!refusedTaskChange(payload)) await onCheckChanged();
+        else showAlert('', taskFailureText(payload, failure));
       } finally {
         setBusy(false);
       }
@@ -45,7 +53,7 @@ export function useTaskChange(
     try {
       await change(async () => {
         const { data } = await updateTask({ variables: { id: task.id, complete: !task.complete } });
-        return !refusedTaskChange(data?.updateTask);
+        return data?.updateTask;
       }, CHECK_FAILED);
     } finally {
       sending.current = false;

@@ -73,6 +73,11 @@ export type FakeClientOptions = {
    * session and the one that sends the stored token as the authorisation header.
    */
   sessionLinks?: boolean;
+  /**
+   * Sends every query on its own, as the app's client does (its own deduplication is off):
+   * for tests of requests that overlap with the same variables.
+   */
+  noQueryDeduplication?: boolean;
 };
 
 /**
@@ -115,6 +120,7 @@ export function fakeGraphQLClient(respond: Responder, options: FakeClientOptions
     link: ApolloLink.from(links),
     cache: createAppCache(),
     devtools: { enabled: false },
+    ...(options.noQueryDeduplication ? { queryDeduplication: false } : null),
   });
   const mutate = client.mutate.bind(client);
   client.mutate = (async (options: Parameters<typeof mutate>[0]) => {

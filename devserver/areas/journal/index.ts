@@ -144,7 +144,11 @@ const TEXT_FIELDS = [
 ] as const;
 
 /** Reads "food;serving size;servings" items joined by ","; messages for any it cannot use. */
-export function readFoodItems(text: string, store: Store, messages: FieldMessage[]): StoredFoodItem[] {
+export function readFoodItems(
+  text: string,
+  store: Store,
+  messages: FieldMessage[],
+): StoredFoodItem[] {
   if (text.trim() === '') return [];
   const items: StoredFoodItem[] = [];
   for (const part of text.split(',')) {
@@ -242,10 +246,9 @@ function saveAsMeal(entry: StoredEntry, name: unknown, store: Store) {
   });
 }
 
+/** The entry's date when one is sent; an empty text is refused, not read as now. */
 function parseCreatedAt(input: Input, messages: FieldMessage[]): number | null {
-  if (!has(input, 'created_at') || input.created_at === null || input.created_at === '') {
-    return null;
-  }
+  if (!has(input, 'created_at') || input.created_at === null) return null;
   const ms = typeof input.created_at === 'string' ? parseTimestamp(input.created_at) : null;
   if (ms === null) messages.push({ field: 'created_at', message: 'The date is not valid' });
   return ms;

@@ -7,7 +7,7 @@ import { writeOnce, type PendingWrite } from '@/core/graphql/writeOnce';
 import type { CurrentUser } from '@/core/session/types';
 import { showAlert } from '@/platform/alert';
 
-import { GET_APPOINTMENT, UPDATE_APPOINTMENT } from '../appointmentDocuments';
+import { GET_APPOINTMENT, UPDATE_APPOINTMENT, variablesFor } from '../appointmentDocuments';
 import { refusalMessage } from '../refusalMessage';
 import { COMPLETE_CHECKOUT } from '../form/formDocuments';
 import type { StepValues } from './bookingSteps';
@@ -71,7 +71,7 @@ async function submit(
         : values.date;
     const result = await client.mutate({
       mutation: UPDATE_APPOINTMENT,
-      variables: { ...values, date, client_updating: true } as never,
+      variables: variablesFor(UPDATE_APPOINTMENT, { ...values, date, client_updating: true }),
     });
     payload = result.data?.updateAppointment as typeof payload;
   } else {
@@ -81,7 +81,7 @@ async function submit(
       send: async (context) => {
         const result = await client.mutate({
           mutation: COMPLETE_CHECKOUT,
-          variables: values as never,
+          variables: variablesFor(COMPLETE_CHECKOUT, values),
           context,
         });
         return result.data?.completeCheckout as typeof payload;

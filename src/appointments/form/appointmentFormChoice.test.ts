@@ -56,10 +56,9 @@ describe('the first values of an item being edited', () => {
     attendees: [{ id: '1', full_name: 'Casey Client' }],
   } as unknown as AppointmentDetails;
 
-  it('a session: the type, contact, place, both confirmed, the provider and the first attendee', () => {
-    expect(
-      initialFormValues({ ...base, is_blocker: false }, { id: '7', is_patient: false }),
-    ).toEqual({
+  it('a session: the type, contact, place, the confirmations as stored, the provider and the first attendee', () => {
+    const unconfirmed = { ...base, is_blocker: false, confirmed: true, client_confirmed: false };
+    expect(initialFormValues(unconfirmed, { id: '7', is_patient: false })).toEqual({
       notes: 'Bring the log',
       appointment_type_id: 't1',
       contact_type: 'In Person',
@@ -70,7 +69,7 @@ describe('the first values of an item being edited', () => {
       date: '2026-03-02 15:00:00 +0000',
       id: 'a1',
       confirmed: true,
-      client_confirmed: true,
+      client_confirmed: false,
       dateSelected: true,
       provider_id: '2',
       provider_name: 'Paula Provider',

@@ -53,6 +53,13 @@ export const firstProviderTab = (appointment: Blocker): ProviderFormTab =>
 
 export type AppointmentFormValues = Record<string, unknown>;
 
+/** A stored confirmation flag, left out when the record does not say. */
+const storedFlag = <K extends 'confirmed' | 'client_confirmed'>(
+  key: K,
+  value: boolean | null | undefined,
+): Partial<Record<K, boolean>> =>
+  typeof value === 'boolean' ? ({ [key]: value } as Record<K, boolean>) : {};
+
 /** The form's first values from the item being edited. */
 export function initialFormValues(
   appointment: AppointmentDetails,
@@ -86,8 +93,9 @@ export function initialFormValues(
     is_zoom_chat: appointment.use_zoom ?? false,
     date: appointment.date ?? null,
     id: appointment.id,
-    confirmed: true,
-    client_confirmed: true,
+    // The confirmations as stored: an edit or a reschedule confirms for no one.
+    ...storedFlag('confirmed', appointment.confirmed),
+    ...storedFlag('client_confirmed', appointment.client_confirmed),
     dateSelected: true,
     provider_id: appointment.provider?.id,
     provider_name: appointment.provider?.full_name,

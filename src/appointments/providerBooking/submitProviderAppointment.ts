@@ -1,26 +1,13 @@
 import type { ApolloClient } from '@apollo/client';
-import type { DocumentNode, OperationDefinitionNode } from 'graphql';
 
 import { backendFormatDateAndTime, toZonedDate } from '@/core/dates/dateFormatting';
 import { getSessionsTitle } from '@/core/editions/whitelabelConfigs';
 import { emitAppEvent } from '@/core/events/appEvents';
 import { showAlert } from '@/platform/alert';
 
-import { CREATE_APPOINTMENT, UPDATE_APPOINTMENT } from '../appointmentDocuments';
+import { CREATE_APPOINTMENT, UPDATE_APPOINTMENT, variablesFor } from '../appointmentDocuments';
 import { userZone } from '../booking/availability';
 import { refusalMessage } from '../refusalMessage';
-
-/** The variables a mutation declares: the only form fields sent with it. */
-export function declaredVariables(
-  document: DocumentNode,
-  values: Record<string, unknown>,
-): Record<string, unknown> {
-  const operation = document.definitions.find(
-    (d): d is OperationDefinitionNode => d.kind === 'OperationDefinition',
-  );
-  const names = (operation?.variableDefinitions ?? []).map((v) => v.variable.name.value);
-  return Object.fromEntries(names.filter((n) => n in values).map((n) => [n, values[n]]));
-}
 
 /** The form's date as sent: "YYYY-MM-DD HH:mm:ss ZZ" in the user's zone. */
 export function sentDate(date: unknown, zone: string): unknown {
@@ -51,11 +38,15 @@ export async function submitProviderAppointment(
   try {
     const zone = userZone({ timezone: timezone ?? null });
     const record = { ...values, date: sentDate(values.date, zone) };
-    const document = reschedule ? UPDATE_APPOINTMENT : CREATE_APPOINTMENT;
-    const result = await client.mutate({
-      mutation: document,
-      variables: declaredVariables(document as DocumentNode, record) as never,
-    });
+    const result = reschedule
+      ? await client.mutate({
+          mutation: UPDATE_APPOINTMENT,
+          variables: variablesFor(UPDATE_APPOINTMENT, record),
+        })
+      : await client.mutate({
+          mutation: CREATE_APPOINTMENT,
+          variables: variablesFor(CREATE_APPOINTMENT, record),
+        });
     const data = result.data as Record<string, Payload> | null | undefined;
     const payload = data?.[reschedule ? 'updateAppointment' : 'createAppointment'];
     if (!payload?.appointment) {

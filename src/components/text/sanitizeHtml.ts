@@ -2,6 +2,8 @@ import { parseDocument } from 'htmlparser2';
 
 import { escapeHtml } from '@/core/helpers/textHelpers';
 
+import { isAllowedFrame } from './frameHosts';
+
 /** Elements drawn as they are: paragraphs, breaks, headings, lists, emphasis, quotes and links. */
 const KEPT = new Set([
   'p',
@@ -69,7 +71,8 @@ export type SanitizeOptions = {
   /**
    * Pictures (`img` from http or https) and frames (`iframe` from https) are kept with their
    * address alone; one from any other source becomes a bare `img`, drawn as the picture glyph.
-   * Without it both are dropped.
+   * A frame from https on a host that is not allowed (`allowedFrameHosts`) becomes its address
+   * as an underlined link. Without it pictures and frames are dropped.
    */
   media?: boolean;
   /** A `div` whose style is only a width in pixels keeps that width (a message's list wrapper). */
@@ -106,11 +109,20 @@ function serialize(nodes: readonly DomNode[] | undefined, options: SanitizeOptio
   return (nodes ?? []).map((node) => serializeNode(node, options)).join('');
 }
 
+/** A frame's address as an underlined link, drawn in place of the frame. */
+function frameLink(src: string): string {
+  const address = escapeHtml(src);
+  return `<p><a href="${address}"><u>${address}</u></a></p>`;
+}
+
 function serializeMedia(name: 'img' | 'iframe', node: DomNode, options: SanitizeOptions): string {
   const frameSchemes = options.httpFrames ? PICTURE_SCHEMES : FRAME_SCHEMES;
   const src = allowedAddress(node.attribs?.src, name === 'img' ? PICTURE_SCHEMES : frameSchemes);
   if (!src) return name === 'iframe' && options.httpFrames ? '' : '<img>';
-  if (name === 'iframe') return `<iframe src="${escapeHtml(src)}"></iframe>`;
+  if (name === 'iframe') {
+    // Only pages of the allowed hosts are drawn live; any other one is offered as its link.
+    return isAllowedFrame(src) ? `<iframe src="${escapeHtml(src)}"></iframe>` : frameLink(src);
+  }
   const alt = node.attribs?.alt;
   return `<img src="${escapeHtml(src)}"${alt ? ` alt="${escapeHtml(alt)}"` : ''}>`;
 }
@@ -124,9 +136,7 @@ function serializeNode(node: DomNode, options: SanitizeOptions): string {
   }
   if (options.frameLinks && !options.media && node.type === 'tag' && name === 'iframe') {
     const src = allowedAddress(node.attribs?.src, PICTURE_SCHEMES);
-    if (!src) return '';
-    const address = escapeHtml(src);
-    return `<p><a href="${address}"><u>${address}</u></a></p>`;
+    return src ? frameLink(src) : '';
   }
   if (DROPPED.has(name) || node.type !== 'tag') return '';
   const inner = serialize(node.children, options);

@@ -133,6 +133,12 @@ describe('handleImagePickerResponse', () => {
     ['a JPEG pick', 'IMG_0002.JPG', 'img_0002.jpeg'],
     ['a name with several dots', 'holiday.2021.png', 'holiday.2021.jpeg'],
     ['a name without an extension', 'scan', 'scan.jpeg'],
+    ['markup in the name', '"><img src=x onerror=alert(1)>.png', 'img src=x onerror=alert(1).jpeg'],
+    ['a direction override', 'photo\u202Egnp.exe.png', 'photognp.exe.jpeg'],
+    ['a NUL and other controls', 'lun\u0000ch\u0007\n.png', 'lunch.jpeg'],
+    ['a path', '../../etc/passwd.png', 'etcpasswd.jpeg'],
+    ['a very long name', `${'a'.repeat(300)}.png`, `${'a'.repeat(100)}.jpeg`],
+    ['nothing readable left', '<>"\u202E.png', 'data'],
   ])('%s: the upload is named after the JPEG written for it', async (_kind, picked, name) => {
     const upload = await handleImagePickerResponse({ assets: [{ ...photo, fileName: picked }] });
     expect(upload).toMatchObject({ type: 'image/jpeg', name });

@@ -1,6 +1,7 @@
 import { crashReport } from '@/core/crashReporting/crashReport';
 import { WhiteLabelConstants } from '@/core/editions/WhiteLabelConstants';
 import type { UploadFile } from '@/core/graphql/uploadFile';
+import { safeUploadName } from '@/core/helpers/uploadName';
 import { getFromLocalStorage } from '@/core/storage/storage';
 import { showAlert } from '@/platform/alert';
 import { getAppPlatform } from '@/platform/appPlatform';
@@ -55,16 +56,12 @@ function describeResponse(answer: ImagePickerResponse | null | undefined) {
 }
 
 /**
- * The upload name: the resizer's name in lower case ("data" without one), its extension made
- * ".jpeg", since the resizer always writes a JPEG whatever the picked file was.
+ * The upload name: the resizer's name in lower case, made safe (`safeUploadName`), its
+ * extension made ".jpeg", since the resizer always writes a JPEG whatever the picked file was;
+ * "data" when nothing of the name is left.
  */
 export function uploadFileName(name: string | null | undefined): string {
-  if (!name) return 'data';
-  const lower = name.toLowerCase();
-  const dot = lower.lastIndexOf('.');
-  // A leading dot starts a name, not an extension.
-  const stem = dot > 0 ? lower.slice(0, dot) : lower;
-  return `${stem}.jpeg`;
+  return safeUploadName(name?.toLowerCase(), { fallback: 'data', extension: 'jpeg' });
 }
 
 /**

@@ -69,7 +69,9 @@ function renderDetails(
     route = 'GoalDetails',
   }: { script?: Script; respond?: Responder; user?: CurrentUser; route?: string } = {},
 ) {
-  const api = fakeGraphQLClient(respond ?? byOperationName({ ...defaults, ...script }));
+  const api = fakeGraphQLClient(respond ?? byOperationName({ ...defaults, ...script }), {
+    noQueryDeduplication: true,
+  });
   const ref = createNavigationContainerRef<ParamListBase>();
   renderWithProviders(
     <ApolloProvider client={api.client}>
@@ -209,6 +211,24 @@ describe('the goal details screen', () => {
     expect(sent('goalInfoInRange').length).toBeGreaterThan(reloads);
   });
 
+  it('keeps the chosen status when an edit refreshes the details', async () => {
+    const { ref, sent } = renderDetails(openGoal());
+    await screen.findByText('Goals (5)');
+    fireEvent.press(screen.getByRole('button', { name: 'All Statuses' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Complete' }));
+    await screen.findByText('Goals (2)');
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Goal' }));
+    const form = ref.getCurrentRoute();
+    act(() => ref.goBack());
+    await act(async () => {
+      await (form?.params as { refetchGoals: (goal: object) => Promise<void> }).refetchGoals(
+        listedGoal(),
+      );
+    });
+    expect(sent('goalInstances').at(-1)?.variables.status_filter).toBe('complete');
+    expect(screen.getByText('Goals (2)')).toBeTruthy();
+  });
+
   it('lists only done periods under "Complete" while the title counts stay', async () => {
     const { sent } = renderDetails(openGoal());
     await screen.findByText('Goals (5)');
@@ -282,5 +302,29 @@ describe('the goal details screen', () => {
     );
     expect(screen.getByText('Goals (3)')).toBeTruthy();
     expect(screen.queryByTestId('goalInstanceRow-2026-03-07')).toBeNull();
+  });
+
+  it('shows the newest reload’s range figures when an older one answers after it', async () => {
+    const held: ((a: Answer) => void)[] = [];
+    let first = true;
+    const respond: Responder = (sent) => {
+      if (sent.operationName === 'goalInfoInRange' && !first) {
+        return new Promise<Answer>((resolve) => held.push(resolve));
+      }
+      if (sent.operationName === 'goalInfoInRange') first = false;
+      return byOperationName(defaults)(sent);
+    };
+    renderDetails(openGoal(), { respond });
+    await screen.findByText('40%');
+    for (const label of ['Complete', 'Not Complete']) {
+      fireEvent.press(screen.getByTestId('goalStatusPicker'));
+      fireEvent.press(screen.getByRole('radio', { name: label }));
+    }
+    await waitFor(() => expect(held).toHaveLength(2));
+    const [older, newer] = held;
+    await act(async () => newer(wholeResult(rangeFigures({ percent: 80 }))));
+    await act(async () => older(wholeResult(rangeFigures({ percent: 10 }))));
+    expect(screen.getByText('80%')).toBeTruthy();
+    expect(screen.queryByText('10%')).toBeNull();
   });
 });

@@ -9,6 +9,7 @@ import { crashReport } from '@/core/crashReporting/crashReport';
 import { colors } from '@/core/editions/colors';
 
 import { GoalCheckImage } from '../GoalCheckImage';
+import { checkOffTaken } from '../checkOffTaken';
 import { CREATE_GOAL_HISTORY, DELETE_GOAL_HISTORY } from '../goalDocuments';
 import { MarkGoalCompletePrompt } from '../MarkGoalCompletePrompt';
 
@@ -57,7 +58,7 @@ export function GoalInstanceRow({ goal, goalInstance, userId, onGoalCompleteChan
         : await createHistory({
             variables: { user_id: userId, goal_id: goal.id, completed_on: day },
           }).then((r) => ({ data: r.data?.createGoalHistory }));
-      if (data && !data.messages) await onGoalCompleteChanged();
+      if (checkOffTaken(data)) await onGoalCompleteChanged();
     } catch (error) {
       crashReport('withCustomData', { message: 'Error on goal check press' });
       crashReport('send', error);

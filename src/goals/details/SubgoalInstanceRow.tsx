@@ -5,6 +5,7 @@ import { AppText } from '@/components/AppText';
 import { crashReport } from '@/core/crashReporting/crashReport';
 import { colors } from '@/core/editions/colors';
 
+import { checkOffTaken } from '../checkOffTaken';
 import { GoalCheckImage } from '../GoalCheckImage';
 
 import {
@@ -70,7 +71,7 @@ export function SubgoalInstanceRowView({
       const payload = completed
         ? await deleteGoalComplete(id, start_range)
         : await markGoalComplete(user_id, id, start_range);
-      if (!payload || payload.messages) {
+      if (!checkOffTaken(payload)) {
         setMarking(false);
         return;
       }

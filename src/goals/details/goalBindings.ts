@@ -8,6 +8,8 @@ import {
   GOAL_INFO_IN_RANGE_QUERY,
 } from '../goalDocuments';
 
+import type { CheckOffAnswer } from '../checkOffTaken';
+
 import type { RangeFigures } from './goalDetails';
 
 export type GoalInfoInRangeProps = {
@@ -33,7 +35,7 @@ export function useGoalInfoInRange(id: string, startRange: string): GoalInfoInRa
 }
 
 /** What a check-off answers: success is `messages` null. */
-export type CheckOffPayload = { messages?: readonly unknown[] | null } | null | undefined;
+export type CheckOffPayload = CheckOffAnswer;
 
 export type MarkGoalCompleteProps = {
   markGoalComplete: (

@@ -45,6 +45,8 @@ export function useGoalDetails({
   const [figuresBusy, setFiguresBusy] = useState<Busy>(given ? 'load' : null);
   const [periodsBusy, setPeriodsBusy] = useState<Busy>(given ? 'load' : null);
   const [status, setStatus] = useState<string | null>(null);
+  // The status as last chosen: a refresh handed to another screen reads it when it runs.
+  const statusNow = useRef<string | null>(null);
   const latest = useRef(0);
   const started = useRef(false);
 
@@ -123,10 +125,11 @@ export function useGoalDetails({
     if (!target) return Promise.resolve();
     setFiguresBusy((busy) => busy ?? 'refresh');
     setPeriodsBusy((busy) => busy ?? 'refresh');
-    return fetchRange(target.id, status);
+    return fetchRange(target.id, statusNow.current);
   };
 
   const chooseStatus = (value: string) => {
+    statusNow.current = value;
     setStatus(value);
     if (!goal) return;
     setFiguresBusy((busy) => busy ?? 'refresh');

@@ -160,6 +160,19 @@ describe('the goal form values', () => {
     edited.subgoals = [...edited.subgoals, { name: 'Added' }];
     const vars = updateGoalVariables('g1', edited, { ownerId: '7', currentUserId: '2' });
     expect(vars.id).toBe('g1');
+    // The goal had no description and got none: none is stored, rather than an empty text.
+    expect(vars.description).toBeNull();
+    expect(
+      updateGoalVariables(
+        'g1',
+        { ...edited, description: '   ' },
+        { ownerId: '7', currentUserId: '2' },
+      ).description,
+    ).toBeNull();
+    expect(
+      createGoalVariables({ ...edited, description: '' }, { ownerId: '7', currentUserId: '2' })
+        .description,
+    ).toBeNull();
     expect(vars.subgoals).toEqual([
       { id: 's1', user_id: '7', name: 'Keep', created_user_id: '2', repeat: 'Once' },
       { user_id: '7', name: 'Added', created_user_id: '2', repeat: 'Once' },

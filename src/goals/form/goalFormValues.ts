@@ -79,6 +79,10 @@ export type EditableGoal = {
   subgoals?: readonly ({ id: string; name?: string | null } | null)[] | null;
 };
 
+/** The description as sent: trimmed, and null when nothing is left, so none is stored. */
+const descriptionInput = (text: string | null | undefined): string | null =>
+  text?.trim() ? text.trim() : null;
+
 /** The edit form's starting values, read from the stored goal. */
 export function editGoalFormValues(goal: EditableGoal, now: DateLike = new Date()): GoalFormValues {
   const endDate = goal.due_date ? toZonedDate(goal.due_date) : null;
@@ -202,7 +206,7 @@ export function createGoalVariables(
   return {
     user_id: owners.ownerId,
     name: values.title.trim(),
-    description: values.description.trim(),
+    description: descriptionInput(values.description),
     repeat,
     start_on: backendFormatDate(values.startDate),
     due_date: dueDateInput(values.hasEndDate, values.endDate),
@@ -227,7 +231,7 @@ export function updateGoalVariables(
     id: goalId,
     user_id: owners.ownerId,
     name: values.title.trim(),
-    description: values.description.trim(),
+    description: descriptionInput(values.description),
     repeat,
     start_on: backendFormatDate(values.startDate),
     due_date: dueDateInput(values.hasEndDate, values.endDate),

@@ -19,6 +19,7 @@ import { colorWithOpacity } from '@/core/helpers/textHelpers';
 
 import { GoalCheckImage } from '../GoalCheckImage';
 import { GoalDescription } from '../GoalDescription';
+import { checkOffTaken } from '../checkOffTaken';
 import { CREATE_GOAL_HISTORY, DELETE_GOAL_HISTORY, GOAL_QUERY } from '../goalDocuments';
 import { MarkGoalCompletePrompt } from '../MarkGoalCompletePrompt';
 
@@ -108,8 +109,7 @@ export function HomeGoalCard({
     try {
       if (done) {
         const { data } = await deleteHistory({ variables: { id: goal.id, completed_on: day } });
-        const payload = data?.deleteGoalHistory;
-        if (payload && !payload.messages && !payload.errors) {
+        if (checkOffTaken(data?.deleteGoalHistory)) {
           setDone(false);
           refetch?.();
         }
@@ -117,8 +117,7 @@ export function HomeGoalCard({
         const { data } = await createHistory({
           variables: { user_id: currentUser.id, goal_id: goal.id, completed_on: day },
         });
-        const payload = data?.createGoalHistory;
-        if (payload && !payload.messages && !payload.errors) {
+        if (checkOffTaken(data?.createGoalHistory)) {
           setDone(true);
           refetch?.();
         }

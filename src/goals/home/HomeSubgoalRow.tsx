@@ -7,6 +7,7 @@ import { backendFormatDate } from '@/core/dates/dateFormatting';
 import { colors } from '@/core/editions/colors';
 
 import { GoalCheckImage } from '../GoalCheckImage';
+import { checkOffTaken } from '../checkOffTaken';
 import { CREATE_GOAL_HISTORY, DELETE_GOAL_HISTORY } from '../goalDocuments';
 
 import type { HomeSubgoal } from './homeGoals';
@@ -42,8 +43,7 @@ export function HomeSubgoalRow({ subgoal, date, currentUser, future, onSubgoalCh
     try {
       if (done) {
         const { data } = await deleteHistory({ variables: { id: subgoal.id, completed_on } });
-        const payload = data?.deleteGoalHistory;
-        if (payload && !payload.messages && !payload.errors) {
+        if (checkOffTaken(data?.deleteGoalHistory)) {
           setDone(false);
           onSubgoalChange(false);
         }
@@ -51,8 +51,7 @@ export function HomeSubgoalRow({ subgoal, date, currentUser, future, onSubgoalCh
         const { data } = await createHistory({
           variables: { user_id: currentUser.id, goal_id: subgoal.id, completed_on },
         });
-        const payload = data?.createGoalHistory;
-        if (payload && !payload.messages && !payload.errors) {
+        if (checkOffTaken(data?.createGoalHistory)) {
           setDone(true);
           onSubgoalChange(true);
         }

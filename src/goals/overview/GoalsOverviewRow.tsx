@@ -10,6 +10,7 @@ import { colors } from '@/core/editions/colors';
 import { emitAppEvent } from '@/core/events/appEvents';
 
 import { GoalCheckImage } from '../GoalCheckImage';
+import { checkOffTaken } from '../checkOffTaken';
 import { CREATE_GOAL_HISTORY, DELETE_GOAL_HISTORY, type ListedGoal } from '../goalDocuments';
 
 import { ringColor } from './overviewState';
@@ -52,12 +53,12 @@ export const GoalsOverviewRow = memo(function GoalsOverviewRow({
         const { data } = await deleteHistory({
           variables: { id: goal.id, completed_on: startRange },
         });
-        if (data?.deleteGoalHistory && !data.deleteGoalHistory.messages) setDone(false);
+        if (checkOffTaken(data?.deleteGoalHistory)) setDone(false);
       } else {
         const { data } = await createHistory({
           variables: { user_id: userId, goal_id: goal.id, completed_on: startRange },
         });
-        if (data?.createGoalHistory && !data.createGoalHistory.messages) setDone(true);
+        if (checkOffTaken(data?.createGoalHistory)) setDone(true);
       }
     } catch (error) {
       tellEmptyAnswer(error);

@@ -1,5 +1,7 @@
 import { WebView } from 'react-native-webview';
 
+import { hostOf } from '@/core/helpers/addressHost';
+
 import type { EmbeddedFrameService } from './types';
 
 export const EmbeddedFrame = (({ uri, width, height, title, testID }) => (
@@ -14,5 +16,10 @@ export const EmbeddedFrame = (({ uri, width, height, title, testID }) => (
     javaScriptCanOpenWindowsAutomatically={false}
     setSupportMultipleWindows={false}
     originWhitelist={['https://*']}
+    // Sandboxed as on the web: the frame's page may load its own parts, never take the frame
+    // to another site.
+    onShouldStartLoadWithRequest={(request) =>
+      request.isTopFrame === false || hostOf(request.url) === hostOf(uri)
+    }
   />
 )) satisfies EmbeddedFrameService['EmbeddedFrame'];

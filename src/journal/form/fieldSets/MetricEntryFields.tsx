@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { getEntryCategories } from '@/components/entryCategories/entryCategoryHelpers';
 import { FormDivider } from '@/components/FormDivider';
@@ -14,11 +14,15 @@ import { metricUnit, sortedCategories } from './metricUnits';
 
 /** A body measurement: its category, date, amount with its unit (or the blood-pressure pair) and a comment. */
 export function MetricEntryFields(props: EntryFieldSetProps) {
-  const { featureToggle, formProps, navigation } = props;
+  const { featureToggle, formProps, navigation, editing } = props;
   const { stepShown, chooseCategory } = useCategoryStep(props, 'metric');
   const categories = sortedCategories(featureToggle?.metric_categories);
   const category = formProps.values.category;
   const unit = metricUnit(category, featureToggle?.use_metric_system);
+
+  // Whether the amount may be the placeholder below: a new entry's restored draft may hold it,
+  // an edited entry's amount is its own stored value, and a typed amount is the user's.
+  const placeholderShown = useRef(!editing);
 
   // Blood pressure is measured by its pair of inputs: its amount is the placeholder "1", which
   // any other category drops again.
@@ -27,10 +31,14 @@ export function MetricEntryFields(props: EntryFieldSetProps) {
     if (category === BLOOD_PRESSURE) {
       void formProps.setFieldValue('metric_stat', '1');
       void formProps.setFieldTouched('metric_stat', true, false);
-    } else if (amount === '1' || amount === 1) {
+      placeholderShown.current = true;
+      return;
+    }
+    if (placeholderShown.current && (amount === '1' || amount === 1)) {
       void formProps.setFieldValue('metric_stat', '');
       void formProps.setFieldTouched('metric_stat', false, false);
     }
+    if (category) placeholderShown.current = false;
     // Only a change of category (and the first showing) applies the rule.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [category]);
