@@ -24,10 +24,18 @@ type StoredAppointment = {
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 /** "TODAY - DECEMBER 28, 2026" for the test machine's day (the browser runs in its zone). */
+/** Today's band, in the demo client's zone, as the cards under it read their times. */
 function todayBand(): string {
-  const now = new Date();
-  const month = now.toLocaleString('en-US', { month: 'long' }).toUpperCase();
-  return `TODAY - ${month} ${now.getDate()}, ${now.getFullYear()}`;
+  const [month, day, year] = new Intl.DateTimeFormat('en-US', {
+    timeZone: 'America/New_York',
+    month: 'long',
+    day: 'numeric',
+    year: 'numeric',
+  })
+    .formatToParts(new Date())
+    .filter((part) => part.type !== 'literal')
+    .map((part) => part.value);
+  return `TODAY - ${month.toUpperCase()} ${day}, ${year}`;
 }
 
 /** Turns the mouse wheel over a list until `done` answers true. */

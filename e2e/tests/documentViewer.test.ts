@@ -115,8 +115,16 @@ describe('the document viewer, document links and moves', () => {
     // Chromium shows no PDF in a frame without an origin: the viewer says so.
     await page.getByText("This file can't be shown here.").waitFor();
     await page.screenshot({ path: 'dist/document-viewer-pdf.png' });
+    // The panel offers the sheet's one action as a button of its own.
+    const panelButton = page.getByRole('button', { name: 'Open in Web Browser' });
+    await panelButton.waitFor();
+    assert.equal(await panelButton.filter({ visible: true }).count(), 1);
     await viewerActions(page).click();
-    assert.deepEqual(await sheetOptions(page), ['Open in Web Browser', 'Cancel']);
+    assert.deepEqual(await sheetOptions(page), [
+      'Open in Web Browser',
+      'Open in Web Browser',
+      'Cancel',
+    ]);
     const tab = context.waitForEvent('page');
     await choose(page, 'Open in Web Browser');
     const opened = await tab;

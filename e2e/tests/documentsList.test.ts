@@ -180,6 +180,9 @@ describe('the documents list', () => {
       let seen = '';
       await poll(`page ${wanted / 20}`, async () => {
         if ((await pagesAsked()) > asked) return true;
+        // The page may have been asked for before this turn began (the list asks for more
+        // as soon as its first rows leave the end in view): its last row counts as well.
+        let arrivedNow = false;
         seen = await list(page).evaluate((node, lastName) => {
           const loading = !!node.querySelector('[data-testid="documentsList-loadingMore"]');
           const arrived = [...node.querySelectorAll('[role="button"]')].some((row) =>
@@ -189,7 +192,8 @@ describe('the documents list', () => {
           if (!loading && !arrived && endOutOfView) node.scrollTop = node.scrollHeight;
           return JSON.stringify({ loading, arrived, endOutOfView, scrollTop: node.scrollTop });
         }, last);
-        return undefined;
+        arrivedNow = (JSON.parse(seen) as { arrived: boolean }).arrived;
+        return arrivedNow ? true : undefined;
       }).catch((error: Error) => {
         throw new Error(`${error.message}; the list last showed ${seen}`);
       });

@@ -195,6 +195,37 @@ const TWO_PROVIDERS_CLIENT = '21';
  * The demo client's long history: two more sessions later today, thirty more over the coming
  * weeks and 1,500 past ones over five years, so the lists page through real volume.
  */
+/** The demo accounts' zone. */
+const DEMO_ZONE = 'America/New_York';
+
+/** The time `hour`:00 on the day that `now` falls on in `zone`. */
+function zonedTime(zone: string, now: number, hour: number): number {
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('en-US', {
+      timeZone: zone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: 'numeric',
+      second: 'numeric',
+    })
+      .formatToParts(now)
+      .map((part) => [part.type, Number(part.value)]),
+  ) as Record<string, number>;
+  const wallClock = Date.UTC(
+    parts.year,
+    parts.month - 1,
+    parts.day,
+    parts.hour,
+    parts.minute,
+    parts.second,
+  );
+  const offset = wallClock - Math.floor(now / 1000) * 1000;
+  return Date.UTC(parts.year, parts.month - 1, parts.day, hour) - offset;
+}
+
 function seedHistory(store: Store, random: SeededRandom, now: number): void {
   const { appointments } = tables(store);
   const slot = (ms: number) => Math.floor(ms / (15 * MINUTE)) * 15 * MINUTE;
@@ -213,8 +244,9 @@ function seedHistory(store: Store, random: SeededRandom, now: number): void {
       }),
     );
   };
-  // Later today, but never past the day's end: the two start within the hours left.
-  const endOfDay = new Date(now).setUTCHours(23, 0, 0, 0);
+  // Later today, but never past the day's end: the two start within the hours left of the day
+  // in the demo client's zone, the day the client's lists band their sessions by.
+  const endOfDay = zonedTime(DEMO_ZONE, now, 23);
   const laterToday = Math.max(now + 30 * MINUTE, Math.min(now + 4 * 60 * MINUTE, endOfDay));
   session('ap-today-1', slot(laterToday), 'at-2');
   session('ap-today-2', slot(laterToday) + 30 * MINUTE, 'at-2');
