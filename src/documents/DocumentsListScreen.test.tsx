@@ -13,6 +13,8 @@ import { MixpanelProvider, useMixpanel } from '@/core/analytics/analyticsContext
 import { onAppEvent } from '@/core/events/appEvents';
 import type { CurrentUser } from '@/core/session/types';
 import { setNextDocumentPick } from '@/platform/documentPicker/fake';
+import { pickerCalls, setNextPickerResponse } from '@/platform/imagePicker/fake';
+import { resizeRequests } from '@/platform/imageResizer/fake';
 import { trackedEvents } from '@/platform/mixpanel/fake';
 import { shownAlerts } from '@/platform/alert/fake';
 import { pressSheetOption } from '@/test/actionSheet';
@@ -230,6 +232,68 @@ describe('the documents list screen', () => {
       },
     ]);
     expect(view.toasts.at(-1)).toBe('Document was successfully created');
+  });
+
+  it('asks for the order chosen under "Sort" and shows the rows as the service ordered them', async () => {
+    const older = documentFixture('d1', { display_name: 'Alpha plan' });
+    const newer = documentFixture('d2', { display_name: 'Zulu labs' });
+    const view = renderList({
+      documents: (sent) =>
+        sent.variables.sort_by === 'newestfirst'
+          ? { data: documentsAnswer([newer, older]) }
+          : { data: documentsAnswer([older, newer]) },
+    });
+    await settle();
+    const shownIds = () =>
+      (screen.getByTestId('documentsList').props.data as { id: string }[]).map((d) => d.id);
+    const chosen = () =>
+      ['Name', 'Last Uploaded'].map(
+        (name) => screen.getByRole('button', { name }).props.accessibilityState.selected,
+      );
+    expect(shownIds()).toEqual(['d1', 'd2']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Sort' }));
+    expect(chosen()).toEqual([true, false]);
+    fireEvent.press(screen.getByRole('button', { name: 'Last Uploaded' }));
+    await settle();
+    expect(chosen()).toEqual([false, true]);
+    expect(shownIds()).toEqual(['d2', 'd1']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Name' }));
+    await settle();
+    expect(chosen()).toEqual([true, false]);
+    expect(shownIds()).toEqual(['d1', 'd2']);
+    expect(view.queries().map((op) => op.variables.sort_by)).toEqual(['', 'newestfirst', '']);
+  });
+
+  it.each([
+    ['Take Photo', 'launchCamera'],
+    ['Photo Library', 'launchImageLibrary'],
+  ])('"%s" opens the %s picker and uploads the picture it gives', async (option, method) => {
+    const view = renderList();
+    await settle();
+    setNextPickerResponse({
+      assets: [
+        { uri: `file:///${method}.jpg`, fileName: `${method}.jpg`, width: 800, height: 600 },
+      ],
+    });
+    fireEvent.press(screen.getByLabelText('Add'));
+    await pressSheetOption('Document');
+    await pressSheetOption(option);
+    await settle();
+    expect(pickerCalls.map((call) => call.method)).toEqual([method]);
+    expect(resizeRequests.map((request) => request.uri)).toEqual([`file:///${method}.jpg`]);
+    fireEvent.changeText(screen.getByTestId('alertInput'), 'Photo');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await settle();
+    expect(view.ofName('createDocument').map((op) => op.variables)).toEqual([
+      {
+        file: { uri: 'file:///cache/resized-1.jpg', type: 'image/jpeg', name: expect.any(String) },
+        folder_id: null,
+        display_name: 'Photo',
+      },
+    ]);
+    expect(view.toasts).toEqual(['Document was successfully created']);
   });
 
   it('uploads a picked file under a safe name', async () => {

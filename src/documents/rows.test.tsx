@@ -110,6 +110,36 @@ describe('the document row', () => {
     expect(view.navigation.navigate).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['.pdf', 'in the viewer'],
+    ['.zip', 'outside the app'],
+  ])('opens a %s twice %s, each time at an address fetched for that opening', async (extension) => {
+    let reads = 0;
+    const view = renderRow(
+      { document: documentFixture('d1', { extension, display_name: 'Twice' }) },
+      {
+        document: () => {
+          reads += 1;
+          const document = documentFixture('d1', {
+            extension,
+            expiring_url: `https://files.example/d1?sig=${reads}`,
+          });
+          return { data: { document } };
+        },
+      },
+    );
+    fireEvent.press(screen.getByRole('button', { name: /^Twice/ }));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: /^Twice/ }));
+    await settle();
+    expect(view.sent.map((op) => op.operationName)).toEqual(['document', 'document']);
+    const opened =
+      extension === '.pdf'
+        ? view.navigation.navigate.mock.calls.map(([, params]) => (params as { url: string }).url)
+        : openedUrls;
+    expect(opened).toEqual(['https://files.example/d1?sig=1', 'https://files.example/d1?sig=2']);
+  });
+
   it('reports a document it could not fetch and says so', async () => {
     const sent = jest.spyOn(crashReporting, 'crashReport');
     renderRow(
