@@ -1,9 +1,10 @@
 import { ApolloProvider } from '@apollo/client/react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { onAppEvent } from '@/core/events/appEvents';
 import type { CurrentUser } from '@/core/session/types';
 import { pressAlertButton } from '@/platform/alert/fake';
 import { fakeGraphQLClient, type Answer } from '@/test/fakeGraphQLClient';
@@ -66,13 +67,31 @@ function renderScreen(answer: () => Answer, params: Params, currentUser = user(t
   const { client, sent } = fakeGraphQLClient((operation) =>
     operation.operationName === 'getAppointment'
       ? answer()
-      : {
-          deleteAppointment: {
-            __typename: 'DeleteAppointmentPayload',
-            appointment: { __typename: 'Appointment', id: 'a1' },
-            messages: [],
+      : operation.operationName === 'updateAppointment'
+        ? {
+            updateAppointment: {
+              __typename: 'UpdateAppointmentPayload',
+              appointment: record({
+                confirmed: true,
+                client_confirmed: true,
+                appointment_type: {
+                  __typename: 'AppointmentType',
+                  id: 't1',
+                  name: 'Consultation',
+                  length: 60,
+                  is_group: false,
+                },
+              }),
+              messages: [],
+            },
+          }
+        : {
+            deleteAppointment: {
+              __typename: 'DeleteAppointmentPayload',
+              appointment: { __typename: 'Appointment', id: 'a1' },
+              messages: [],
+            },
           },
-        },
   );
   const setParams = jest.fn();
   const navigation = {
@@ -205,4 +224,68 @@ describe('AppointmentInfoScreen', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(sheets()).toHaveLength(2);
   });
+
+  it.each([
+    [
+      'a client, when the provider asks clients to confirm',
+      user(true),
+      { ask_clients_to_confirm: true, confirm_by_default: true },
+      { id: 'a1', client_confirmed: true },
+    ],
+    [
+      'a provider, when sessions are not confirmed by default',
+      user(false),
+      { ask_clients_to_confirm: false, confirm_by_default: false },
+      { id: 'a1', client_confirmed: true, confirmed: true },
+    ],
+  ])(
+    'confirms the shown record from the header for %s',
+    async (_, currentUser, setting, sentVariables) => {
+      const refresh = jest.fn();
+      const toasts = jest.fn();
+      const off = onAppEvent('ShowToast', toasts);
+      const base = record();
+      const { sent, sheets } = renderScreen(
+        () => ({
+          appointment: record({
+            // Ahead, so that a client is offered the options at all.
+            date: '2099-03-02 15:00:00 +0000',
+            start: '2099-03-02 15:00:00 +0000',
+            end: '2099-03-02 16:00:00 +0000',
+            confirmed: false,
+            client_confirmed: false,
+            provider: {
+              ...(base.provider as object),
+              appointment_setting: {
+                __typename: 'AppointmentSetting',
+                id: 's2',
+                client_should_call_provider: false,
+                ...setting,
+              },
+            },
+          }),
+        }),
+        { appointmentId: 'a1', refreshAppointmentsScreen: refresh },
+        currentUser,
+      );
+      await screen.findByTestId('appointmentInfo');
+      const options = sheets()[0] as ReactElement<{
+        buttonFunctions: (() => void)[];
+        options: string[];
+      }>;
+      expect(options.props.options).toContain('Confirm');
+      const loads = sent.filter((s) => s.operationName === 'getAppointment').length;
+      await act(async () =>
+        options.props.buttonFunctions[options.props.options.indexOf('Confirm')](),
+      );
+      await waitFor(() => expect(refresh).toHaveBeenCalledTimes(2));
+      off();
+      expect(
+        sent.filter((s) => s.operationName === 'updateAppointment').map((s) => s.variables),
+      ).toEqual([sentVariables]);
+      expect(toasts).toHaveBeenCalledWith('Session confirmed');
+      // The screen reads the record again after the change.
+      expect(sent.filter((s) => s.operationName === 'getAppointment').length).toBe(loads + 1);
+    },
+  );
 });

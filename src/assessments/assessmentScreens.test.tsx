@@ -227,6 +227,39 @@ describe('editing a card', () => {
   });
 
   it.each([
+    ['from the Latest tab', {}, viewed],
+    ['opened with the client', { client: viewed }, undefined],
+  ])('saves for the viewed client, not the provider, %s', async (_case, params, clientViewed) => {
+    const { sent } = renderWith(
+      (navigation) => (
+        <AssessmentScreen
+          currentUser={provider}
+          navigation={navigation}
+          route={route(params)}
+          clientViewed={clientViewed}
+        />
+      ),
+      {
+        getAssessment: () => ({ healthAssessment: run() }),
+        updateCalorieLevel: () => payload('updateCalorieLevel', run()),
+        updateMacronutrientSplit: () => payload('updateMacronutrientSplit', run()),
+      },
+    );
+    await screen.findByText('RECOMMENDATIONS');
+    expect(sent('getAssessment')[0].user_id).toBe('9');
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Daily Caloric Intake' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Save Daily Caloric Intake' }));
+    await screen.findByRole('button', { name: 'Edit Daily Caloric Intake' });
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Macronutrient Split' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Save Macronutrient Split' }));
+    await screen.findByRole('button', { name: 'Edit Macronutrient Split' });
+    expect(sent('updateCalorieLevel')).toEqual([{ user_id: '9', high_end_caloric_intake: '1850' }]);
+    expect(sent('updateMacronutrientSplit')).toEqual([
+      { user_id: '9', protein_percentage: '30', carbs_percentage: '45', fat_percentage: '25' },
+    ]);
+  });
+
+  it.each([
     [
       'the base message',
       [{ __typename: 'FieldError', field: 'base', message: 'Must add up to 100%' }],

@@ -57,7 +57,14 @@ function renderDayView(
   user: CurrentUser,
   { empty = false, params }: { empty?: boolean; params?: object } = {},
 ) {
-  const api = fakeGraphQLClient(byOperationName({ goals: () => dayAnswer(empty) }));
+  const api = fakeGraphQLClient(
+    byOperationName({
+      goals: () => dayAnswer(empty),
+      createGoalHistory: () => ({
+        data: { createGoalHistory: { newGoalHistory: null, messages: null } },
+      }),
+    }),
+  );
   const ref = createNavigationContainerRef<ParamListBase>();
   // A viewed client's goals open from the client's profile, as in the clients stack.
   const screens = params
@@ -72,7 +79,9 @@ function renderDayView(
   );
   if (params) act(() => ref.navigate('GoalsScreen', params));
   const goalsSent = () => api.sent.filter((s: SentOperation) => s.operationName === 'goals');
-  return { ref, goalsSent };
+  const checkOffsSent = () =>
+    api.sent.filter((s: SentOperation) => s.operationName === 'createGoalHistory');
+  return { ref, goalsSent, checkOffsSent };
 }
 
 describe('the goals day view', () => {
@@ -150,5 +159,26 @@ describe('the goals day view', () => {
     expect(screen.getByText('Casey Client')).toBeTruthy();
     expect(screen.queryByTestId('drawerButton')).toBeNull();
     expect(goalsSent()[0].variables.user_id).toBe('1');
+  });
+
+  it.each([
+    ['a client on their own goals', client, undefined, '1'],
+    // The check-off is recorded as made by the provider, not by the client whose goals are shown.
+    [
+      'a provider on a viewed client’s goals',
+      provider,
+      { client: { id: '1', full_name: 'Casey Client' } },
+      '2',
+    ],
+  ])('checks a goal off for %s as the signed-in user', async (_, user, params, sender) => {
+    const { goalsSent, checkOffsSent } = renderDayView(user, { params });
+    await screen.findByText('Apple daily');
+    fireEvent.press(screen.getByTestId('goalCheck-1'));
+    await waitFor(() => expect(checkOffsSent()).toHaveLength(1));
+    expect(checkOffsSent()[0].variables).toEqual({
+      user_id: sender,
+      goal_id: '1',
+      completed_on: goalsSent()[0].variables.start_range,
+    });
   });
 });

@@ -288,6 +288,16 @@ describe('the provider dashboard', () => {
     },
   );
 
+  it('opens the appointments list from the next sessions’ VIEW ALL', async () => {
+    const view = await renderDashboard({ upcoming: () => sessions() });
+    fireEvent.press(screen.getAllByRole('link', { name: 'VIEW ALL' })[0]);
+    expect(view.navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(view.navigation.navigate).toHaveBeenCalledWith('Appointments', {
+      screen: 'ProviderAppointmentScreen',
+      params: { screen: 'AppointmentsList' },
+    });
+  });
+
   it('opens the tasks tabs on My Tasks, and the appointment and the form with the refetch of the next sessions', async () => {
     const view = await renderDashboard({ upcoming: () => sessions() });
     fireEvent.press(screen.getAllByRole('link', { name: 'VIEW ALL' })[1]);
