@@ -730,7 +730,7 @@ describe('the header options', () => {
     const { convo, setConvo, refetchConvo } = params as {
       convo: Conversation;
       setConvo: (next: Conversation) => void;
-      refetchConvo: () => void;
+      refetchConvo: () => Promise<void>;
     };
     expect(convo.id).toBe('c1');
     const renamed = conversationFixture('c1');
@@ -742,8 +742,10 @@ describe('the header options', () => {
     await settle();
     expect(view.titles().at(-1)).toBe('Renamed chat');
     const before = view.named('conversation').length;
-    act(() => refetchConvo());
-    await settle();
+    // The reload answers once it has landed.
+    await act(async () => {
+      await refetchConvo();
+    });
     expect(view.named('conversation').length).toBe(before + 1);
   });
 
