@@ -428,6 +428,17 @@ describe('ClientDashboardScreen loading and failures', () => {
     expect(screen.queryByTestId('nutritionSummaryCard')).toBeNull();
   });
 
+  it.each<[string, string, object | undefined]>([
+    ['carePlanCard', 'CarePlan', undefined],
+    ['homeGoalsCard', 'GoalsOverview', undefined],
+    ['nextSessionCard', 'Appointments', { screen: 'ClientAppointmentScreen' }],
+  ])('the "View All" of %s opens %s', async (card, route, params) => {
+    const { navigation } = await open();
+    fireEvent.press(within(screen.getByTestId(card)).getByRole('link'));
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate.mock.calls[0]).toEqual(params ? [route, params] : [route]);
+  });
+
   it('opens the day’s summary with the food items and entries from the nutrition card', async () => {
     const { navigation } = await open();
     fireEvent.press(within(screen.getByTestId('nutritionSummaryCard')).getByRole('link'));
