@@ -126,7 +126,10 @@ describe('the document viewer, document links and moves', () => {
       'Cancel',
     ]);
     const tab = context.waitForEvent('page');
-    await choose(page, 'Open in Web Browser');
+    // The sheet's own option, drawn over the panel after its button.
+    const option = page.getByText('Open in Web Browser', { exact: true }).last();
+    await waitForStill(option);
+    await option.click();
     const opened = await tab;
     await opened.waitForURL(/\/documents\/files\/\d+\?expires=/);
   });
