@@ -166,10 +166,10 @@ export async function expectNoSquareRingInRoundField(page: Page, selector: strin
  */
 export function expectOnlyKnown(
   failures: readonly string[],
-  known: readonly { finding: RegExp; reason: string }[] = [],
+  known: readonly { finding: RegExp; reason: string; notEveryRun?: boolean }[] = [],
 ): void {
   const unknown = failures.filter((f) => !known.some((k) => k.finding.test(f)));
-  const gone = known.filter((k) => !failures.some((f) => k.finding.test(f)));
+  const gone = known.filter((k) => !k.notEveryRun && !failures.some((f) => k.finding.test(f)));
   const lines = [
     ...unknown.map((f) => `found: ${f}`),
     ...gone.map((k) => `no longer found (take it out of the known list): ${k.finding}`),

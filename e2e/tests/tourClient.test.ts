@@ -21,6 +21,8 @@ const KNOWN = [
       /^ConvoTypeSelect: accessibility violations .*\n.*aria-allowed-attr \(critical\).*aria-modal/,
     reason:
       'the explanation overlay hands its name to the vendor modal, whose box carries aria-modal without a dialog role',
+    // Found in some runs and not in others (a fresh clone's run missed it): not yet known why.
+    notEveryRun: true,
   },
 ];
 
