@@ -41,6 +41,19 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
 }));
 
+// A test's screen is unmounted inside act as soon as the test ends, before any timer can run.
+// The navigators finish their work on timers after the screen has settled (a stack card's end of
+// opening, the bottom tabs' 32 ms clean-up, a list's next batch); the testing library's own
+// clean-up first waits a turn of the event loop, and on a loaded machine such a timer falls due
+// in that turn and updates a screen that no test looks at any more. Unmounting cancels them.
+// Registered before the testing library loads, so that it runs before the library's own
+// clean-up, which then finds nothing left to unmount.
+afterEach(() =>
+  (
+    require('@testing-library/react-native') as typeof import('@testing-library/react-native')
+  ).cleanupAsync(),
+);
+
 // The default one-second wait of findBy*/waitFor is too short on a loaded CI machine,
 // where a screen that opens a modal can take longer to settle. Tests still fail fast
 // on a real fault because the suite timeout stays well above this.
