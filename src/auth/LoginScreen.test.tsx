@@ -230,11 +230,13 @@ describe('the foot of the sign-in screen', () => {
     [TESTING_APP_NAME, false],
     [STAGING_APP_NAME, false],
     [FennickConfig.appName, false],
-  ])('in %s shows "Contact us": %s', (appName, shown) => {
+  ])('in %s shows "Contact us": %s', async (appName, shown) => {
     asEdition(appName);
     renderAuthStack(() => signedIn);
     expect(screen.queryByText('Contact us') !== null).toBe(shown);
     expect(screen.getByText('Sign Up')).toBeTruthy();
+    // The staging build's foot goes on to read the stored environment for its "Pointed to" line.
+    if (appName === STAGING_APP_NAME) expect(await screen.findByText(/^Pointed to /)).toBeTruthy();
   });
 
   it('"Contact us" writes to the support address', () => {

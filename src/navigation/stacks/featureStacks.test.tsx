@@ -100,6 +100,9 @@ function tabState(
   return route as (typeof route & { state?: NavigationState }) | undefined;
 }
 
+/** Lets the reads from storage that the first screens start on mounting (the intake screen's web domain) land. */
+const settleStorageReads = () => act(async () => undefined);
+
 /** The route names of these tables in order, each name once, as a stack registers them. */
 const namesOf = (tables: RouteTable[], user: CurrentUser) =>
   uniqueScreens(tables.flatMap((table) => table(user))).map((entry) => entry.name);
@@ -148,8 +151,9 @@ describe('feature stacks', () => {
     ['ProviderHomeNavigator', ProviderHomeNavigator, provider, [getProviderHomeRoutes], 'Dashboard'],
     ['NotificationsNavigator', NotificationsNavigator, client, [getNotificationsRoutes], 'Notifications'],
     ['SettingsNavigator', SettingsNavigator, client, [getSettingsRoutes], 'SettingsRoutes'],
-  ])('%s registers its route tables in order, the first one shown', (_, Stack, user, tables, first) => {
+  ])('%s registers its route tables in order, the first one shown', async (_, Stack, user, tables, first) => {
     const { ref } = renderInTabs({ Host: Stack }, user);
+    await settleStorageReads();
     const state = tabState(ref, 'Host')?.state;
     expect(state?.routeNames).toEqual(namesOf(tables, user));
     expect(state?.routeNames[0]).toBe(first);
@@ -226,10 +230,11 @@ describe('feature stacks', () => {
   // The client dashboard's own tests cover its doneLoading, once its cards are drawn.
   it.each([['the intake flow', 1, IntakeFlowNavigator]])(
     '%s reports doneLoading %d time(s) over two layouts',
-    (_, times, Stack) => {
+    async (_, times, Stack) => {
       const done = jest.fn();
       const off = onAppEvent('doneLoading', done);
       renderInTabs({ Host: Stack }, client);
+      await settleStorageReads();
       // The intake screen waits for the session (none here) behind its spinner.
       const first = screen.getByTestId(/^placeholder-|^intakeLoading$/);
       act(() => first.props.onLayout({ nativeEvent: { layout: { width: 1, height: 1 } } }));

@@ -8,7 +8,7 @@ import type { CurrentUser } from '@/core/session/types';
 import { TestProviders } from '@/test/render';
 
 import { FeatureStack, type FeatureScreenProps, type StackScreen } from './featureStack';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, ScreenLoadError } from './lazyScreen';
 
 const user = { id: '7', is_patient: true } as CurrentUser;
 
@@ -57,12 +57,21 @@ describe('screens loaded on demand', () => {
   });
 
   it('offers Retry when the module cannot be fetched, and Retry requests it anew', async () => {
+    // React reports the error that the screen's boundary caught on the console, as it does in
+    // the app.
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { load, requests } = scriptedLoader();
     const Screen = lazyScreen(load);
     await renderStack([{ name: 'First', component: Screen }]);
 
     await act(async () => requests[0]!.reject(new Error('Loading module failed')));
     expect(screen.getByText(/This screen could not be loaded/)).toBeTruthy();
+    expect(consoleError).toHaveBeenCalledTimes(1);
+    expect(consoleError.mock.calls[0]).toContainEqual(expect.any(ScreenLoadError));
+    expect(consoleError.mock.calls[0]).toContainEqual(
+      expect.objectContaining({ message: 'The screen could not be loaded' }),
+    );
+    consoleError.mockRestore();
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
     expect(load).toHaveBeenCalledTimes(2);

@@ -3,7 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { ApolloProvider } from '@apollo/client/react';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { WhiteLabelConstants } from '@/core/editions/WhiteLabelConstants';
 // The records' own module: the names' home re-exports it.
@@ -184,6 +184,10 @@ describe('the bottom tabs', () => {
     const route = ref.getCurrentRoute();
     expect(route?.name).toBe('EntryForm');
     expect(route?.params).toMatchObject({ title: 'Add Metric', type: 'MetricEntry' });
+    // The form reads its stored draft, then takes the title from its parameters.
+    await waitFor(() =>
+      expect(ref.getCurrentOptions()).toMatchObject({ headerTitle: 'Add Metric' }),
+    );
     jest.useRealTimers();
   });
 });
