@@ -7,15 +7,20 @@ import type { ReactElement } from 'react';
 import { onAppEvent } from '@/core/events/appEvents';
 import type { CurrentUser } from '@/core/session/types';
 import { pressAlertButton } from '@/platform/alert/fake';
-import { fakeGraphQLClient, type Answer } from '@/test/fakeGraphQLClient';
+import {
+  appointmentDetailsRecord,
+  appointmentRecord,
+  type AppointmentDetailsRecord,
+} from '@/test/appointmentRecords';
+import { resultOf } from '@/test/completeResult';
+import { byOperationName, fakeGraphQLClient, type Script } from '@/test/fakeGraphQLClient';
 import { renderWithProviders } from '@/test/render';
-import { wholeRecord } from '@/test/wholeRecord';
 
-import { GET_APPOINTMENT } from './appointmentDocuments';
+import { DELETE_APPOINTMENT, GET_APPOINTMENT, UPDATE_APPOINTMENT } from './appointmentDocuments';
 import { AppointmentInfoScreen } from './AppointmentInfoScreen';
 
 const person = (id: string, first: string, last: string) => ({
-  __typename: 'User',
+  __typename: 'User' as const,
   id,
   first_name: first,
   last_name: last,
@@ -24,12 +29,26 @@ const person = (id: string, first: string, last: string) => ({
   phone_number: null,
 });
 
-const record = (fields: Record<string, unknown> = {}) =>
-  wholeRecord(GET_APPOINTMENT, 'Appointment', {
-    id: 'a1',
+const consultation = {
+  __typename: 'AppointmentType' as const,
+  id: 't1',
+  name: 'Consultation',
+  is_group: false,
+};
+const providerSetting = {
+  __typename: 'AppointmentSetting' as const,
+  id: 's2',
+  ask_clients_to_confirm: false,
+  client_should_call_provider: false,
+  confirm_by_default: true,
+};
+
+const record = (fields: Partial<AppointmentDetailsRecord> = {}) =>
+  appointmentDetailsRecord('a1', {
     date: '2026-03-02 15:00:00 +0000',
     start: '2026-03-02 15:00:00 +0000',
     end: '2026-03-02 16:00:00 +0000',
+    length: 60,
     contact_type: 'In Person',
     location: '12 Harbour Street',
     notes: null,
@@ -37,61 +56,53 @@ const record = (fields: Record<string, unknown> = {}) =>
     can_client_reschedule: true,
     confirmed: true,
     client_confirmed: true,
-    appointment_type: {
-      __typename: 'AppointmentType',
-      id: 't1',
-      name: 'Consultation',
-      is_group: false,
-    },
+    appointment_type: consultation,
     provider: {
       ...person('2', 'Paula', 'Provider'),
       appointment_types: [],
-      appointment_setting: {
-        __typename: 'AppointmentSetting',
-        id: 's2',
-        ask_clients_to_confirm: false,
-        client_should_call_provider: false,
-        confirm_by_default: true,
-      },
+      appointment_setting: providerSetting,
     },
     attendees: [person('1', 'Casey', 'Client')],
     ...fields,
   });
+
+const found = (appointment: AppointmentDetailsRecord) => resultOf(GET_APPOINTMENT, { appointment });
 
 const user = (is_patient: boolean) =>
   ({ id: is_patient ? '1' : '2', is_patient, timezone: 'America/New_York' }) as CurrentUser;
 
 type Params = { appointmentId?: string; refreshAppointmentsScreen?: () => void };
 
-function renderScreen(answer: () => Answer, params: Params, currentUser = user(true)) {
-  const { client, sent } = fakeGraphQLClient((operation) =>
-    operation.operationName === 'getAppointment'
-      ? answer()
-      : operation.operationName === 'updateAppointment'
-        ? {
-            updateAppointment: {
-              __typename: 'UpdateAppointmentPayload',
-              appointment: record({
-                confirmed: true,
-                client_confirmed: true,
-                appointment_type: {
-                  __typename: 'AppointmentType',
-                  id: 't1',
-                  name: 'Consultation',
-                  length: 60,
-                  is_group: false,
-                },
-              }),
-              messages: [],
-            },
-          }
-        : {
-            deleteAppointment: {
-              __typename: 'DeleteAppointmentPayload',
-              appointment: { __typename: 'Appointment', id: 'a1' },
-              messages: [],
-            },
+type Answer = Script[string];
+
+function renderScreen(answer: Answer, params: Params, currentUser = user(true)) {
+  const base = record();
+  const { client, sent } = fakeGraphQLClient(
+    byOperationName({
+      getAppointment: answer,
+      updateAppointment: () =>
+        resultOf(UPDATE_APPOINTMENT, {
+          updateAppointment: {
+            __typename: 'UpdateAppointmentPayload',
+            appointment: appointmentRecord('a1', {
+              ...base,
+              confirmed: true,
+              client_confirmed: true,
+              appointment_type: { ...consultation, length: 60 },
+              provider: { ...base.provider!, last_name: 'Provider' },
+            }),
+            messages: [],
           },
+        }),
+      deleteAppointment: () =>
+        resultOf(DELETE_APPOINTMENT, {
+          deleteAppointment: {
+            __typename: 'DeleteAppointmentPayload',
+            appointment: { __typename: 'Appointment', id: 'a1' },
+            messages: [],
+          },
+        }),
+    }),
   );
   const setParams = jest.fn();
   const navigation = {
@@ -119,7 +130,7 @@ function renderScreen(answer: () => Answer, params: Params, currentUser = user(t
 
 describe('AppointmentInfoScreen', () => {
   it('asks for the record with the role, titles the header and shows the client its rows', async () => {
-    const { sent, navigation } = renderScreen(() => ({ appointment: record() }), {
+    const { sent, navigation } = renderScreen(() => found(record()), {
       appointmentId: 'a1',
     });
     await screen.findByText('Consultation');
@@ -134,17 +145,18 @@ describe('AppointmentInfoScreen', () => {
 
   it('shows a provider the empty notes row and the clients of a group without a second line', async () => {
     renderScreen(
-      () => ({
-        appointment: record({
-          appointment_type: {
-            __typename: 'AppointmentType',
-            id: 't3',
-            name: 'Group Class',
-            is_group: true,
-          },
-          attendees: [person('1', 'Casey', 'Client'), person('3', 'Tess', 'Twofactor')],
-        }),
-      }),
+      () =>
+        found(
+          record({
+            appointment_type: {
+              __typename: 'AppointmentType',
+              id: 't3',
+              name: 'Group Class',
+              is_group: true,
+            },
+            attendees: [person('1', 'Casey', 'Client'), person('3', 'Tess', 'Twofactor')],
+          }),
+        ),
       { appointmentId: 'a1' },
       user(false),
     );
@@ -156,7 +168,7 @@ describe('AppointmentInfoScreen', () => {
 
   it('shows blocked time as date, time and notes under "Block Details"', async () => {
     const { navigation } = renderScreen(
-      () => ({ appointment: record({ is_blocker: true, notes: 'Lunch', appointment_type: null }) }),
+      () => found(record({ is_blocker: true, notes: 'Lunch', appointment_type: null })),
       { appointmentId: 'a1' },
       user(false),
     );
@@ -168,9 +180,7 @@ describe('AppointmentInfoScreen', () => {
 
   it('gives an outside-calendar item its title, the note and no options', async () => {
     const { sheets } = renderScreen(
-      () => ({
-        appointment: record({ external_id_type: 'Google', title: 'Dentist', attendees: [] }),
-      }),
+      () => found(record({ external_id_type: 'Google', title: 'Dentist', attendees: [] })),
       { appointmentId: 'a1' },
       user(false),
     );
@@ -181,9 +191,13 @@ describe('AppointmentInfoScreen', () => {
     expect(sheets()).toEqual([null]);
   });
 
-  it.each<[string, Params, () => Answer]>([
-    ['no appointmentId', {}, () => ({ appointment: record() })],
-    ['no record', { appointmentId: 'gone' }, () => ({ appointment: null })],
+  it.each<[string, Params, Answer]>([
+    ['no appointmentId', {}, () => found(record())],
+    [
+      'no record',
+      { appointmentId: 'gone' },
+      () => resultOf(GET_APPOINTMENT, { appointment: null }),
+    ],
     ['a failed query', { appointmentId: 'a1' }, () => new Error('offline')],
   ])('shows a short message for %s instead of a lasting spinner', async (_, params, answer) => {
     renderScreen(answer, params);
@@ -198,7 +212,7 @@ describe('AppointmentInfoScreen', () => {
     let version = 0;
     const refresh = jest.fn();
     const { sheets, client, navigation } = renderScreen(
-      () => ({ appointment: record({ notes: `v${version}` }) }),
+      () => found(record({ notes: `v${version}` })),
       { appointmentId: 'a1', refreshAppointmentsScreen: refresh },
       user(false),
     );
@@ -246,25 +260,26 @@ describe('AppointmentInfoScreen', () => {
       const off = onAppEvent('ShowToast', toasts);
       const base = record();
       const { sent, sheets } = renderScreen(
-        () => ({
-          appointment: record({
-            // Ahead, so that a client is offered the options at all.
-            date: '2099-03-02 15:00:00 +0000',
-            start: '2099-03-02 15:00:00 +0000',
-            end: '2099-03-02 16:00:00 +0000',
-            confirmed: false,
-            client_confirmed: false,
-            provider: {
-              ...(base.provider as object),
-              appointment_setting: {
-                __typename: 'AppointmentSetting',
-                id: 's2',
-                client_should_call_provider: false,
-                ...setting,
+        () =>
+          found(
+            record({
+              // Ahead, so that a client is offered the options at all.
+              date: '2099-03-02 15:00:00 +0000',
+              start: '2099-03-02 15:00:00 +0000',
+              end: '2099-03-02 16:00:00 +0000',
+              confirmed: false,
+              client_confirmed: false,
+              provider: {
+                ...base.provider!,
+                appointment_setting: {
+                  __typename: 'AppointmentSetting',
+                  id: 's2',
+                  client_should_call_provider: false,
+                  ...setting,
+                },
               },
-            },
-          }),
-        }),
+            }),
+          ),
         { appointmentId: 'a1', refreshAppointmentsScreen: refresh },
         currentUser,
       );

@@ -12,16 +12,21 @@ import {
   type SentOperation,
 } from '@/test/fakeGraphQLClient';
 import { renderWithProviders } from '@/test/render';
-import { wholeRecord } from '@/test/wholeRecord';
+import { providerAppointmentRecord } from '@/test/appointmentRecords';
+import { clientRecord, type ClientRecord } from '@/test/clientRecords';
+import { resultOf } from '@/test/completeResult';
+import { featureToggleRecord } from '@/test/featureToggleRecord';
+import { CREATE_APPOINTMENT } from '@/appointments/appointmentDocuments';
 import { GET_FEATURE_TOGGLE } from '@/core/session/sessionDocuments';
 import { GET_USER } from '@/chat/convoUserDocuments';
 
+import { UPDATE_CLIENT } from './clientDocuments';
 import { ClientProfileScreen } from './ClientProfileScreen';
 
 const provider = { id: '2', is_patient: false, timezone: 'America/New_York' } as CurrentUser;
 
 const location = {
-  __typename: 'Location',
+  __typename: 'Location' as const,
   id: 'loc-1',
   name: null,
   line1: '12 Harbour Street',
@@ -31,50 +36,42 @@ const location = {
   zip: '04101',
   country: '',
 };
-const casey = {
-  __typename: 'User',
-  id: '1',
-  full_name: 'Casey Client',
-  full_legal_name: 'Cassandra Client',
-  first_name: 'Casey',
-  email: 'casey+coach?x=1&cc=boss@example.test',
-  skipped_email: false,
-  phone_number: '555 0100',
-  dob: '1990-04-12',
-  active: true,
-  avatar_url: null,
-  locations: [location],
-  // Under its alias, which the filling of a whole record does not know.
-  policies: [],
-};
-const toggle = {
-  __typename: 'FeatureToggle',
+const casey = (fields: Partial<ClientRecord> = {}) =>
+  clientRecord('1', 'Casey Client', {
+    full_legal_name: 'Cassandra Client',
+    first_name: 'Casey',
+    email: 'casey+coach?x=1&cc=boss@example.test',
+    skipped_email: false,
+    phone_number: '555 0100',
+    dob: '1990-04-12',
+    active: true,
+    avatar_url: null,
+    locations: [location],
+    policies: [],
+    ...fields,
+  });
+const toggle = featureToggleRecord({
   id: 'ft-1',
   show_metric: true,
   show_mirror: true,
   show_workout: true,
   show_food: true,
   show_sleep: true,
-};
+});
 
 type Answer = (sent: SentOperation) => ServiceResult | Error | 'pending';
 
 function renderProfile(
-  script: { user?: object; updateClient?: Answer; createAppointment?: Answer } = {},
+  script: { user?: Partial<ClientRecord>; updateClient?: Answer; createAppointment?: Answer } = {},
 ) {
   const { client, sent } = fakeGraphQLClient(
     byOperationName({
-      getUser: () => ({
-        data: {
-          user: wholeRecord(GET_USER, 'User', { ...casey, ...script.user }),
-          currentUserForClientProfile: null,
-        },
-      }),
-      getFeatureToggle: () => ({
-        data: { featureToggle: wholeRecord(GET_FEATURE_TOGGLE, 'FeatureToggle', toggle) },
-      }),
+      getUser: () =>
+        resultOf(GET_USER, { user: casey(script.user), currentUserForClientProfile: null }),
+      getFeatureToggle: () => resultOf(GET_FEATURE_TOGGLE, { featureToggle: toggle }),
       updateClient:
-        script.updateClient ?? (() => ({ data: { updateClient: { client: null, messages: [] } } })),
+        script.updateClient ??
+        (() => resultOf(UPDATE_CLIENT, { updateClient: { client: null, messages: [] } })),
       createAppointment: script.createAppointment ?? (() => 'pending'),
     }),
   );
@@ -136,7 +133,7 @@ describe('the client profile', () => {
       expect(shownAlerts.at(-1)?.buttons?.map((b) => b.text)).toEqual(['Yes', 'Cancel']);
       pressAlertButton('Cancel');
       expect(view.named('updateClient')).toEqual([]);
-      pressAlertButton('Yes');
+      await act(async () => pressAlertButton('Yes'));
       await settle();
       expect(view.named('updateClient').map((op) => op.variables)).toEqual([
         { id: '1', active: sentActive },
@@ -148,9 +145,10 @@ describe('the client profile', () => {
   it.each<[string, Answer, string[]]>([
     [
       'a refusal, told in the service’s words',
-      () => ({
-        data: { updateClient: { client: null, messages: [{ field: 'base', message: 'No' }] } },
-      }),
+      () =>
+        resultOf(UPDATE_CLIENT, {
+          updateClient: { client: null, messages: [{ field: 'base', message: 'No' }] },
+        }),
       ['No'],
     ],
     [
@@ -163,45 +161,43 @@ describe('the client profile', () => {
     const view = renderProfile({ updateClient });
     await settle();
     fireEvent.press(screen.getByText('Archive Client'));
-    pressAlertButton('Yes');
+    await act(async () => pressAlertButton('Yes'));
     await settle();
     expect(view.navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByText('Archive Client')).toBeTruthy();
     expect(shownAlerts.filter((a) => a.message === 'No').map((a) => a.message)).toEqual(told);
   });
 
-  const appointment = {
-    __typename: 'Appointment',
-    id: 'ap-9',
+  const appointment = providerAppointmentRecord('ap-9', {
     session_id: 'session-9',
     generated_token: 'token-9',
-  };
+  });
   it.each<[string, Answer, boolean, string[]]>([
     [
       'messages null',
-      () => ({ data: { createAppointment: { appointment, messages: null } } }),
+      () => resultOf(CREATE_APPOINTMENT, { createAppointment: { appointment, messages: null } }),
       true,
       [],
     ],
     [
       'messages empty',
-      () => ({ data: { createAppointment: { appointment, messages: [] } } }),
+      () => resultOf(CREATE_APPOINTMENT, { createAppointment: { appointment, messages: [] } }),
       true,
       [],
     ],
     [
       'a message, told in an alert',
-      () => ({
-        data: {
+      () =>
+        resultOf(CREATE_APPOINTMENT, {
           createAppointment: { appointment, messages: [{ field: 'base', message: 'Busy' }] },
-        },
-      }),
+        }),
       false,
       ['Busy'],
     ],
     [
       'no appointment',
-      () => ({ data: { createAppointment: { appointment: null, messages: [] } } }),
+      () =>
+        resultOf(CREATE_APPOINTMENT, { createAppointment: { appointment: null, messages: [] } }),
       false,
       [],
     ],

@@ -1,5 +1,7 @@
 import type {
   AppointmentFragmentFragment,
+  AppointmentProviderFragmentFragment,
+  GetAppointmentQuery,
   ProviderAppointmentFragmentFragment,
 } from '@/core/graphql/generated/graphql';
 
@@ -68,10 +70,44 @@ export function providerAppointmentRecord(
   };
 }
 
+/** An appointment as `getAppointment` answers it (the details screen and the edit form). */
+export type AppointmentDetailsRecord = Complete<NonNullable<GetAppointmentQuery['appointment']>>;
+
+/** A whole `getAppointment` record: the full one with the client's cancellation cut-off. */
+export function appointmentDetailsRecord(
+  id: string,
+  fields: Partial<AppointmentDetailsRecord> = {},
+): AppointmentDetailsRecord {
+  return { ...providerAppointmentRecord(id), minimum_advance_cancel_time: null, ...fields };
+}
+
 /** A whole `AppointmentFragment` record; `fields` lay over the plain one. */
 export function appointmentRecord(
   id: string,
   fields: Partial<AppointmentRecord> = {},
 ): AppointmentRecord {
   return { ...common(id), minimum_advance_cancel_time: null, ...fields };
+}
+
+/** The provider booked with, as `AppointmentProviderFragment` selects them (the booking forms). */
+export type AppointmentProviderRecord = Complete<AppointmentProviderFragmentFragment>;
+
+/** A whole provider of the booking forms: no types, settings, places or groups unless given. */
+export function appointmentProviderRecord(
+  id: string,
+  fields: Partial<AppointmentProviderRecord> = {},
+): AppointmentProviderRecord {
+  return {
+    __typename: 'Provider',
+    id,
+    has_zoom_access: false,
+    show_expanded_label: false,
+    appointment_types: [],
+    appointment_setting: null,
+    appointment_locations: [],
+    user_groups: [],
+    available_contact_types: null,
+    has_future_availabilities: false,
+    ...fields,
+  };
 }

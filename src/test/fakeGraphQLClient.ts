@@ -56,14 +56,34 @@ export function wholeResult(result: ServiceResult): WholeResult {
 export type Answer = Record<string, unknown> | WholeResult | Error | 'pending';
 export type Responder = (operation: SentOperation) => Answer | Promise<Answer>;
 
-/** Answers by operation name, each a whole result; an operation without one gets `data: null`. */
-export type Script = Record<string, (sent: SentOperation) => ServiceResult | Error | 'pending'>;
+type ScriptAnswer = ServiceResult | WholeResult | Error | 'pending';
 
-/** A responder that answers from a script by operation name. */
+/**
+ * Answers by operation name, each a whole result (or one made with `wholeResult`), now or when a
+ * promise settles.
+ */
+export type Script = Record<string, (sent: SentOperation) => ScriptAnswer | Promise<ScriptAnswer>>;
+
+function asAnswer(answer: ScriptAnswer): Answer {
+  if (answer === 'pending' || answer instanceof Error || WHOLE in answer) return answer;
+  return wholeResult(answer);
+}
+
+/**
+ * A responder that answers from a script by operation name. An operation the script does not
+ * name is a fault of the test: it is reported on the console (which fails the test) and answered
+ * as a failed request, so it never passes on an answer the service would not send.
+ */
 export function byOperationName(script: Script): Responder {
   return (sent) => {
-    const answer = script[sent.operationName ?? '']?.(sent) ?? { data: null };
-    return answer === 'pending' || answer instanceof Error ? answer : wholeResult(answer);
+    const respond = script[sent.operationName ?? ''];
+    if (!respond) {
+      const message = `The test scripts no answer for the operation ${sent.operationName ?? '(unnamed)'}`;
+      console.error(message);
+      return new Error(message);
+    }
+    const answer = respond(sent);
+    return answer instanceof Promise ? answer.then(asAnswer) : asAnswer(answer);
   };
 }
 

@@ -1,4 +1,8 @@
 import { ApolloProvider } from '@apollo/client/react';
+import type { ResultOf } from '@graphql-typed-document-node/core';
+
+import { CREATE_APPOINTMENT } from '@/appointments/appointmentDocuments';
+import { USERS_QUERY } from '@/chat/chatDocuments';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { CurrentUser } from '@/core/session/types';
@@ -12,10 +16,11 @@ import {
   type SentOperation,
 } from '@/test/fakeGraphQLClient';
 import { providerAppointmentRecord } from '@/test/appointmentRecords';
+import { resultOf, type Complete } from '@/test/completeResult';
 import { renderWithProviders } from '@/test/render';
 import { userRowRecord } from '@/test/userRecords';
 
-import type { VideoChat } from './videoChatDocuments';
+import { VIDEO_CHATS_QUERY, type VideoChat } from './videoChatDocuments';
 import { VideoChatListScreen } from './VideoChatListScreen';
 
 const client = { id: '1', is_patient: true, timezone: 'America/New_York' } as CurrentUser;
@@ -30,7 +35,9 @@ const person = (id: string, full_name: string) => ({
   avatar_url: null,
 });
 
-function chat(id: string, extra: Partial<VideoChat> = {}): VideoChat {
+type VideoChatRecord = Complete<VideoChat>;
+
+function chat(id: string, extra: Partial<VideoChatRecord> = {}): VideoChatRecord {
   return {
     __typename: 'Appointment',
     id,
@@ -49,8 +56,13 @@ function chat(id: string, extra: Partial<VideoChat> = {}): VideoChat {
     attendees: [person('1', 'Casey Client')],
     appointment_type: { __typename: 'AppointmentType', name: 'Follow-up', length: 30 },
     ...extra,
-  } as VideoChat;
+  };
 }
+
+const chats = (
+  currentVideoChats: VideoChatRecord[],
+  closeToCurrentVideoChats: VideoChatRecord[] = [],
+) => resultOf(VIDEO_CHATS_QUERY, { currentVideoChats, closeToCurrentVideoChats });
 
 const meeting = chat('m1', {
   use_zoom: true,
@@ -65,15 +77,9 @@ type Script = Partial<
 function renderScreen(currentUser: CurrentUser, script: Script = {}) {
   const { client: apollo, sent } = fakeGraphQLClient(
     byOperationName({
-      videoChats: () => ({
-        data: {
-          currentVideoChats: [chat('a1'), meeting],
-          closeToCurrentVideoChats: [chat('a1'), chat('c2')],
-        },
-      }),
-      users: () => ({
-        data: { usersCount: 1, users: [userRowRecord('1', 'Casey Client')] },
-      }),
+      videoChats: () => chats([chat('a1'), meeting], [chat('a1'), chat('c2')]),
+      users: () =>
+        resultOf(USERS_QUERY, { usersCount: 1, users: [userRowRecord('1', 'Casey Client')] }),
       ...(script as Record<string, never>),
     }),
   );
@@ -131,7 +137,7 @@ describe('VideoChatListScreen', () => {
 
   it('shows the empty text once loaded with nothing, and a failed load the same', async () => {
     renderScreen(client, {
-      videoChats: () => ({ data: { currentVideoChats: [], closeToCurrentVideoChats: [] } }),
+      videoChats: () => chats([]),
     });
     expect(screen.getByTestId('videoChats-loading')).toBeTruthy();
     await settle();
@@ -144,12 +150,7 @@ describe('VideoChatListScreen', () => {
 
   it('draws a provider’s session without attendees or type with the bare texts', async () => {
     renderScreen(provider, {
-      videoChats: () => ({
-        data: {
-          currentVideoChats: [chat('lone', { attendees: [], appointment_type: null })],
-          closeToCurrentVideoChats: [],
-        },
-      }),
+      videoChats: () => chats([chat('lone', { attendees: [], appointment_type: null })]),
     });
     await settle();
     const card = within(screen.getByTestId('videoChatCard-lone'));
@@ -173,7 +174,7 @@ describe('VideoChatListScreen', () => {
     ],
   ])('Join for %s', async (_name, viewer, session, url, call) => {
     const view = renderScreen(viewer, {
-      videoChats: () => ({ data: { currentVideoChats: [session], closeToCurrentVideoChats: [] } }),
+      videoChats: () => chats([session]),
     });
     await settle();
     fireEvent.press(screen.getByTestId(`videoChatJoin-${session.id}`));
@@ -218,9 +219,14 @@ describe('VideoChatListScreen', () => {
     session_id: 'session-new',
     generated_token: 'token-new',
   });
-  const callAnswer = (payload: object) => () => ({
-    data: { createAppointment: { __typename: 'CreateAppointmentPayload', ...payload } },
-  });
+  type Payload = Pick<
+    NonNullable<Complete<ResultOf<typeof CREATE_APPOINTMENT>>['createAppointment']>,
+    'appointment' | 'messages'
+  >;
+  const callAnswer = (payload: Payload) => () =>
+    resultOf(CREATE_APPOINTMENT, {
+      createAppointment: { __typename: 'CreateAppointmentPayload', ...payload },
+    });
   it.each([
     ['opens the call', callAnswer({ appointment, messages: [] }), 'call', null],
     [

@@ -7,47 +7,45 @@ import '@/core/dates/dateFormatting';
 import * as appEvents from '@/core/events/appEvents';
 import type { CurrentUser } from '@/core/session/types';
 import { shownAlerts } from '@/platform/alert/fake';
-import type { Answer, SentOperation } from '@/test/fakeGraphQLClient';
-import { wholeRecord } from '@/test/wholeRecord';
+import {
+  appointmentDetailsRecord,
+  appointmentRecord,
+  providerAppointmentRecord,
+} from '@/test/appointmentRecords';
+import { resultOf } from '@/test/completeResult';
+import type { Script, SentOperation } from '@/test/fakeGraphQLClient';
 
 import { CREATE_APPOINTMENT, GET_APPOINTMENT, UPDATE_APPOINTMENT } from '../appointmentDocuments';
 import { openForm } from '../form/appointmentFormHarness';
 
 const provider = { id: '2', is_patient: false, timezone: 'UTC' } as CurrentUser;
 
-const created = {
+const created = resultOf(CREATE_APPOINTMENT, {
   createAppointment: {
     __typename: 'CreateAppointmentPayload',
-    appointment: wholeRecord(CREATE_APPOINTMENT, 'Appointment', { id: 'b9', is_blocker: true }),
+    appointment: providerAppointmentRecord('b9', { is_blocker: true }),
     messages: [],
   },
-};
-const refused = (field: string, message: string) => ({
-  [field]: {
-    __typename: 'CreateAppointmentPayload',
-    appointment: null,
-    messages: [{ __typename: 'FieldError', field: 'base', message }],
-  },
 });
-
-/** Answers the form's mutation with `answer`, everything else with nothing. */
-const mutationAnswer =
-  (name: string, answer: () => Answer | Promise<Answer>) => (sent: SentOperation) =>
-    sent.operationName === name ? answer() : {};
+const refused = (message: string) =>
+  resultOf(CREATE_APPOINTMENT, {
+    createAppointment: {
+      __typename: 'CreateAppointmentPayload',
+      appointment: null,
+      messages: [{ __typename: 'FieldError', field: 'base', message }],
+    },
+  });
 
 const save = () => fireEvent.press(screen.getByTestId('headerRightButtonAppointmentForm'));
 const sentMutation = (sent: SentOperation[], name: string) =>
   sent.filter((op) => op.operationName === name);
 
-async function openBlockTab(
-  answer: (sent: SentOperation) => Answer | Promise<Answer>,
-  params = {},
-) {
+async function openBlockTab(script: Script, params = {}) {
   // Any screen below the form, for it to close back to.
   const opened = openForm(
     provider,
     { selectedTime: dayjs('2026-03-04T15:30:00'), selected_on_calendar: true, ...params },
-    answer,
+    script,
     BELOW,
   );
   await act(async () => undefined);
@@ -69,13 +67,12 @@ describe('BlockedTimeForm', () => {
     const refresh = jest.fn();
     let answer: (() => void) | null = null;
     const { sent } = await openBlockTab(
-      mutationAnswer(
-        'createAppointment',
-        () =>
+      {
+        createAppointment: () =>
           new Promise((resolve) => {
             answer = () => resolve(created);
           }),
-      ),
+      },
       { refreshAppointmentsScreen: refresh },
     );
     expect(screen.getByText('New Calendar Item')).toBeTruthy();
@@ -107,7 +104,7 @@ describe('BlockedTimeForm', () => {
   it.each([
     [
       'a refusal',
-      refused('createAppointment', 'The end time must be after the start time'),
+      refused('The end time must be after the start time'),
       'The end time must be after the start time',
     ],
     ['a failed request', new Error('Network request failed'), 'Network request failed'],
@@ -115,7 +112,7 @@ describe('BlockedTimeForm', () => {
     'answers %s with an alert, keeps the notes and gives "Save" back',
     async (_name, answer, text) => {
       const emit = jest.spyOn(appEvents, 'emitAppEvent');
-      await openBlockTab(mutationAnswer('createAppointment', () => answer));
+      await openBlockTab({ createAppointment: () => answer });
       fireEvent.changeText(screen.getByTestId('blockedTime-notes'), 'Dentist');
       save();
       await act(async () => undefined);
@@ -130,29 +127,29 @@ describe('BlockedTimeForm', () => {
 
   it('changes existing blocked time by its id under "Edit Blocked Time"', async () => {
     const emit = jest.spyOn(appEvents, 'emitAppEvent');
-    const blocked = wholeRecord(GET_APPOINTMENT, 'Appointment', {
-      id: 'b1',
+    const fields = {
       is_blocker: true,
       date: '2026-03-02 15:00:00 +0000',
+      start: '2026-03-02 15:00:00 +0000',
       end: '2026-03-02 16:00:00 +0000',
+      length: 60,
       notes: 'Lunch',
       other_party_id: '2',
-    });
+    };
+    const blocked = appointmentDetailsRecord('b1', fields);
     const { sent } = openForm(
       provider,
       { appointment_id: 'b1' },
-      (op) => {
-        if (op.operationName === 'getAppointment') return { appointment: blocked };
-        if (op.operationName === 'updateAppointment') {
-          return {
+      {
+        getAppointment: () => resultOf(GET_APPOINTMENT, { appointment: blocked }),
+        updateAppointment: () =>
+          resultOf(UPDATE_APPOINTMENT, {
             updateAppointment: {
               __typename: 'UpdateAppointmentPayload',
-              appointment: wholeRecord(UPDATE_APPOINTMENT, 'Appointment', { id: 'b1' }),
+              appointment: appointmentRecord('b1', fields),
               messages: [],
             },
-          };
-        }
-        return {};
+          }),
       },
       BELOW,
     );

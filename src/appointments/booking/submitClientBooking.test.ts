@@ -1,6 +1,7 @@
 import { PendingWrite } from '@/core/graphql/writeOnce';
-import { fakeGraphQLClient, wholeResult } from '@/test/fakeGraphQLClient';
-import { wholeAnswer } from '@/test/wholeRecord';
+import { appointmentRecord, providerAppointmentRecord } from '@/test/appointmentRecords';
+import { resultOf } from '@/test/completeResult';
+import { byOperationName, fakeGraphQLClient } from '@/test/fakeGraphQLClient';
 
 import { UPDATE_APPOINTMENT } from '../appointmentDocuments';
 import { COMPLETE_CHECKOUT } from '../form/formDocuments';
@@ -28,14 +29,14 @@ describe('submitClientBooking', () => {
     provider_id: '2',
     is_joining_waitlist: false,
   };
-  const appointment = { __typename: 'Appointment', id: 'a9' };
 
   it('reschedules with client_updating true, the date in the client’s zone, declared variables only', async () => {
-    const { client, sent } = fakeGraphQLClient(() =>
-      wholeResult({
-        data: wholeAnswer(UPDATE_APPOINTMENT, {
-          updateAppointment: { appointment, messages: null },
-        }),
+    const { client, sent } = fakeGraphQLClient(
+      byOperationName({
+        updateAppointment: () =>
+          resultOf(UPDATE_APPOINTMENT, {
+            updateAppointment: { appointment: appointmentRecord('a9'), messages: null },
+          }),
       }),
     );
     const outcome = await submitClientBooking(client, values, {
@@ -56,9 +57,16 @@ describe('submitClientBooking', () => {
   });
 
   it('books through the checkout with the declared variables only', async () => {
-    const { client, sent } = fakeGraphQLClient(() =>
-      wholeResult({
-        data: wholeAnswer(COMPLETE_CHECKOUT, { completeCheckout: { appointment, messages: null } }),
+    const { client, sent } = fakeGraphQLClient(
+      byOperationName({
+        completeCheckout: () =>
+          resultOf(COMPLETE_CHECKOUT, {
+            completeCheckout: {
+              appointment: providerAppointmentRecord('a9'),
+              billingItem: null,
+              messages: null,
+            },
+          }),
       }),
     );
     const { id: _id, ...booking } = values;

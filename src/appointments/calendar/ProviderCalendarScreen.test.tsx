@@ -2,11 +2,18 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { CurrentUser } from '@/core/session/types';
-import { fakeGraphQLClient, type Answer, type SentOperation } from '@/test/fakeGraphQLClient';
+import { appointmentRecord, type AppointmentRecord } from '@/test/appointmentRecords';
+import { resultOf } from '@/test/completeResult';
+import {
+  byOperationName,
+  fakeGraphQLClient,
+  type Script,
+  type SentOperation,
+} from '@/test/fakeGraphQLClient';
 import { renderWithProviders } from '@/test/render';
-import { wholeRecord } from '@/test/wholeRecord';
 
 import { APPOINTMENTS_QUERY } from '../appointmentDocuments';
+import { APPOINTMENT_NUMBER_PER_DAY_OF_MONTH_QUERY } from './calendarDocuments';
 import { ProviderCalendarScreen } from './ProviderCalendarScreen';
 
 const provider = {
@@ -16,8 +23,7 @@ const provider = {
   appointment_setting: { id: 's2', start_time: '09:00' },
 } as unknown as CurrentUser;
 
-const blocked = wholeRecord(APPOINTMENTS_QUERY, 'Appointment', {
-  id: 'b1',
+const blocked = appointmentRecord('b1', {
   is_blocker: true,
   notes: 'Lunch',
   date: '2026-03-02 17:00:00 +0000',
@@ -27,14 +33,20 @@ const blocked = wholeRecord(APPOINTMENTS_QUERY, 'Appointment', {
   attendees: [],
 });
 
-const countsOf = (current: string) => ({
-  previousMonthNumbers: '{"2026-02-27": 1}',
-  currentMonthNumbers: current,
-  nextMonthNumbers: '{}',
-});
+const dayOf = (appointments: AppointmentRecord[]) =>
+  resultOf(APPOINTMENTS_QUERY, { appointments, appointmentsCount: appointments.length });
+const countsOf = (current: string) =>
+  resultOf(APPOINTMENT_NUMBER_PER_DAY_OF_MONTH_QUERY, {
+    previousMonthNumbers: '{"2026-02-27": 1}',
+    currentMonthNumbers: current,
+    nextMonthNumbers: '{}',
+  });
 
-function renderCalendar(answer: (sent: SentOperation) => Answer | Promise<Answer>) {
-  const { client, sent } = fakeGraphQLClient(answer);
+/** The calendar over a service that answers the day's appointments and the month's counts. */
+function renderCalendar(day: Script[string], counts: Script[string]) {
+  const { client, sent } = fakeGraphQLClient(
+    byOperationName({ appointments: day, appointmentNumberPerDayOfMonth: counts }),
+  );
   const focus: (() => void)[] = [];
   const navigation = {
     navigate: jest.fn(),
@@ -68,12 +80,12 @@ const byName = (sent: SentOperation[], name: string) =>
 describe('ProviderCalendarScreen', () => {
   it('pulses until the day arrives, then draws its timeline', async () => {
     let answerDay: (() => void) | null = null;
-    renderCalendar((op) =>
-      op.operationName === 'appointments'
-        ? new Promise((resolve) => {
-            answerDay = () => resolve({ appointments: [blocked], appointmentsCount: 1 });
-          })
-        : countsOf('{"2026-03-02": 1}'),
+    renderCalendar(
+      () =>
+        new Promise((resolve) => {
+          answerDay = () => resolve(dayOf([blocked]));
+        }),
+      () => countsOf('{"2026-03-02": 1}'),
     );
     await act(async () => undefined);
     expect(screen.getByTestId('providerCalendarLoading')).toBeTruthy();
@@ -87,10 +99,9 @@ describe('ProviderCalendarScreen', () => {
   });
 
   it('books at half past from the lower half of an hour, in the user zone', async () => {
-    const { navigation } = renderCalendar((op) =>
-      op.operationName === 'appointments'
-        ? { appointments: [], appointmentsCount: 0 }
-        : countsOf('{}'),
+    const { navigation } = renderCalendar(
+      () => dayOf([]),
+      () => countsOf('{}'),
     );
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('timelineTime-9-middle'));
@@ -101,10 +112,9 @@ describe('ProviderCalendarScreen', () => {
   });
 
   it('asks for the day and the counts once, and again on focus', async () => {
-    const { sent, focus } = renderCalendar((op) =>
-      op.operationName === 'appointments'
-        ? { appointments: [blocked], appointmentsCount: 1 }
-        : countsOf('{"2026-03-02": 1}'),
+    const { sent, focus } = renderCalendar(
+      () => dayOf([blocked]),
+      () => countsOf('{"2026-03-02": 1}'),
     );
     await act(async () => undefined);
     expect(byName(sent, 'appointments').map((op) => op.variables)).toEqual([
@@ -120,10 +130,9 @@ describe('ProviderCalendarScreen', () => {
 
   it('replaces the dots with each counts answer, and keeps them when one does not read', async () => {
     const answers = ['{"2026-03-02": 1, "2026-03-03": 2}', '{"2026-03-05": 1}', '{"2026-03-09": 1'];
-    const { focus } = renderCalendar((op) =>
-      op.operationName === 'appointments'
-        ? { appointments: [], appointmentsCount: 0 }
-        : countsOf(answers.shift() ?? '{}'),
+    const { focus } = renderCalendar(
+      () => dayOf([]),
+      () => countsOf(answers.shift() ?? '{}'),
     );
     await act(async () => undefined);
     const marked = () =>

@@ -5,8 +5,9 @@ import { act, screen } from '@testing-library/react-native';
 import type { CurrentUser } from '@/core/session/types';
 import { listenerCount, pressBack } from '@/platform/backHandler/fake';
 import { trackedEvents } from '@/platform/mixpanel/fake';
-import type { Answer } from '@/test/fakeGraphQLClient';
-import { wholeRecord } from '@/test/wholeRecord';
+import { appointmentDetailsRecord } from '@/test/appointmentRecords';
+import { resultOf } from '@/test/completeResult';
+import type { ServiceResult } from '@/test/fakeGraphQLClient';
 
 import { GET_APPOINTMENT } from '../appointmentDocuments';
 import { openForm } from './appointmentFormHarness';
@@ -14,11 +15,12 @@ import { openForm } from './appointmentFormHarness';
 const client = { id: '1', is_patient: true } as CurrentUser;
 const provider = { id: '2', is_patient: false } as CurrentUser;
 
-const blockedTime = wholeRecord(GET_APPOINTMENT, 'Appointment', {
-  id: 'b1',
+const blockedTime = appointmentDetailsRecord('b1', {
   is_blocker: true,
   date: '2026-03-02 15:00:00 +0000',
+  start: '2026-03-02 15:00:00 +0000',
   end: '2026-03-02 16:00:00 +0000',
+  length: 60,
   notes: 'Lunch',
   other_party_id: '2',
 });
@@ -49,12 +51,12 @@ describe('AppointmentFormScreen', () => {
       provider,
       { appointment_id: 'b1', appointment: { is_blocker: true } },
       // The provider booked with is asked for too; only the appointment waits.
-      (operation) =>
-        operation.operationName === 'getAppointment'
-          ? new Promise((resolve) => {
-              answer = () => resolve({ appointment: blockedTime });
-            })
-          : {},
+      {
+        getAppointment: () =>
+          new Promise((resolve) => {
+            answer = () => resolve(resultOf(GET_APPOINTMENT, { appointment: blockedTime }));
+          }),
+      },
     );
     await act(async () => undefined);
     expect(screen.getByTestId('appointmentFormLoading')).toBeTruthy();
@@ -70,16 +72,16 @@ describe('AppointmentFormScreen', () => {
 
   it.each([
     ['fails', () => new Error('offline')],
-    ['finds nothing', () => ({ appointment: null })],
+    ['finds nothing', () => resultOf(GET_APPOINTMENT, { appointment: null })],
   ])('says so with Back when the session to edit %s', async (_name, answer) => {
-    openForm(client, { appointment_id: 'a9' }, answer as () => Answer);
+    openForm(client, { appointment_id: 'a9' }, { getAppointment: answer as () => ServiceResult });
     await act(async () => undefined);
     expect(screen.getByText('This session could not be loaded.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   });
 
   it('leaves the form on the device back button, from any step, and lets go of it once gone', async () => {
-    openForm(provider, {}, () => ({}), 'AppointmentCredits');
+    openForm(provider, {}, {}, 'AppointmentCredits');
     await act(async () => undefined);
     expect(screen.getByText('New Calendar Item')).toBeTruthy();
     expect(listenerCount()).toBe(1);

@@ -9,10 +9,13 @@ import { MixpanelProvider, useMixpanel } from '@/core/analytics/analyticsContext
 import type { CurrentUser } from '@/core/session/types';
 import { FeatureStack } from '@/navigation/stacks/featureStack';
 import { trackedEvents } from '@/platform/mixpanel/fake';
-import { fakeGraphQLClient } from '@/test/fakeGraphQLClient';
+import { resultOf } from '@/test/completeResult';
+import { byOperationName, fakeGraphQLClient } from '@/test/fakeGraphQLClient';
 import { renderWithProviders } from '@/test/render';
 
+import { APPOINTMENTS_QUERY } from '../appointmentDocuments';
 import { appointmentsFirstScreen, getAppointmentsRoutes } from '../appointmentsRoutes';
+import { bookingFormAnswers } from '../form/appointmentFormHarness';
 
 function Ready({ children }: { children: ReactNode }) {
   return useMixpanel() ? <>{children}</> : null;
@@ -20,7 +23,12 @@ function Ready({ children }: { children: ReactNode }) {
 
 function renderAppointments(feature_toggle: CurrentUser['feature_toggle']) {
   const user = { id: '1', is_patient: true, feature_toggle } as CurrentUser;
-  const { client, sent } = fakeGraphQLClient(() => ({ appointments: [], appointmentsCount: 0 }));
+  const { client, sent } = fakeGraphQLClient(
+    byOperationName({
+      ...bookingFormAnswers(user),
+      appointments: () => resultOf(APPOINTMENTS_QUERY, { appointments: [], appointmentsCount: 0 }),
+    }),
+  );
   renderWithProviders(
     <ApolloProvider client={client}>
       <MixpanelProvider>

@@ -7,11 +7,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MixpanelProvider, useMixpanel } from '@/core/analytics/analyticsContext';
 import type { CurrentUser } from '@/core/session/types';
 import { trackedEvents } from '@/platform/mixpanel/fake';
-import { fakeGraphQLClient, type SentOperation } from '@/test/fakeGraphQLClient';
+import { resultOf } from '@/test/completeResult';
+import { byOperationName, fakeGraphQLClient } from '@/test/fakeGraphQLClient';
 import { renderWithProviders } from '@/test/render';
-import { wholeRecord } from '@/test/wholeRecord';
 
-import { GET_PROVIDER_FOR_BOOKING } from '../form/formDocuments';
+import { bookingFormAnswers } from '../form/appointmentFormHarness';
+import { SHAREABLE_USERS_QUERY } from './providerBookingDocuments';
 import { ProviderAppointmentFieldsScreen } from './ProviderAppointmentFieldsScreen';
 
 const provider = {
@@ -22,7 +23,7 @@ const provider = {
 } as CurrentUser;
 
 const person = (id: string, first: string, last: string) => ({
-  __typename: 'User',
+  __typename: 'User' as const,
   id,
   full_name: `${first} ${last}`,
   first_name: first,
@@ -31,27 +32,15 @@ const person = (id: string, first: string, last: string) => ({
   dob: null,
 });
 
-function answer(sent: SentOperation) {
-  switch (sent.operationName) {
-    case 'getProviderForBooking':
-      return {
-        provider: wholeRecord(GET_PROVIDER_FOR_BOOKING, 'Provider', {
-          id: '2',
-          appointment_types: [],
-          appointment_setting: null,
-        }),
-      };
-    case 'shareableUsers':
-      return {
-        usersCount: 2,
-        users: [person('lee-ann', 'Ann', 'Lee'), person('lee-bo', 'Bo', 'Lee')],
-      };
-    case 'appointmentLocations':
-      return { appointmentLocations: [] };
-    default:
-      return {};
-  }
-}
+/** The forms' background reads with nothing on file, and two clients named Lee. */
+const script = {
+  ...bookingFormAnswers(provider),
+  shareableUsers: () =>
+    resultOf(SHAREABLE_USERS_QUERY, {
+      usersCount: 2,
+      users: [person('lee-ann', 'Ann', 'Lee'), person('lee-bo', 'Bo', 'Lee')],
+    }),
+};
 
 function Ready({ children }: { children: React.ReactNode }) {
   return useMixpanel() ? <>{children}</> : null;
@@ -60,7 +49,7 @@ function Ready({ children }: { children: React.ReactNode }) {
 function open(
   overrides: Partial<React.ComponentProps<typeof ProviderAppointmentFieldsScreen>> = {},
 ) {
-  const { client, sent } = fakeGraphQLClient(answer);
+  const { client, sent } = fakeGraphQLClient(byOperationName(script));
   const outer = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn() };
   const mocks = { setShowTypeSelectionTabs: jest.fn(), setHeaderOptions: jest.fn() };
   const props = {

@@ -1,6 +1,9 @@
 import dayjs from 'dayjs';
 
-import { fakeGraphQLClient } from '@/test/fakeGraphQLClient';
+import { CREATE_APPOINTMENT, UPDATE_APPOINTMENT } from '@/appointments/appointmentDocuments';
+import { appointmentRecord, providerAppointmentRecord } from '@/test/appointmentRecords';
+import { resultOf } from '@/test/completeResult';
+import { byOperationName, fakeGraphQLClient } from '@/test/fakeGraphQLClient';
 import { shownAlerts } from '@/platform/alert/fake';
 import * as appEvents from '@/core/events/appEvents';
 
@@ -178,7 +181,6 @@ describe('the free time', () => {
 });
 
 describe('submitting', () => {
-  const appointment = { __typename: 'Appointment', id: 'a9' };
   const options = (overrides = {}) => ({
     reschedule: false,
     timezone: 'America/New_York',
@@ -190,9 +192,18 @@ describe('submitting', () => {
 
   it('books with the date in the user’s zone and the declared fields only, then closes with a toast', async () => {
     const emit = jest.spyOn(appEvents, 'emitAppEvent');
-    const answer = fakeGraphQLClient(() => ({
-      createAppointment: { __typename: 'CreateAppointmentPayload', appointment, messages: [] },
-    }));
+    const answer = fakeGraphQLClient(
+      byOperationName({
+        createAppointment: () =>
+          resultOf(CREATE_APPOINTMENT, {
+            createAppointment: {
+              __typename: 'CreateAppointmentPayload',
+              appointment: providerAppointmentRecord('a9'),
+              messages: [],
+            },
+          }),
+      }),
+    );
     const opts = options();
     const ok = await submitProviderAppointment(
       answer.client,
@@ -219,9 +230,18 @@ describe('submitting', () => {
 
   it('reschedules through the update with its toast', async () => {
     const emit = jest.spyOn(appEvents, 'emitAppEvent');
-    const { client, sent } = fakeGraphQLClient(() => ({
-      updateAppointment: { __typename: 'UpdateAppointmentPayload', appointment, messages: [] },
-    }));
+    const { client, sent } = fakeGraphQLClient(
+      byOperationName({
+        updateAppointment: () =>
+          resultOf(UPDATE_APPOINTMENT, {
+            updateAppointment: {
+              __typename: 'UpdateAppointmentPayload',
+              appointment: appointmentRecord('a9'),
+              messages: [],
+            },
+          }),
+      }),
+    );
     await submitProviderAppointment(
       client,
       { id: 'a9', date: dayjs('2027-03-02T14:30:00Z'), confirmed: true },
@@ -238,20 +258,21 @@ describe('submitting', () => {
   it.each([
     [
       'a refusal alerts the base message',
-      () => ({
-        createAppointment: {
-          __typename: 'CreateAppointmentPayload',
-          appointment: null,
-          messages: [
-            { __typename: 'Message', field: 'base', message: 'Choose a time in the future' },
-          ],
-        },
-      }),
+      () =>
+        resultOf(CREATE_APPOINTMENT, {
+          createAppointment: {
+            __typename: 'CreateAppointmentPayload',
+            appointment: null,
+            messages: [
+              { __typename: 'FieldError', field: 'base', message: 'Choose a time in the future' },
+            ],
+          },
+        }),
       'Choose a time in the future',
     ],
     ['a thrown error alerts its text', () => new Error('Network down'), 'Network down'],
   ])('%s and leaves the form open', async (_name, answer, text) => {
-    const { client } = fakeGraphQLClient(answer as never);
+    const { client } = fakeGraphQLClient(byOperationName({ createAppointment: answer }));
     const opts = options();
     expect(
       await submitProviderAppointment(

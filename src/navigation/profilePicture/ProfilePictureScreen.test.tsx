@@ -10,13 +10,27 @@ import { pickerCalls, setNextPickerResponse } from '@/platform/imagePicker/fake'
 import type { ImagePickerResponse } from '@/platform/imagePicker/types';
 import { setNextResizeResult } from '@/platform/imageResizer/fake';
 import { trackedEvents } from '@/platform/mixpanel/fake';
+import { UPDATE_USER } from '@/core/session/sessionDocuments';
+import { resultOf } from '@/test/completeResult';
 import { fakeGraphQLClient, type Answer } from '@/test/fakeGraphQLClient';
 import { renderWithProviders } from '@/test/render';
 
 import { noPicImg, ProfilePictureScreen } from './ProfilePictureScreen';
 
 const user = { id: '1', is_patient: true, avatar_url: 'https://x.test/avatars/1.jpg' };
-const saved = { updateUser: { user: { id: '1', email: 'c@x.test' }, messages: [] } };
+const saved = resultOf(UPDATE_USER, {
+  updateUser: {
+    user: {
+      __typename: 'User',
+      id: '1',
+      email: 'c@x.test',
+      next_required_step: null,
+      blast_seen: false,
+      next_onboarding_step: null,
+    },
+    messages: [],
+  },
+}).data;
 
 function Ready({ children }: { children: ReactNode }) {
   return useMixpanel() ? <>{children}</> : null;
@@ -168,12 +182,12 @@ describe('the profile picture screen', () => {
   it.each<[string, Answer, { alert: string } | null]>([
     [
       'a refused save',
-      {
+      resultOf(UPDATE_USER, {
         updateUser: {
           user: null,
           messages: [{ field: 'avatar', message: 'The picture is too large' }],
         },
-      },
+      }).data,
       { alert: 'The picture is too large' },
     ],
     ['a failed request', new Error('Network request failed'), null],
