@@ -75,8 +75,6 @@ beforeEach(() =>
 // nothing. Output while a test file loads counts against its first test; output after a file's
 // last test, against the file. Tests that expect a message spy on the console themselves
 // (`jest.spyOn(console, 'error').mockImplementation(...)`), which replaces this check for them.
-// Off until every suite is quiet; UNIT_FAIL_ON_CONSOLE=1 turns it on for a run.
-const FAIL_ON_CONSOLE = process.env.UNIT_FAIL_ON_CONSOLE === '1';
 
 /** Notices from libraries that no code of ours can silence, each with why it is expected. */
 const expectedConsoleOutput: { pattern: RegExp; reason: string }[] = [
@@ -157,13 +155,11 @@ function failOnUnexpectedOutput() {
   throw error;
 }
 
-if (FAIL_ON_CONSOLE) {
-  for (const method of ['error', 'warn'] as const) {
-    console[method] = (...args: unknown[]) => recordConsoleOutput(method, args);
-  }
-  afterEach(failOnUnexpectedOutput);
-  afterAll(failOnUnexpectedOutput);
+for (const method of ['error', 'warn'] as const) {
+  console[method] = (...args: unknown[]) => recordConsoleOutput(method, args);
 }
+afterEach(failOnUnexpectedOutput);
+afterAll(failOnUnexpectedOutput);
 
 // The developer's console notes of debugLog (refused requests, failed reads) are for a person
 // watching a development build; tests look at what the screen shows instead.

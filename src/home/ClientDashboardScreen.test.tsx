@@ -2,20 +2,30 @@ import { ApolloProvider } from '@apollo/client/react';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { DocumentNode } from 'graphql';
 
 import { APPOINTMENTS_QUERY } from '@/appointments/appointmentDocuments';
 import { CARE_PLAN_QUERY } from '@/care_plan/carePlanDocuments';
 import { crashReport } from '@/core/crashReporting/crashReport';
 import { onAppEvent } from '@/core/events/appEvents';
 import { CURRENT_USER_FOR_SESSION } from '@/core/session/sessionDocuments';
-import type { CurrentUser } from '@/core/session/types';
 import { GOALS_QUERY } from '@/goals/goalDocuments';
 import { ENTRIES_QUERY } from '@/journal/entryDocuments';
 import { navigate } from '@/navigation/navigationRef';
 import { fakeGraphQLClient, type Answer, type SentOperation } from '@/test/fakeGraphQLClient';
 import { renderWithProviders } from '@/test/render';
-import { wholeAnswer } from '@/test/wholeRecord';
+import { appointmentRecord } from '@/test/appointmentRecords';
+import { dataOf, type CompleteResult } from '@/test/completeResult';
+import {
+  entryRecord,
+  type MealFoodItemRecord,
+  type MealRecord,
+  type NutrientRecord,
+} from '@/test/entryRecords';
+import {
+  sessionFeatureToggleRecord,
+  sessionUserRecord,
+  type SessionUserRecord,
+} from '@/test/userRecords';
 
 import { ClientDashboardScreen } from './ClientDashboardScreen';
 import { INTAKE_FLOW_FOR_DASHBOARD } from './dashboardDocuments';
@@ -26,104 +36,162 @@ jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 const NOW = Date.parse('2026-03-10T15:30:00Z');
 const TODAY = '2026-03-10';
 
-/** The whole answer of the session's user query for this user. */
-const userAnswer = (record: CurrentUser) =>
-  wholeAnswer(CURRENT_USER_FOR_SESSION, { currentUser: { __typename: 'User', ...record } });
+/** The session's user query answering with this user. */
+const userAnswer = (record: SessionUserRecord) =>
+  dataOf(CURRENT_USER_FOR_SESSION, { currentUser: record });
 
-const user = (fields: Partial<CurrentUser> = {}) =>
-  ({
+const user = (fields: Partial<SessionUserRecord> = {}) =>
+  sessionUserRecord({
     id: '1',
     is_patient: true,
     show_forms_tab: true,
-    active_care_plan: { id: 'cp1' },
+    active_care_plan: { __typename: 'CarePlan', id: 'cp1' },
     any_incomplete_onboarding_steps: true,
     any_unviewed_documents: true,
     any_shared_incomplete_courses: true,
-    feature_toggle: {},
+    feature_toggle: sessionFeatureToggleRecord({ id: 't1' }),
     ...fields,
-  }) as CurrentUser;
+  });
 
-const goal = (id: string) => ({
+type GoalRow = NonNullable<NonNullable<CompleteResult<typeof GOALS_QUERY>['goals']>[number]>;
+const goal = (id: string): GoalRow => ({
   __typename: 'Goal',
   id,
   name: `Goal ${id}`,
   repeat: 'Daily',
   subgoals: [],
+  is_completed_for_date: null,
+  completion_percentage_for_range: null,
+  description: null,
+  subgoals_count: null,
+  start_on: null,
+  due_date: null,
+  is_used_as_template: null,
+  title_link: null,
+  created_user_id: null,
+  reminder: null,
 });
-const appointment = {
-  __typename: 'Appointment',
-  id: 'ap1',
+const goalsAnswer = (goals: GoalRow[]) =>
+  dataOf(GOALS_QUERY, {
+    goals,
+    goalsCount: goals.length,
+    onceGoals: [],
+    dailyGoals: [],
+    weeklyGoals: [],
+  });
+const appointment = appointmentRecord('ap1', {
+  date: '2026-03-10',
   start: '2026-03-10 18:00:00 +0000',
   end: '2026-03-10 19:00:00 +0000',
+  length: 60,
   contact_type: 'In Person',
   confirmed: true,
   client_confirmed: true,
-};
-const nutrient = (id: string, name: string, nutrient_value: number) => ({
+});
+const appointmentsAnswer = (appointments: (typeof appointment)[]) =>
+  dataOf(APPOINTMENTS_QUERY, { appointments, appointmentsCount: appointments.length });
+const nutrient = (id: string, name: string, nutrient_value: number): NutrientRecord => ({
   __typename: 'Nutrient',
   id,
   name,
   nutrient_value,
+  nutrient_unit: null,
 });
-const foodItem = {
+const foodItem: MealFoodItemRecord = {
   __typename: 'MealFoodItem',
   id: 'fi1',
   modifier: 2,
-  serving_size: { __typename: 'ServingSize', id: 's1', modifier: 1.5, nutrients: [] },
+  serving_size: {
+    __typename: 'ServingSize',
+    id: 's1',
+    modifier: 1.5,
+    nutrients: [],
+    food_id: 'f1',
+    food_portion_id: null,
+    amount: null,
+    unit: null,
+    fdc_import: null,
+  },
   food: {
     __typename: 'Food',
     id: 'f1',
+    name: null,
+    display_name: null,
+    creator_name: null,
+    fdc_import: null,
     nutrients: [nutrient('n1', 'Energy', 100), nutrient('n2', 'Protein', 5)],
     serving_sizes: [],
   },
 };
-const form = (id: string) => ({
+const meal = (id: string, food_items: MealFoodItemRecord[]): MealRecord => ({
+  __typename: 'Meal',
+  id,
+  user_id: '1',
+  name: null,
+  food_items,
+});
+type FormRow = NonNullable<
+  NonNullable<
+    NonNullable<
+      CompleteResult<typeof INTAKE_FLOW_FOR_DASHBOARD>['intake_flow']
+    >['not_started_incomplete']
+  >[number]
+>;
+const form = (id: string): FormRow => ({
   __typename: 'IntakeFlowItem',
   id,
   display_name: `Form ${id}`,
   status: 'Open',
+  skipped: false,
+  tab_type: null,
+  view_url: null,
+  form_type: null,
+  item_type: null,
+  date_to_show: null,
+  incomplete_form_id: null,
+  form_answer_group_id: null,
+  attached_object_edit_url: null,
+  recurring_form: null,
+  custom_module_form: null,
+  completed_onboarding_item: null,
+  onboarding_item: null,
 });
-const foodEntry = (meals: unknown[]) => ({
-  __typename: 'Entry',
-  id: 'e1',
-  type: 'FoodEntry',
-  meals,
-});
+const entriesAnswer = (meals: MealRecord[]) =>
+  dataOf(ENTRIES_QUERY, {
+    entriesCount: 1,
+    entries: [entryRecord({ id: 'e1', type: 'FoodEntry', meals })],
+  });
 
 type Answers = Partial<Record<string, (sent: SentOperation) => Answer | Promise<Answer>>>;
 
 /** The service of a well-filled day; `answers` replaces the answer of an operation. */
 function service(answers: Answers = {}) {
-  const whole = (document: DocumentNode, data: Record<string, unknown>) =>
-    wholeAnswer(document, data);
   const base: Answers = {
     currentUser: () => userAnswer(user()),
-    appointments: () =>
-      whole(APPOINTMENTS_QUERY, { appointments: [appointment], appointmentsCount: 1 }),
+    appointments: () => appointmentsAnswer([appointment]),
     carePlan: () =>
-      whole(CARE_PLAN_QUERY, {
+      dataOf(CARE_PLAN_QUERY, {
         carePlan: {
           __typename: 'CarePlan',
           id: 'cp1',
           description: 'Eat greens daily.',
+          feature_toggle: null,
           recommendations: [],
           goals: [],
+          documents: [],
         },
       }),
     goals: (sent) =>
-      whole(GOALS_QUERY, {
-        goals:
-          sent.variables.per_page === 3
-            ? ['g1', 'g2', 'g3'].map(goal)
-            : ['g1', 'g2', 'g3', 'g4', 'g5'].map(goal),
-      }),
+      goalsAnswer(
+        sent.variables.per_page === 3
+          ? ['g1', 'g2', 'g3'].map(goal)
+          : ['g1', 'g2', 'g3', 'g4', 'g5'].map(goal),
+      ),
     intakeFlowForDashboard: () =>
-      whole(INTAKE_FLOW_FOR_DASHBOARD, { intake_flow: { not_started_incomplete: [form('i1')] } }),
-    entries: () =>
-      whole(ENTRIES_QUERY, {
-        entriesCount: 1,
-        entries: [foodEntry([{ __typename: 'Meal', id: 'm1', food_items: [foodItem] }])],
+      dataOf(INTAKE_FLOW_FOR_DASHBOARD, {
+        intake_flow: { __typename: 'IntakeFlowLists', not_started_incomplete: [form('i1')] },
       }),
+    entries: () => entriesAnswer([meal('m1', [foodItem])]),
   };
   const script = { ...base, ...answers };
   return fakeGraphQLClient((sent) => script[sent.operationName ?? '']?.(sent) ?? {});
@@ -250,10 +318,7 @@ describe('ClientDashboardScreen requests', () => {
         holdUser
           ? new Promise<Answer>((done) => {
               const moved = user({
-                active_care_plan: {
-                  __typename: 'CarePlan',
-                  id: 'cp2',
-                } as CurrentUser['active_care_plan'],
+                active_care_plan: { __typename: 'CarePlan', id: 'cp2' },
               });
               release = () => done(userAnswer(moved));
             })
@@ -332,10 +397,7 @@ describe('ClientDashboardScreen loading and failures', () => {
   it('waits for the session, care plan, first goals and food, not for the user, all goals or the forms', async () => {
     const fake = service({
       currentUser: pending,
-      goals: (sent) =>
-        sent.variables.per_page === 200
-          ? 'pending'
-          : wholeAnswer(GOALS_QUERY, { goals: [goal('g1')] }),
+      goals: (sent) => (sent.variables.per_page === 200 ? 'pending' : goalsAnswer([goal('g1')])),
       intakeFlowForDashboard: pending,
     });
     await open(fake);
@@ -383,20 +445,19 @@ describe('ClientDashboardScreen loading and failures', () => {
   });
 
   it.each([
-    ['offers to schedule', { __typename: 'FeatureToggle', id: 't1' }, true],
+    ['offers to schedule', sessionFeatureToggleRecord({ id: 't1' }), true],
     [
       'offers nothing when scheduling is off',
-      { __typename: 'FeatureToggle', id: 't1', can_schedule_appointments: false },
+      sessionFeatureToggleRecord({ id: 't1', can_schedule_appointments: false }),
       false,
     ],
   ])('shows the empty session box and %s', async (_, toggle, offered) => {
     // The screen takes the switches of the user it fetched.
-    const client = user({ feature_toggle: toggle as CurrentUser['feature_toggle'] });
+    const client = user({ feature_toggle: toggle });
     const { navigation } = await open(
       service({
         currentUser: () => userAnswer(client),
-        appointments: () =>
-          wholeAnswer(APPOINTMENTS_QUERY, { appointments: [], appointmentsCount: 0 }),
+        appointments: () => appointmentsAnswer([]),
       }),
       client,
     );
@@ -417,11 +478,7 @@ describe('ClientDashboardScreen loading and failures', () => {
   it('draws no nutrition card for food entries without food items', async () => {
     await open(
       service({
-        entries: () =>
-          wholeAnswer(ENTRIES_QUERY, {
-            entriesCount: 1,
-            entries: [foodEntry([])],
-          }),
+        entries: () => entriesAnswer([]),
       }),
     );
     expect(screen.getByTestId('clientDashboard')).toBeTruthy();
@@ -451,15 +508,15 @@ describe('ClientDashboardScreen loading and failures', () => {
 
 describe('ClientDashboardScreen "Fill Out Forms"', () => {
   it.each([
-    ['no form', [], false],
+    ['no form', [] as FormRow[], false],
     ['one form', [form('i1')], true],
     ['two forms', [form('i1'), form('i2')], false],
   ])('with %s', async (_, items, direct) => {
     const { navigation } = await open(
       service({
         intakeFlowForDashboard: () =>
-          wholeAnswer(INTAKE_FLOW_FOR_DASHBOARD, {
-            intake_flow: { not_started_incomplete: items },
+          dataOf(INTAKE_FLOW_FOR_DASHBOARD, {
+            intake_flow: { __typename: 'IntakeFlowLists', not_started_incomplete: items },
           }),
       }),
     );

@@ -3,13 +3,12 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { APPOINTMENTS_QUERY } from '@/appointments/appointmentDocuments';
 import { onAppEvent } from '@/core/events/appEvents';
 import type { CurrentUser } from '@/core/session/types';
 import { shownAlerts } from '@/platform/alert/fake';
+import { appointmentRecord } from '@/test/appointmentRecords';
 import { fakeGraphQLClient, type Answer, type SentOperation } from '@/test/fakeGraphQLClient';
 import { renderWithProviders } from '@/test/render';
-import { wholeRecord } from '@/test/wholeRecord';
 import { client as taggedClient, colleague, taskFixture } from '@/tasks/taskFixtures';
 import type { Task } from '@/tasks/taskDocuments';
 
@@ -31,8 +30,7 @@ const orgProvider = {
 const oneProviderOrg = { ...orgProvider, in_multiple_providers_org: false } as CurrentUser;
 
 const session = (id: string, inMinutes = 60 * 24) =>
-  wholeRecord(APPOINTMENTS_QUERY, 'Appointment', {
-    id,
+  appointmentRecord(id, {
     date: stamp(inMinutes),
     start: stamp(inMinutes),
     end: stamp(inMinutes + 30),

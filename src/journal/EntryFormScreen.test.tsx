@@ -601,10 +601,13 @@ describe('EntryFormScreen: food fields', () => {
     expect(await screen.findByText('Please enter a name')).toBeTruthy();
     expect(sentNamed(api, 'createEntry')).toHaveLength(0);
 
-    fireEvent.changeText(screen.getByPlaceholderText('Enter Meal Name'), 'Lunch');
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Save to Meals' }));
+    // Each change is validated asynchronously; the test waits for the form to have taken it.
+    await act(async () =>
+      fireEvent.changeText(screen.getByPlaceholderText('Enter Meal Name'), 'Lunch'),
+    );
+    await act(async () => fireEvent.press(screen.getByRole('checkbox', { name: 'Save to Meals' })));
     expect(screen.queryByPlaceholderText('Enter Meal Name')).toBeNull();
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Save to Meals' }));
+    await act(async () => fireEvent.press(screen.getByRole('checkbox', { name: 'Save to Meals' })));
     expect(screen.getByPlaceholderText('Enter Meal Name').props.value).toBe('Lunch');
   });
 

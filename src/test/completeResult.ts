@@ -41,3 +41,11 @@ export function resultOf<Document extends AnyDocument>(
 ): { data: CompleteResult<Document> } {
   return { data };
 }
+
+/** A typed document's complete answer itself, for a fake service that takes an answer's data. */
+export function dataOf<Document extends AnyDocument>(
+  _document: Document,
+  data: CompleteResult<Document>,
+): CompleteResult<Document> {
+  return data;
+}

@@ -43,7 +43,10 @@ const replacedList: FieldPolicy = { merge: false };
 export function createAppCache(): InMemoryCache {
   return new InMemoryCache({
     typePolicies: {
-      Query: { fields: { entries: entriesFieldPolicy } },
+      // A goals list is paged by its screen, which writes the whole merged list back on each
+      // page (a page that cannot be joined to the held rows puts the held rows back): each
+      // written list replaces the held one.
+      Query: { fields: { entries: entriesFieldPolicy, goals: replacedList } },
       Entry: { fields: { meals: replacedList, subentries: replacedList, comments: replacedList } },
       // Every answer that carries a conversation's people and groups carries all of them: the
       // newest list replaces the held one (someone removed is gone, not kept from before).

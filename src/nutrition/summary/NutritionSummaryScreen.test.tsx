@@ -2,11 +2,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { GET_ENTRY } from '@/journal/entryDocuments';
-import type { Entry, Food, Meal, Nutrient } from '@/journal/entryTypes';
 import type { FeatureScreenProps } from '@/navigation/stacks/featureStack';
 import { byOperationName, type ServiceResult } from '@/test/fakeGraphQLClient';
-import { wholeRecord } from '@/test/wholeRecord';
+import {
+  entryRecord,
+  type EntryRecord,
+  type FoodRecord as Food,
+  type MealRecord as Meal,
+  type NutrientRecord as Nutrient,
+} from '@/test/entryRecords';
 
 import { renderFoodScreen } from '../nutritionTestKit';
 
@@ -57,12 +61,7 @@ const meal = (id: string, name: string | null, items: [Food, number][]): Meal =>
 });
 
 const entry = (id: string, meals: Meal[]) =>
-  wholeRecord(GET_ENTRY, 'Entry', {
-    id,
-    type: 'FoodEntry',
-    created_at: '2026-12-28 12:00:00 +0000',
-    meals,
-  }) as Entry;
+  entryRecord({ id, type: 'FoodEntry', created_at: '2026-12-28 12:00:00 +0000', meals });
 
 const oats = food('1', [
   nutrient('Energy', 150, 'kcal'),
@@ -74,7 +73,7 @@ const soup = food('2', [nutrient('Energy', 250, 'kj'), nutrient('Energy', 60, 'k
 
 const day = [entry('e1', [meal('loose', null, [[oats, 1]]), meal('m1', 'Breakfast', [[soup, 2]])])];
 
-const entriesAnswer = (entries: Entry[]): ServiceResult => ({
+const entriesAnswer = (entries: EntryRecord[]): ServiceResult => ({
   data: { entriesCount: entries.length, entries },
 });
 

@@ -276,9 +276,12 @@ describe('the communication preference', () => {
       record: offersOn({ marketing_communcation_preference: 'sms' }),
     });
     await screen.findByText('Communication preference');
+    mockTrack.mockClear();
     fireEvent.press(sms());
     expect(screen.queryByText('Enter Mobile Phone Number')).toBeNull();
     expect(preferences(updates())).toEqual(['sms']);
+    // The save's answer lands after the press and is reported; the screen takes its record then.
+    await waitFor(() => expect(mockTrack).toHaveBeenCalledTimes(1));
   });
 
   it('keeps digits only, asks for a number when empty, and saves the digits alone', async () => {
