@@ -11,18 +11,13 @@ import { Circle, Path, Text as SvgText } from 'react-native-svg';
 
 import { AnalyticsEvents } from '@/core/analytics/AnalyticsEvents';
 import { GET_FEATURE_TOGGLE } from '@/core/session/sessionDocuments';
-import type { CurrentUser } from '@/core/session/types';
 import { placeholderRoute } from '@/navigation/placeholders/placeholderRoute';
 import { FeatureStack } from '@/navigation/stacks/featureStack';
-import {
-  byOperationName,
-  currentUserAnswer,
-  fakeGraphQLClient,
-  type Script,
-} from '@/test/fakeGraphQLClient';
+import { byOperationName, fakeGraphQLClient, type Script } from '@/test/fakeGraphQLClient';
 import { resultOf, type CompleteResult } from '@/test/completeResult';
 import { featureToggleRecord } from '@/test/featureToggleRecord';
 import { renderWithProviders } from '@/test/render';
+import { sessionUserRecord, type SessionUserRecord } from '@/test/userRecords';
 
 import { METRIC_GRAPH_DATA_QUERY, MULTI_METRIC_DATA_QUERY } from './metricDocuments';
 import { getMetricsRoutes } from './metricsRoutes';
@@ -33,8 +28,8 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 const mockMixpanel = { track: jest.fn() };
 jest.mock('@/core/analytics/analyticsContext', () => ({ useMixpanel: () => mockMixpanel }));
 
-const client = { id: '1', is_patient: true, full_name: 'Casey Client' } as CurrentUser;
-const provider = { id: '2', is_patient: false, full_name: 'Paula Provider' } as CurrentUser;
+const client = sessionUserRecord({ id: '1', is_patient: true, full_name: 'Casey Client' });
+const provider = sessionUserRecord({ id: '2', is_patient: false, full_name: 'Paula Provider' });
 const viewed = { id: '9', full_name: 'Cam Client' };
 
 const toggleAnswer = (categories: string[] | null) => () =>
@@ -97,10 +92,14 @@ const multiAnswer = (datas: Series[] | null) => () =>
     },
   });
 
-function renderMetrics(user: CurrentUser, script: Script, at?: { route: string; params: object }) {
+function renderMetrics(
+  user: SessionUserRecord,
+  script: Script,
+  at?: { route: string; params: object },
+) {
   const api = fakeGraphQLClient(
     byOperationName({
-      currentUser: () => ({ data: { currentUser: currentUserAnswer({ ...user }) } }),
+      currentUser: () => ({ data: { currentUser: user } }),
       ...script,
     }),
   );
@@ -185,7 +184,7 @@ describe('the metric categories', () => {
 });
 
 describe('the metric graph', () => {
-  const open = (user: CurrentUser, params: object, script: Script) =>
+  const open = (user: SessionUserRecord, params: object, script: Script) =>
     renderMetrics(user, script, { route: 'MetricsDetails', params });
 
   it('draws the newest page first with the category’s title, once per showing', async () => {
@@ -251,7 +250,7 @@ describe('the metric graph', () => {
 });
 
 describe('the blood-pressure graph', () => {
-  const open = (user: CurrentUser, params: object, script: Script) =>
+  const open = (user: SessionUserRecord, params: object, script: Script) =>
     renderMetrics(user, script, { route: 'MultilineMetricsDetails', params });
 
   it('draws both series with a legend, the series at position 1 first', async () => {

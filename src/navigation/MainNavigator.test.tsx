@@ -6,7 +6,6 @@ import { crashReport } from '@/core/crashReporting/crashReport';
 import { emitAppEvent, removeAllAppEventListeners } from '@/core/events/appEvents';
 import { SESSION_EXPIRED_MESSAGE } from '@/core/graphql/onErrorLink';
 import { oneSignalApiKey, raygunApiKey } from '@/core/serviceKeys';
-import type { CurrentUser } from '@/core/session/types';
 import * as fakePage from '@/platform/authenticatedPage/fake';
 import * as keyValueStore from '@/platform/keyValueStore';
 import * as fakeLinking from '@/platform/linking/fake';
@@ -17,6 +16,7 @@ import * as fakeSecureStore from '@/platform/secureStore/fake';
 import * as storage from '@/core/storage/storage';
 import { setFakeAppPlatform } from '@/platform/appPlatform/fake';
 import { renderWithProviders } from '@/test/render';
+import { sessionUserRecord } from '@/test/userRecords';
 
 import partnerSettings from '../../editions/corvane/partnerApp.json';
 
@@ -25,7 +25,6 @@ import { handleNotificationOpened } from './deepLinks/handleNotificationOpened';
 import { MainNavigator } from './MainNavigator';
 import {
   byOperationName,
-  currentUserAnswer,
   fakeGraphQLClient,
   type Script,
   type SentOperation,
@@ -69,13 +68,13 @@ const mockedCrashReport = jest.mocked(crashReport);
 const partnerListing = partnerSettings.androidStoreListing;
 const mockedDeepLink = jest.mocked(handleDeepLink);
 
-const CLIENT: CurrentUser = {
+const CLIENT = sessionUserRecord({
   id: '7',
   first_name: 'Casey',
   full_name: 'Casey Client',
   email: 'casey@example.test',
   is_patient: true,
-};
+});
 
 const updateProps = {
   updateDownloaded: false,
@@ -89,7 +88,7 @@ const updateProps = {
 function sessionScript(overrides: Script = {}): Script {
   return {
     currentUser: ({ authorization }: SentOperation) => ({
-      data: { currentUser: authorization ? currentUserAnswer(CLIENT) : null },
+      data: { currentUser: authorization ? CLIENT : null },
     }),
     revokeToken: () => ({
       data: { revokeToken: { __typename: 'RevokeTokenPayload', messages: [] } },
@@ -245,7 +244,7 @@ describe('MainNavigator while signed in', () => {
     const { sentNamed } = renderSession(
       sessionScript({
         currentUser: () => ({
-          data: { currentUser: currentUserAnswer({ ...CLIENT, full_name: name }) },
+          data: { currentUser: { ...CLIENT, full_name: name } },
         }),
       }),
     );

@@ -1,18 +1,11 @@
 import { ApolloClient, ApolloLink } from '@apollo/client';
 
 import { createAppCache } from '@/core/graphql/entriesFieldPolicy';
-import {
-  getOperationAST,
-  Kind,
-  type DocumentNode,
-  type FieldNode,
-  type OperationDefinitionNode,
-} from 'graphql';
+import { getOperationAST, Kind, type DocumentNode } from 'graphql';
 import { Observable } from 'rxjs';
 
 import { addErrorsToPayloads, authLink, withErrorsMaps } from '@/core/graphql/graphQLLinks';
 import { createEndExpiredSession, createOnErrorLink } from '@/core/graphql/onErrorLink';
-import { CURRENT_USER_FOR_SESSION } from '@/core/session/sessionDocuments';
 
 /** One request as the fake service received it. */
 export type SentOperation = {
@@ -148,19 +141,4 @@ export function fakeGraphQLClient(respond: Responder, options: FakeClientOptions
     return result.data ? { ...result, data: withErrorsMaps(result.data) } : result;
   }) as typeof client.mutate;
   return { client, sent };
-}
-
-/** A `currentUser` answer with every selected field (null where the fixture gives none). */
-export function currentUserAnswer(fields: Record<string, unknown>): Record<string, unknown> {
-  const operation = CURRENT_USER_FOR_SESSION.definitions.find(
-    (definition): definition is OperationDefinitionNode =>
-      definition.kind === Kind.OPERATION_DEFINITION,
-  );
-  const root = operation?.selectionSet.selections[0] as FieldNode | undefined;
-  const record: Record<string, unknown> = { __typename: 'User' };
-  for (const selection of root?.selectionSet?.selections ?? []) {
-    if (selection.kind !== Kind.FIELD) continue;
-    record[selection.alias?.value ?? selection.name.value] = null;
-  }
-  return { ...record, ...fields };
 }

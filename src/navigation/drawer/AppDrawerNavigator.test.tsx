@@ -25,15 +25,11 @@ import { beaconCalls } from '@/platform/beacon/fake';
 import * as fakeLinking from '@/platform/linking/fake';
 import { restartCalls } from '@/platform/restart/fake';
 import { navigationRef } from '@/navigation/navigationRef';
-import {
-  byOperationName,
-  currentUserAnswer,
-  fakeGraphQLClient,
-  type Script,
-} from '@/test/fakeGraphQLClient';
+import { byOperationName, fakeGraphQLClient, type Script } from '@/test/fakeGraphQLClient';
 import { pressSheetOption } from '@/test/actionSheet';
 import { asEdition } from '@/test/edition';
 import { renderWithProviders } from '@/test/render';
+import { sessionUserRecord } from '@/test/userRecords';
 
 import stagingDrawer from '../../../editions/corvane-staging/drawer.json';
 import { AppDrawerNavigator } from './AppDrawerNavigator';
@@ -305,7 +301,7 @@ describe('the drawer’s header and footer', () => {
       {
         currentUser: () => ({
           data: {
-            currentUser: currentUserAnswer({
+            currentUser: sessionUserRecord({
               id: '7',
               full_name: 'Casey Renamed',
               is_patient: true,

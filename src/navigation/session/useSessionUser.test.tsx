@@ -5,16 +5,15 @@ import type { ReactNode } from 'react';
 import { MixpanelProvider } from '@/core/analytics/analyticsContext';
 import { SESSION_EXPIRED_MESSAGE } from '@/core/graphql/onErrorLink';
 import { getFromLocalStorage } from '@/core/storage/storage';
-import type { CurrentUser } from '@/core/session/types';
 import { shownAlerts } from '@/platform/alert/fake';
 import * as secureStore from '@/platform/secureStore';
 import {
   byOperationName,
-  currentUserAnswer,
   fakeGraphQLClient,
   type SentOperation,
   type ServiceResult,
 } from '@/test/fakeGraphQLClient';
+import { sessionUserRecord } from '@/test/userRecords';
 
 import { useSessionUser } from './useSessionUser';
 
@@ -24,8 +23,8 @@ const fakeSecureStore = secureStore as unknown as typeof import('@/platform/secu
 
 jest.mock('@/core/crashReporting/crashReport', () => ({ crashReport: jest.fn() }));
 
-const CLIENT: CurrentUser = { id: '7', full_name: 'Casey Client', is_patient: true };
-const USER_ANSWER = { data: { currentUser: currentUserAnswer(CLIENT) } };
+const CLIENT = sessionUserRecord({ id: '7', full_name: 'Casey Client', is_patient: true });
+const USER_ANSWER = { data: { currentUser: CLIENT } };
 const GENERIC = "Oops, we're sorry, but something went wrong";
 
 /** The session user over a service whose `currentUser` answers come from `answers` in turn. */
