@@ -123,6 +123,26 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
+    // The generated modules hold every document of the app: code takes its documents from the
+    // `graphql()` calls beside it (each put in place at build time) and only types from these.
+    files: ['src/**'],
+    ignores: testFiles,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)graphql/generated/(graphql|gql)$',
+              allowTypeImports: true,
+              message: 'Import only types from the generated module; write documents with graphql().',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/core/**', 'src/components/**'],
     ignores: testFiles,
     rules: {
