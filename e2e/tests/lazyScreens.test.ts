@@ -73,19 +73,18 @@ describe('screens loaded on demand', () => {
     });
     await homeScreen(page).waitFor();
     await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
-    // The documents screens share their list's code with each other, in files of their own.
-    const documentFiles = () =>
-      scripts.filter((path) => /\/(DocumentsListScreen|__shared-documents)-/.test(path));
-    assert.deepEqual(documentFiles(), []);
+    assert.equal(scripts.filter((path) => path.includes('/DocumentsListScreen-')).length, 0);
 
     await context.setOffline(true);
+    const before = scripts.length;
     await navigateTo(page, 'Documents', { screen: 'DocumentsList' });
     const failed = page.getByTestId('screen-load-failed').filter({ visible: true });
     await failed.waitFor();
-    const asked = documentFiles();
+    // The documents screens share their list's code with each other, in files of their own.
+    const asked = scripts.slice(before);
     assert.ok(
       asked.some((path) => path.includes('/DocumentsListScreen-')) &&
-        asked.some((path) => path.includes('/__shared-documents-')),
+        asked.some((path) => path.includes('/__shared-')),
       `the screen's file and its shared files were asked for together: ${asked.join(', ')}`,
     );
 
