@@ -16,6 +16,10 @@ export const SHELL_FOLDERS = ['assets', 'components', 'core', 'navigation', 'pla
 export const ALLOWED_FEATURE_FILES: { pattern: RegExp; reason: string }[] = [
   { pattern: /^src\/auth\//, reason: 'the sign-in screen is the first screen' },
   {
+    pattern: /^src\/gallery\/testBuildRoot\.tsx$/,
+    reason: "test builds only: the root that sends the gallery's own page to the gallery",
+  },
+  {
     pattern:
       /^src\/integrations\/(appleHealthEntries|appleHealthSync|healthSyncMutations|integrationDocuments|runAppleHealthKit|setUpSync)\.ts$/,
     reason:
