@@ -19,17 +19,6 @@ export const ALLOWED_FEATURE_FILES: { pattern: RegExp; reason: string }[] = [
     pattern: /^src\/gallery\/testBuildRoot\.tsx$/,
     reason: "test builds only: the root that sends the gallery's own page to the gallery",
   },
-  {
-    pattern:
-      /^src\/integrations\/(appleHealthEntries|appleHealthSync|healthSyncMutations|integrationDocuments|runAppleHealthKit|setUpSync)\.ts$/,
-    reason:
-      'the health-sync runner, which the signed-in shell imports at start-up; to go once it loads on first use',
-  },
-  {
-    pattern: /^src\/journal\/newEntryShortcuts\.ts$/,
-    reason:
-      'the new-entry shortcuts, which the signed-in shell imports at start-up; to go once they load on first use',
-  },
 ];
 
 /**
