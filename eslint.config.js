@@ -9,6 +9,13 @@ const iconSetImport = {
   message: "Import the one icon set, e.g. '@expo/vector-icons/MaterialIcons'.",
 };
 
+// The utility libraries some dependencies bring are whole packages of a few hundred KB: our code
+// takes the one function it needs, or writes it.
+const wholePackageImports = ['lodash', 'lodash-es', 'ramda'].map((name) => ({
+  name,
+  message: `Import the one function (e.g. '${name}/debounce'), or write it in plain TypeScript.`,
+}));
+
 // Device APIs are reached through the services under src/platform/ only.
 const deviceApiNames = ['Linking', 'AppState', 'StatusBar', 'NativeModules', 'PermissionsAndroid'];
 const deviceApiImports = () => [
@@ -73,7 +80,9 @@ module.exports = defineConfig([
   {
     // The build's own Node scripts.
     files: ['babel.config.js', 'babel/**'],
-    languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' } },
+    languageOptions: {
+      globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' },
+    },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'src/test/**'],
@@ -115,7 +124,10 @@ module.exports = defineConfig([
         },
       ],
       // The package's index loads the glyph maps of every icon set into the first bundle.
-      'no-restricted-imports': ['error', { paths: [iconSetImport, ...deviceApiImports()] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [iconSetImport, ...wholePackageImports, ...deviceApiImports()] },
+      ],
     },
   },
   {
@@ -123,19 +135,45 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
+    // The generated modules hold every document of the app: code takes its documents from the
+    // `graphql()` calls beside it (each put in place at build time) and only types from these.
+    files: ['src/**'],
+    ignores: testFiles,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)graphql/generated/(graphql|gql)$',
+              allowTypeImports: true,
+              message: 'Import only types from the generated module; write documents with graphql().',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/core/**', 'src/components/**'],
     ignores: testFiles,
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [iconSetImport, ...deviceApiImports()], patterns: upperLayerImports },
+        {
+          paths: [iconSetImport, ...wholePackageImports, ...deviceApiImports()],
+          patterns: upperLayerImports,
+        },
       ],
     },
   },
   {
     files: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [iconSetImport], patterns: upperLayerImports }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [iconSetImport, ...wholePackageImports], patterns: upperLayerImports },
+      ],
     },
   },
   {

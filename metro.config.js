@@ -1,9 +1,12 @@
-// Metro settings of the app: Expo's own, plus one resolution rule.
+// Metro settings of the app: Expo's own, plus resolution rules and the web export's splitting
+// (metro/featureChunks.js).
 const { createHash } = require('node:crypto');
 const { tmpdir } = require('node:os');
 const { join } = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { withFeatureChunks } = require('./metro/featureChunks');
 
 const config = getDefaultConfig(__dirname);
 
@@ -72,4 +75,4 @@ if (defaultStore) {
   config.cacheStores = [new defaultStore.constructor({ root: join(tmpdir(), cacheFolder) })];
 }
 
-module.exports = config;
+module.exports = withFeatureChunks(config);

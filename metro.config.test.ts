@@ -3,6 +3,7 @@
 jest.mock('expo/metro-config', () => ({
   getDefaultConfig: () => ({
     resolver: { resolveRequest: null },
+    serializer: { customSerializer: jest.fn() },
     transformer: {
       getTransformOptions: async () => ({
         transform: { experimentalImportSupport: true, inlineRequires: false },

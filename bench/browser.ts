@@ -1,7 +1,7 @@
 // Browser figures: first-load bundle sizes, cold starts of the app and the baseline, and one
 // sign-in of the demo client. Run by bench/run.mjs with the two exported web builds:
 //   node --import tsx bench/browser.ts <appDir> <baselineDir> <out.json>
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -10,6 +10,7 @@ import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 import { startDevServer, type DevServer } from '../devserver/server';
 import { DEMO_ACCOUNTS } from '../devserver/seed';
 import { launchChromium } from '../e2e/support/chromium';
+import { readFirstLoad } from '../scripts/firstLoad';
 import { packageSizes, type PackageSize } from './packageSizes';
 
 /** What a cold start waits for in one build. */
@@ -291,7 +292,16 @@ async function signIn(
 const LARGEST_PACKAGES = 15;
 
 export type BundleFigures = {
-  firstLoad: { files: string[]; raw: number; gzip: number; largestPackages: PackageSize[] };
+  firstLoad: {
+    files: string[];
+    raw: number;
+    gzip: number;
+    largestPackages: PackageSize[];
+    /** The feature folders of src/ found in the first load, with how many of their files. */
+    featureFolders: Record<string, number>;
+    /** Every package found in the first load. */
+    packages: string[];
+  };
   otherChunks: { files: number; raw: number; gzip: number };
 };
 
@@ -306,6 +316,20 @@ function jsFiles(dir: string): string[] {
   };
   walk(dir);
   return found;
+}
+
+/** The feature folders and packages of the scripts, from their source maps (none without). */
+function contents(dir: string, scripts: string[]) {
+  if (scripts.some((script) => !existsSync(join(dir, `${script}.map`)))) {
+    return { featureFolders: {}, packages: [] };
+  }
+  const found = readFirstLoad(dir, scripts);
+  return {
+    featureFolders: Object.fromEntries(
+      Object.entries(found.featureFolders).map(([folder, files]) => [folder, files.length]),
+    ),
+    packages: Object.keys(found.packages).sort(),
+  };
 }
 
 /** Raw and gzip (level 9) bytes of the scripts loaded before the first screen, and of the rest. */
@@ -330,6 +354,7 @@ function bundleFigures(dir: string, firstLoadPaths: string[]): BundleFigures {
       files: first.map(toPath),
       ...sizes(first),
       largestPackages: packageSizes(first).slice(0, LARGEST_PACKAGES),
+      ...contents(dir, first.map(toPath)),
     },
     otherChunks: { files: rest.length, ...sizes(rest) },
   };

@@ -196,6 +196,16 @@ function report(browser, link) {
     '',
     packagesTable(app.firstLoad.largestPackages),
     '',
+    `Feature folders in the app's first load (files): ${
+      Object.entries(app.firstLoad.featureFolders ?? {})
+        .sort((a, b) => b[1] - a[1])
+        .map(([folder, files]) => `${folder} (${files})`)
+        .join(', ') || 'none'
+    }`,
+    `Packages in the app's first load (${(app.firstLoad.packages ?? []).length}): ${(
+      app.firstLoad.packages ?? []
+    ).join(', ')}`,
+    '',
     `Sign-in requests: ${signIn.requests.join(', ')}`,
     `Requests carrying the dashboard's seven operations: ${(signIn.dashboardRequests ?? []).join(' | ') || 'none'}`,
     browser.outsideHosts.length > 0

@@ -8,8 +8,8 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
-/** Folders whose every file goes into the build. */
-export const INPUT_DIRS = ['src', 'editions'];
+/** Folders whose every file goes into the build (the bundler's own plugins among them). */
+export const INPUT_DIRS = ['src', 'editions', 'babel', 'metro'];
 
 /** Single files that go into the build. */
 export const INPUT_FILES = [

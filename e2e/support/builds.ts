@@ -60,26 +60,32 @@ function exportWebBuild(dir: string, choice: BuildChoice): void {
   const temporary = join(tmpdir(), `e2e-export-${checkout}`, basename(dir));
   rmSync(temporary, { recursive: true, force: true });
   mkdirSync(temporary, { recursive: true });
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', dir], {
-    cwd: repoRoot,
-    timeout: EXPORT_LIMIT_MS,
-    stdio: ['ignore', 'pipe', 'pipe'],
-    encoding: 'utf8',
-    env: {
-      ...process.env,
-      TMPDIR: temporary,
-      EXPO_OFFLINE: '1',
-      CI: '1',
-      // Tree-shaken, as scripts/build-web.sh exports the app.
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      APP_TEST_BUILD: '1',
-      APP_LOCAL_SERVICE: '1',
-      EXPO_PUBLIC_TEST_BUILD: '1',
-      APP_EDITION: choice.edition ?? 'corvane',
-      APP_PLATFORM: choice.platform ?? 'iOS',
+  // With source maps beside the scripts, from which e2e/tests/firstLoad.test.ts reads what the
+  // first load holds.
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '-p', 'web', '--clear', '--source-maps', '--output-dir', dir],
+    {
+      cwd: repoRoot,
+      timeout: EXPORT_LIMIT_MS,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      encoding: 'utf8',
+      env: {
+        ...process.env,
+        TMPDIR: temporary,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        // Tree-shaken, as scripts/build-web.sh exports the app.
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        APP_TEST_BUILD: '1',
+        APP_LOCAL_SERVICE: '1',
+        EXPO_PUBLIC_TEST_BUILD: '1',
+        APP_EDITION: choice.edition ?? 'corvane',
+        APP_PLATFORM: choice.platform ?? 'iOS',
+      },
     },
-  });
+  );
   if (result.error || result.status !== 0) {
     const why = result.error ? ` (${result.error.message})` : '';
     throw new Error(`web export failed for ${dir}${why}:\n${result.stdout}\n${result.stderr}`);

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import { DEMO_ACCOUNTS } from '../../devserver/seed';
 import { auditAccessibility } from '../support/a11y';
 import { startApp, type AppSession } from '../support/app';
-import { homeScreen } from '../support/page';
+import { homeScreen, navigateTo } from '../support/page';
 import { poll } from '../support/poll';
 
 /** The script files of the build that the page has asked for so far. */
@@ -62,6 +62,35 @@ describe('screens loaded on demand', () => {
     await context.setOffline(false);
     await failed.getByRole('button', { name: 'Retry' }).click();
     await page.getByRole('button', { name: 'Save Profile Photo' }).waitFor();
+    assert.equal(await page.getByTestId('screen-load-failed').count(), 0);
+  });
+
+  it('loads a screen with the shared files it needs, offline first and then online', async () => {
+    const { context, page } = await app.openSignedIn(DEMO_ACCOUNTS.provider.email);
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    await homeScreen(page).waitFor();
+    await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
+    assert.equal(scripts.filter((path) => path.includes('/DocumentsListScreen-')).length, 0);
+
+    await context.setOffline(true);
+    const before = scripts.length;
+    await navigateTo(page, 'Documents', { screen: 'DocumentsList' });
+    const failed = page.getByTestId('screen-load-failed').filter({ visible: true });
+    await failed.waitFor();
+    // The documents screens share their list's code with each other, in files of their own.
+    const asked = scripts.slice(before);
+    assert.ok(
+      asked.some((path) => path.includes('/DocumentsListScreen-')) &&
+        asked.some((path) => path.includes('/__shared-')),
+      `the screen's file and its shared files were asked for together: ${asked.join(', ')}`,
+    );
+
+    await context.setOffline(false);
+    await failed.getByRole('button', { name: 'Retry' }).click();
+    await page.getByTestId('documentsList').filter({ visible: true }).waitFor();
     assert.equal(await page.getByTestId('screen-load-failed').count(), 0);
   });
 });

@@ -1,259 +1,34 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import CounterStyle from '@jsamr/counter-style';
-import { memo, useMemo } from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
-import RenderHTML, {
-  defaultHTMLElementModels,
-  defaultSystemFonts,
-  HTMLContentModel,
-  type CustomBlockRenderer,
-  type CustomTagRendererRecord,
-  type MixedStyleDeclaration,
-  type MixedStyleRecord,
-} from 'react-native-render-html';
+import { memo, Suspense } from 'react';
+import { View } from 'react-native';
 
-import { emitAppEvent } from '@/core/events/appEvents';
-import { EmbeddedFrame } from '@/platform/embeddedFrame';
-import { WebPage } from '@/platform/webPage';
+import { lazyComponent } from './lazy/lazyComponent';
+import type { RichTextProps } from './text/richTextTypes';
 
-import { baseTextStyle, FontType } from './AppText';
-import { AutoSizedImage } from './AutoSizedImage';
-import { sanitizeHtml } from './text/sanitizeHtml';
+export { FRAME_RATIO, type RichTextMedia, type RichTextProps } from './text/richTextTypes';
 
-/** A frame's height for its width: 16 by 9. */
-export const FRAME_RATIO = 0.5625;
-
-/** Pictures and frames inside the HTML: drawn only when the caller says how. */
-export type RichTextMedia = {
-  /** The widest an inline picture is drawn. */
-  pictureWidth: number;
-  /** A frame's width; its height is `FRAME_RATIO` times it. */
-  frameWidth: number;
-  /** The colour of a picture's spinner and of the picture glyph. */
-  color: string;
-  onPicturePress?: (uri: string) => void;
-  /** Called each time a frame is drawn, with its address. */
-  onFrame?: (uri: string) => void;
-  /** A frame's fixed height, in place of `FRAME_RATIO` times its width. */
-  frameHeight?: number;
-  /**
-   * Frames from http or https shown as private web pages (no script bridge, no cookies or
-   * storage); a frame from any other source is dropped.
-   */
-  privateFrames?: boolean;
-};
-
-const lightFace = baseTextStyle(FontType.LIGHT).fontFamily as string;
-const systemFonts = [
-  ...defaultSystemFonts,
-  lightFace,
-  'Avenir-Heavy',
-  'Avenir-Black',
-  'Avenir-Medium',
-];
-
-const flat: MixedStyleDeclaration = {
-  marginTop: 0,
-  marginBottom: 0,
-  paddingTop: 0,
-  paddingBottom: 0,
-};
-
-/** Paragraphs, headings 1 to 4, anchors and list items without spacing, in the light face. */
-const defaultTagsStyles: MixedStyleRecord = {
-  p: { ...flat, fontFamily: lightFace },
-  h1: { ...flat, fontFamily: lightFace },
-  h2: { ...flat, fontFamily: lightFace },
-  h3: { ...flat, fontFamily: lightFace },
-  h4: { ...flat, fontFamily: lightFace },
-  a: { ...flat, fontFamily: lightFace },
-  li: { ...flat, fontFamily: lightFace },
-  ul: { marginTop: 8, marginBottom: 0, paddingLeft: 8 },
-};
-
-export type RichTextProps = {
-  /** HTML from outside the app: only the allow-list of `sanitizeHtml` is drawn. */
-  html: string;
-  /** The text style every element starts from. */
-  baseStyle?: TextStyle;
-  /** Styles by element, laid over the defaults. */
-  tagsStyles?: MixedStyleRecord;
-  /** Draws pictures (http and https) and frames (https); other sources show the picture glyph. */
-  media?: RichTextMedia;
-  /** Keeps the width of a `div` whose style is only a width in pixels (a list wrapper). */
-  widthWrapper?: boolean;
-  /** The width the content is laid out in; the window's by default. */
-  contentWidth?: number;
-  /** Without `media`, frames show as their address, an underlined link (see `sanitizeHtml`). */
-  frameLinks?: boolean;
-  testID?: string;
-};
-
-function mediaRenderers(media: RichTextMedia): CustomTagRendererRecord {
-  const img: CustomBlockRenderer = ({ tnode }) => {
-    const uri = tnode.attributes.src;
-    if (!uri) return <PictureGlyph color={media.color} />;
-    const picture = (
-      <AutoSizedImage
-        uri={uri}
-        width={media.pictureWidth}
-        spinnerColor={media.color}
-        accessibilityLabel={tnode.attributes.alt || 'Picture'}
-        testID="richText-picture"
-      />
-    );
-    if (!media.onPicturePress) return picture;
-    return (
-      <Pressable
-        onPress={() => media.onPicturePress?.(uri)}
-        accessibilityRole="button"
-        accessibilityLabel={`Open ${tnode.attributes.alt || 'picture'}`}
-      >
-        {picture}
-      </Pressable>
-    );
-  };
-  const iframe: CustomBlockRenderer = ({ tnode }) => {
-    const uri = tnode.attributes.src;
-    if (!uri) return <PictureGlyph color={media.color} />;
-    media.onFrame?.(uri);
-    const height = media.frameHeight ?? Math.round(media.frameWidth * FRAME_RATIO);
-    if (media.privateFrames) {
-      return (
-        <WebPage
-          url={uri}
-          private
-          allowedOrigins={[]}
-          title="Embedded content"
-          style={{ width: media.frameWidth, height }}
-          testID="richText-frame"
-        />
-      );
-    }
-    return (
-      <EmbeddedFrame
-        uri={uri}
-        width={media.frameWidth}
-        height={height}
-        title="Embedded content"
-        testID="richText-frame"
-      />
-    );
-  };
-  return { img, iframe };
-}
-
-/** `listStyleType: 'bullet'` prefixes each item with a bullet and a space, drawn as text. */
-const listStyleSpecs = {
-  bullet: {
-    type: 'textual' as const,
-    counterStyleRenderer: CounterStyle.cyclic('•').withSuffix(' '),
-  },
-};
-
-/** Frames are drawn as blocks (the renderer draws none of its own). */
-const mediaElementModels = {
-  iframe: defaultHTMLElementModels.iframe.extend({ contentModel: HTMLContentModel.block }),
-};
-
-/** What a picture or frame from a source that is not allowed shows. */
-function PictureGlyph({ color }: { color: string }) {
-  return (
-    <View style={styles.glyph} testID="richText-pictureGlyph">
-      <FontAwesome
-        name="file-image-o"
-        size={40}
-        color={color}
-        accessibilityRole="image"
-        accessibilityLabel="Picture not shown"
-      />
-    </View>
-  );
-}
+// The HTML renderer, its parser and engine are fetched the first time rich text is drawn (or
+// preloaded), so that no start of the app carries them.
+const RichTextRenderer = lazyComponent(() =>
+  import('./RichTextRenderer').then((m) => m.RichTextRenderer),
+);
 
 /**
  * HTML from the service drawn as native text: paragraphs, headings, lists, emphasis, quotes and
  * links, with pictures and frames when `media` says how, never live HTML. A link press raises
  * `openLink`, whose policy decides what may open.
+ *
+ * The first one drawn leaves its place empty until the renderer has arrived; a renderer that
+ * cannot be fetched shows the screen's Retry.
  */
-export const RichText = memo(function RichText({
-  html,
-  baseStyle,
-  tagsStyles,
-  media,
-  widthWrapper = false,
-  contentWidth,
-  frameLinks = false,
-  testID,
-}: RichTextProps) {
-  const { width: windowWidth } = useWindowDimensions();
-  const width = contentWidth ?? windowWidth;
-  const source = useMemo(
-    () => ({
-      html: sanitizeHtml(html, {
-        media: !!media,
-        widthWrapper,
-        frameLinks,
-        httpFrames: !!media?.privateFrames,
-      }),
-    }),
-    [html, media, widthWrapper, frameLinks],
+export const RichText = memo(function RichText(props: RichTextProps) {
+  return (
+    <Suspense fallback={<View testID="richText-loading" />}>
+      <RichTextRenderer {...props} />
+    </Suspense>
   );
-  const base = useMemo(
-    () => ({ ...baseTextStyle(FontType.LIGHT), ...baseStyle }) as MixedStyleDeclaration,
-    [baseStyle],
-  );
-  const textProps = useMemo(() => ({ testID, allowFontScaling: true }), [testID]);
-  const markerColor = (baseStyle?.color as string | undefined) ?? 'black';
-  const renderers = useMemo(() => (media ? mediaRenderers(media) : undefined), [media]);
-  const styles = useMemo(() => mergeTagsStyles(tagsStyles), [tagsStyles]);
-  const renderersProps = useMemo(
-    () => ({
-      a: { onPress: (_event: unknown, href: string) => emitAppEvent('openLink', href) },
-      ul: { markerTextStyle: { color: markerColor } },
-      ol: { markerTextStyle: { color: markerColor } },
-    }),
-    [markerColor],
-  );
-  const rendered = (
-    <RenderHTML
-      source={source}
-      contentWidth={width}
-      systemFonts={systemFonts}
-      baseStyle={base}
-      tagsStyles={styles}
-      renderersProps={renderersProps}
-      renderers={renderers}
-      customHTMLElementModels={media ? mediaElementModels : undefined}
-      customListStyleSpecs={listStyleSpecs}
-      defaultTextProps={textProps}
-      enableExperimentalMarginCollapsing
-    />
-  );
-  // The renderer keeps only the style properties native text knows; on the web a word longer
-  // than its line is broken through the page's inherited word breaking instead.
-  return Platform.OS === 'web' ? <View style={webStyles.breakWords}>{rendered}</View> : rendered;
 });
 
-const styles = StyleSheet.create({
-  glyph: { paddingVertical: 4 },
-});
-
-const webStyles = StyleSheet.create({
-  breakWords: { wordBreak: 'break-word' } as ViewStyle,
-});
-
-function mergeTagsStyles(extra?: MixedStyleRecord): MixedStyleRecord {
-  if (!extra) return defaultTagsStyles;
-  const merged: Record<string, MixedStyleDeclaration> = { ...defaultTagsStyles };
-  for (const [tag, style] of Object.entries(extra)) merged[tag] = { ...merged[tag], ...style };
-  return merged;
+/** Fetches the renderer now, for a screen that will draw rich text (failures show at the draw). */
+export function preloadRichText(): void {
+  RichTextRenderer.preload().catch(() => undefined);
 }

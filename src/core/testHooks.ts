@@ -56,7 +56,7 @@ export interface AppTestHooks {
   /** Pulls the shown list of this test id down, as a finger would: its own refresh runs. */
   pullToRefresh(testID: string): void;
   /** Opens the entry form for a new entry of the type (`MetricEntry`, …) for the signed-in user. */
-  openNewEntry(type: string): void;
+  openNewEntry(type: string): Promise<void>;
   /** The analytics events the app sent, oldest first (test builds record them in the page). */
   analyticsEvents(): { event: string; properties: Record<string, unknown> }[];
 }

@@ -2,7 +2,6 @@ import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppActionSheetProvider } from '@/components/actionSheet/AppActionSheetProvider';
 import { MixpanelProvider } from '@/core/analytics/analyticsContext';
@@ -11,6 +10,7 @@ import { emitAppEvent, type AppEventMap, type AppEventName } from '@/core/events
 import { createGraphQLClient } from '@/core/graphql/createGraphQLClient';
 import { registerTestHook } from '@/core/testHooks';
 import { AlertHost } from '@/platform/alert';
+import { GestureRoot } from '@/platform/gestureRoot';
 
 import { AppRoot } from './AppRoot';
 
@@ -37,7 +37,7 @@ export function AppEntry() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       {client ? (
         <ApolloProvider client={client}>
           <MixpanelProvider>
@@ -48,7 +48,7 @@ export function AppEntry() {
         </ApolloProvider>
       ) : null}
       <AlertHost />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

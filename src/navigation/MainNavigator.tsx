@@ -7,11 +7,7 @@ import { onAppEvent } from '@/core/events/appEvents';
 import { raygunApiKey } from '@/core/serviceKeys';
 import { registerTestHook } from '@/core/testHooks';
 import { AuthNavigator } from '@/auth/AuthNavigator';
-import {
-  NEW_ENTRY_SHORTCUTS,
-  type NavigateStep,
-  type NewEntryType,
-} from '@/journal/newEntryShortcuts';
+import type { NavigateStep, NewEntryType } from '@/journal/newEntryShortcuts';
 import { AuthenticatedPage } from '@/platform/authenticatedPage';
 
 import { LoadingStateContext, type LoadingState } from './LoadingStateContext';
@@ -62,7 +58,9 @@ export function MainNavigator(props: MainNavigatorProps) {
   const { userRef } = session;
   useEffect(() => {
     // Opens a new entry of the type for the signed-in user, as the home's shortcut bar does.
-    registerTestHook('openNewEntry', (type: NewEntryType) => {
+    // The journal's shortcuts are fetched with the journal, so the hook answers once it opened.
+    registerTestHook('openNewEntry', async (type: NewEntryType) => {
+      const { NEW_ENTRY_SHORTCUTS } = await import('@/journal/newEntryShortcuts');
       const current = userRef.current;
       if (current && Object.hasOwn(NEW_ENTRY_SHORTCUTS, type)) {
         NEW_ENTRY_SHORTCUTS[type](navigate as NavigateStep, current);

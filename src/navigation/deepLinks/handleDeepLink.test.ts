@@ -19,12 +19,17 @@ const provider: CurrentUser = { id: '2', is_patient: false };
 
 type Call = [string, object?];
 
-/** Follows the link and returns its result with every navigation it made, timers run. */
-function follow(
+/**
+ * Follows the link and returns its result with every navigation it made, timers run (and the
+ * journal's shortcuts, which a new-entry link fetches, loaded).
+ */
+async function follow(
   url: string,
   user: CurrentUser | null = client,
-): { handled: boolean; calls: Call[] } {
+): Promise<{ handled: boolean; calls: Call[] }> {
   const handled = handleDeepLink(url, { currentUser: user });
+  await import('@/journal/newEntryShortcuts');
+  await Promise.resolve();
   jest.runAllTimers();
   const calls = mockedNavigate.mock.calls.map(([name, params]) =>
     params === undefined ? [name] : [name, params],
@@ -141,27 +146,27 @@ describe('handleDeepLink', () => {
     ['an entry id with markup', `${HOST}/entries/%3Cb%3E`, true, []],
     ['a document id that is a path', `${HOST}/documents/x?document_id=../../etc`, true, []],
     ['an empty assessment id', `${HOST}/assessments/`, true, []],
-  ])('%s: %s', (_name, url, handled, calls) => {
-    expect(follow(url)).toEqual({ handled, calls });
+  ])('%s: %s', async (_name, url, handled, calls) => {
+    expect(await follow(url)).toEqual({ handled, calls });
   });
 
   it.each([
     ['a provider asking for a new entry', `${HOST}/entries/new/food`],
     ['a provider opening a care plan', `${HOST}/users/5/care_plan`],
-  ])('opens nothing for %s', (_name, url) => {
-    expect(follow(url, provider)).toEqual({ handled: true, calls: [] });
+  ])('opens nothing for %s', async (_name, url) => {
+    expect(await follow(url, provider)).toEqual({ handled: true, calls: [] });
   });
 
-  it('counts every switch as off for a user without switches', () => {
-    expect(follow(`${HOST}/entries/new/food`, { id: '7', is_patient: true })).toEqual({
+  it('counts every switch as off for a user without switches', async () => {
+    expect(await follow(`${HOST}/entries/new/food`, { id: '7', is_patient: true })).toEqual({
       handled: true,
       calls: [],
     });
   });
 
-  it('leaves a breadcrumb with the route text and parts for a link on the host only', () => {
-    follow(`${HOST}/goals/x`);
-    follow('https://evil.example/goals/x');
+  it('leaves a breadcrumb with the route text and parts for a link on the host only', async () => {
+    await follow(`${HOST}/goals/x`);
+    await follow('https://evil.example/goals/x');
     expect(crashReport).toHaveBeenCalledTimes(1);
     expect(crashReport).toHaveBeenCalledWith('recordBreadcrumb', 'Navigating to deep link', {
       url: `${HOST}/goals/x`,

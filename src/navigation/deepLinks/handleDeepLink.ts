@@ -1,14 +1,7 @@
 import { crashReport } from '@/core/crashReporting/crashReport';
 import { getCurrentWhitelabelConfig } from '@/core/editions/whitelabelConfigs';
 import type { CurrentUser, FeatureToggle } from '@/core/session/types';
-import {
-  navigateNewActivityEntry,
-  navigateNewFoodEntry,
-  navigateNewMetricEntry,
-  navigateNewSelfieEntry,
-  navigateNewSleepEntry,
-  type NavigateStep,
-} from '@/journal/newEntryShortcuts';
+import type { NavigateStep, NewEntryType } from '@/journal/newEntryShortcuts';
 import { navigate } from '@/navigation/navigationRef';
 
 import { asId, beforeQuery, isOnDeepLinkHost, queryValueOf, routeTextOf } from './linkParts';
@@ -21,15 +14,15 @@ export type DeepLinkContext = {
 
 type NewEntryKind = {
   toggle: keyof FeatureToggle;
-  open: typeof navigateNewFoodEntry;
+  type: NewEntryType;
 };
 
 const NEW_ENTRY_KINDS: Record<string, NewEntryKind> = {
-  sleep: { toggle: 'show_sleep', open: navigateNewSleepEntry },
-  food: { toggle: 'show_food', open: navigateNewFoodEntry },
-  metric: { toggle: 'show_metric', open: navigateNewMetricEntry },
-  mirror: { toggle: 'show_mirror', open: navigateNewSelfieEntry },
-  workout: { toggle: 'show_workout', open: navigateNewActivityEntry },
+  sleep: { toggle: 'show_sleep', type: 'SleepEntry' },
+  food: { toggle: 'show_food', type: 'FoodEntry' },
+  metric: { toggle: 'show_metric', type: 'MetricEntry' },
+  mirror: { toggle: 'show_mirror', type: 'MirrorEntry' },
+  workout: { toggle: 'show_workout', type: 'WorkoutEntry' },
 };
 
 const navigateStep = navigate as NavigateStep;
@@ -40,7 +33,11 @@ function openNewEntry(kind: string | undefined, user: CurrentUser | null): void 
     ? NEW_ENTRY_KINDS[kind]
     : undefined;
   if (!entry || user.feature_toggle?.[entry.toggle] !== true) return;
-  entry.open(navigateStep, user);
+  // The journal's shortcuts come with the journal; a link that cannot fetch them opens nothing.
+  import('@/journal/newEntryShortcuts').then(
+    ({ NEW_ENTRY_SHORTCUTS }) => NEW_ENTRY_SHORTCUTS[entry.type](navigateStep, user),
+    () => undefined,
+  );
 }
 
 function openDocument(documentId: string | null): void {

@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { CurrentUser } from '@/core/session/types';
 import { setUpSync } from '@/integrations/setUpSync';
@@ -27,17 +27,18 @@ function session(user: CurrentUser | null): SessionUser {
 describe('the health sync of a session', () => {
   beforeEach(() => (setUpSync as jest.Mock).mockClear());
 
-  it('starts once at session start and again at every return to the foreground', () => {
+  it('starts once at session start and again at every return to the foreground', async () => {
     setFakeAppPlatform('iOS');
     const { client } = fakeGraphQLClient(byOperationName({}), { sessionLinks: true });
     const { rerender, unmount } = renderHook(
       ({ current }: { current: SessionUser }) => useHealthSyncOnForeground(client, current),
       { initialProps: { current: session(CONNECTED) } },
     );
-    expect(setUpSync).toHaveBeenCalledTimes(1);
+    // The runner is fetched when a run is due.
+    await waitFor(() => expect(setUpSync).toHaveBeenCalledTimes(1));
     setFakeAppState('background');
     setFakeAppState('active');
-    expect(setUpSync).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(setUpSync).toHaveBeenCalledTimes(2));
 
     // A new user record (a refetch) keeps one listener and does not start the sync again, but
     // drops the health store's event listeners each time.
@@ -54,5 +55,17 @@ describe('the health sync of a session', () => {
     setFakeAppState('background');
     setFakeAppState('active');
     expect(setUpSync).toHaveBeenCalledTimes(2);
+  });
+
+  it('starts no run for a session that ended while the runner was on its way', async () => {
+    setFakeAppPlatform('iOS');
+    const { client } = fakeGraphQLClient(byOperationName({}), { sessionLinks: true });
+    const ending = session(CONNECTED);
+    renderHook(() => useHealthSyncOnForeground(client, ending));
+    ending.userRef.current = null;
+    await act(async () => {
+      await import('@/integrations/startAppleHealthSync');
+    });
+    expect(setUpSync).not.toHaveBeenCalled();
   });
 });
