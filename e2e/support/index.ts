@@ -31,6 +31,7 @@ export {
   waitForSplash,
   waitForStill,
 } from './page';
+export { expectFocusRingFollowsField } from './focusRing';
 export { waitForIdle } from './idle';
 export { poll } from './poll';
 export { typeQuickly } from './typing';

@@ -213,6 +213,67 @@ export async function auditLayout(
         }
       }
 
+      // Texts wholly covered by another text's opaque box: the covered one is drawn nowhere,
+      // so the check above never sees it. Its part of the screen shows elsewhere (what covers
+      // a whole screen or sheet is a layer, not a text laid over a text).
+      const overlapping = (la: Box, lb: Box) => {
+        const both = intersect(la, lb);
+        if (!both) return false;
+        const lower = Math.min(la.bottom - la.top, lb.bottom - lb.top);
+        return both.right - both.left > 3 && both.bottom - both.top > lower * 0.3;
+      };
+      const coverOf = (node: Element, x: number, y: number) => {
+        for (const above of document.elementsFromPoint(x, y)) {
+          if (above === node || node.contains(above) || above.contains(node)) return null;
+          if (opaque(above)) return above;
+        }
+        return null;
+      };
+      /** Whether the part of the page that holds `node`, apart from `cover`, is drawn anywhere. */
+      const regionShown = (node: Element, cover: Element) => {
+        let region: Element = node;
+        while (region.parentElement && !region.parentElement.contains(cover))
+          region = region.parentElement;
+        const box = intersect(region.getBoundingClientRect(), viewport);
+        if (!box) return false;
+        const covered = cover.getBoundingClientRect();
+        for (let i = 0; i <= 6; i += 1) {
+          for (let j = 0; j <= 6; j += 1) {
+            const x = box.left + ((box.right - box.left - 2) * i) / 6 + 1;
+            const y = box.top + ((box.bottom - box.top - 2) * j) / 6 + 1;
+            const inCover =
+              x >= covered.left && x <= covered.right && y >= covered.top && y <= covered.bottom;
+            if (!inCover && shownAt(region, x, y)) return true;
+          }
+        }
+        return false;
+      };
+      const shownSet = new Set(shown);
+      for (const hidden of texts) {
+        if (shownSet.has(hidden) || (topDialog && !topDialog.contains(hidden.node))) continue;
+        for (const line of hidden.lines) {
+          const seen = intersect(line, viewport);
+          if (!seen) continue;
+          const [x, y] = centre(seen);
+          const cover = coverOf(hidden.node, x, y);
+          if (!cover) continue;
+          const over = shown.find(
+            (text) =>
+              (cover === text.node || cover.contains(text.node)) &&
+              !text.node.contains(hidden.node) &&
+              text.lines.some((l) => overlapping(l, seen)),
+          );
+          if (!over || !regionShown(hidden.node, cover)) continue;
+          found.push({
+            kind: 'overlap',
+            what: `${nameOf(over.node)} and ${nameOf(hidden.node)}`,
+            detail: `the second is covered at ${Math.round(x)},${Math.round(y)}`,
+            node: over.node,
+          });
+          break;
+        }
+      }
+
       // Texts out of their boxes, or cut at an edge.
       const truncates = (node: Element) => {
         for (let n: Element | null = node; n && n !== document.body; n = n.parentElement) {

@@ -216,6 +216,17 @@ describe('the layout audit', () => {
       findings: [/^overlap: "Sun Mon Tue" and "12 13 14"/],
     },
     {
+      // The week strip: an opaque row of day names drawn over the row of the week's dates.
+      name: 'finds a text wholly covered by another text’s opaque box',
+      body: `<div style="position:relative;height:80px;overflow:hidden">
+          <div style="position:absolute;inset:0">
+            <span style="position:absolute;top:16px;left:20px">12 13 14</span>
+            <span style="position:absolute;top:52px;left:20px">19 20 21</span></div>
+          <div style="position:absolute;top:0;left:0;right:0;height:40px;padding:15px 20px 0;background:#fff">
+            <span>Sun Mon Tue</span></div></div>`,
+      findings: [/^overlap: "Sun Mon Tue" and "12 13 14": the second is covered at \d+,\d+/],
+    },
+    {
       name: 'leaves out a text hidden under an opaque layer',
       body: `<div style="position:relative;height:40px">
           <span style="position:absolute;top:0;left:0">Behind</span>

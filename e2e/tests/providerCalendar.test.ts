@@ -4,7 +4,14 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../../devserver/seed';
-import { expectAccessible, homeScreen, poll, startApp, type AppSession } from '../support';
+import {
+  expectAccessible,
+  expectLaidOut,
+  homeScreen,
+  poll,
+  startApp,
+  type AppSession,
+} from '../support';
 
 // The browser keeps the provider's own zone, so the times the form shows are theirs.
 const ZONE = 'America/New_York';
@@ -88,6 +95,8 @@ describe("the provider's calendar", () => {
         : null,
     );
     await expectAccessible(page, { label: 'calendar' });
+    // The week strip shows its dates under the row of day names, not beneath it.
+    await expectLaidOut(page, { label: 'calendar' });
 
     // The month view opens from the knob, and its close button closes it.
     const open = page.getByRole('button', { name: 'Open month view' });

@@ -7,6 +7,7 @@ import { dayFromToday, type StoredTask } from '../../devserver/areas/tasks/table
 import { DEMO_ACCOUNTS } from '../../devserver/seed';
 import {
   expectAccessible,
+  expectFocusRingFollowsField,
   openDrawer,
   poll,
   startApp,
@@ -161,6 +162,12 @@ describe('task form', () => {
     });
     assert.equal(cleared.reminder?.is_enabled, false);
     assert.deepEqual(consoleErrors, []);
+  });
+
+  it('draws the text field’s focus ring inside its rounded box and the screen', async () => {
+    const { page } = await openTasks();
+    await openNewTaskPastTip(page);
+    await expectFocusRingFollowsField(page, '[data-testid="taskContent"]');
   });
 
   it('refuses a 251-character text and sends nothing', async () => {

@@ -15,6 +15,8 @@ import {
   placeholderTextColor as kitPlaceholder,
 } from '@/components/styles/typography';
 
+import { focusRing, noInputRing } from './styles/focusRing';
+
 import { HideTextIcon, ShowTextIcon } from './icons/VisibilityIcons';
 
 export type InputFieldProps = Omit<TextInputProps, 'style' | 'secureTextEntry'> & {
@@ -33,17 +35,29 @@ export function InputField({
   reference,
   testID,
   placeholderTextColor,
+  onFocus,
+  onBlur,
   ...inputProps
 }: InputFieldProps) {
   const [shown, setShown] = useState(false);
+  // The box, not the input, shows the focus: the ring then follows the box's corners.
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={[styles.box, style]}>
+    <View style={[styles.box, style, focused && focusRing]}>
       <TextInput
         ref={reference}
         {...inputProps}
+        onFocus={(event) => {
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          onBlur?.(event);
+        }}
         secureTextEntry={secure && !shown}
         placeholderTextColor={placeholderTextColor ?? kitPlaceholder}
-        style={[styles.input, textStyle]}
+        style={[styles.input, noInputRing, textStyle]}
         testID={testID}
       />
       {secure ? (

@@ -1,9 +1,11 @@
 import { SearchBar as WidgetSearchBar } from '@rneui/themed';
+import { useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { inputFontFamily, placeholderTextColor } from '@/components/styles/typography';
 
 import { MagnifierIcon } from './icons/glyphs';
+import { focusRing, noInputRing } from './styles/focusRing';
 
 export type SearchBarProps = {
   value: string;
@@ -20,6 +22,8 @@ export type SearchBarProps = {
  * technology by its placeholder. Screens debounce the text themselves.
  */
 export function SearchBar({ value, placeholder, onChangeText, style, testID }: SearchBarProps) {
+  // The rounded field, not its input, shows the focus.
+  const [focused, setFocused] = useState(false);
   return (
     <WidgetSearchBar
       platform="default"
@@ -34,8 +38,10 @@ export function SearchBar({ value, placeholder, onChangeText, style, testID }: S
       searchIcon={<MagnifierIcon width={16} height={16} fill={placeholderTextColor} />}
       clearIcon={false}
       containerStyle={[styles.container, style]}
-      inputContainerStyle={styles.inputContainer}
-      inputStyle={styles.input}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      inputContainerStyle={[styles.inputContainer, focused && focusRing]}
+      inputStyle={[styles.input, noInputRing]}
       testID={testID}
     />
   );

@@ -273,17 +273,54 @@ export function ProviderCalendarScreen({
   );
 }
 
-/** A month's name above its days (the widget's own header reads as a slider without a value). */
+// The widget places the selected week under its row of day names by scroll offsets that
+// assume its own month header: the month's name over a row of day names, this high in all.
+const MONTH_TITLE_HEIGHT = 46;
+const MONTH_DAY_NAMES_HEIGHT = 31;
+const DAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+
+/**
+ * A month's name over its day names, as high as the widget's own header (which reads as a
+ * slider without a value). The day names are for the eye: each day is named in full already.
+ */
 function MonthHeader({ month }: { month?: { toString: (format: string) => string } }) {
   return (
-    <AppText fontType={FontType.HEAVY} style={styles.month}>
-      {month?.toString('MMMM yyyy') ?? ''}
-    </AppText>
+    <View style={styles.monthHeader}>
+      <AppText fontType={FontType.HEAVY} style={styles.month}>
+        {month?.toString('MMMM yyyy') ?? ''}
+      </AppText>
+      <View
+        style={styles.dayNames}
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        {DAY_NAMES.map((name) => (
+          <AppText key={name} style={styles.dayName}>
+            {name}
+          </AppText>
+        ))}
+      </View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  month: { fontSize: 16, color: '#1f1f1f', textAlign: 'center', paddingVertical: 10 },
+  monthHeader: { height: MONTH_TITLE_HEIGHT + MONTH_DAY_NAMES_HEIGHT },
+  month: {
+    height: MONTH_TITLE_HEIGHT,
+    paddingTop: 16,
+    fontSize: 16,
+    color: '#1f1f1f',
+    textAlign: 'center',
+  },
+  dayNames: {
+    height: MONTH_DAY_NAMES_HEIGHT,
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+  },
+  dayName: { width: 32, textAlign: 'center', fontSize: 13, color: '#767676' },
   page: { flex: 1, backgroundColor: '#fff' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   knobArea: {
