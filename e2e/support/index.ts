@@ -35,6 +35,7 @@ export { waitForIdle } from './idle';
 export { poll } from './poll';
 export { typeQuickly } from './typing';
 export {
+  describeTour,
   expectNoSquareRingInRoundField,
   expectOnlyKnown,
   layLongContent,
@@ -42,6 +43,9 @@ export {
   LONG_WORD,
   screensDir,
   tour,
+  type KnownFinding,
+  type TourSession,
+  type TourSignIn,
   type TourStop,
 } from './tour';
 export { waitForStillScreen, type StillOptions } from './still';

@@ -1,10 +1,12 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
+import { after, before, describe } from 'node:test';
+
+import type { BrowserContextOptions, Page } from 'playwright-core';
 
 import { expectAccessible } from './a11y';
-import type { AppSession } from './app';
+import { startApp, type AppSession } from './app';
 import { distRoot } from './builds';
 import { auditLayout, describeFinding, type LayoutExclusion } from './layout';
 import { navigateTo, waitForSplash } from './page';
@@ -166,7 +168,7 @@ export async function expectNoSquareRingInRoundField(page: Page, selector: strin
  */
 export function expectOnlyKnown(
   failures: readonly string[],
-  known: readonly { finding: RegExp; reason: string; notEveryRun?: boolean }[] = [],
+  known: readonly KnownFinding[] = [],
 ): void {
   const unknown = failures.filter((f) => !known.some((k) => k.finding.test(f)));
   const gone = known.filter((k) => !k.notEveryRun && !failures.some((f) => k.finding.test(f)));
@@ -175,4 +177,81 @@ export function expectOnlyKnown(
     ...gone.map((k) => `no longer found (take it out of the known list): ${k.finding}`),
   ];
   if (lines.length > 0) throw new Error(`the tour's findings:\n  ${lines.join('\n  ')}`);
+}
+
+/** A finding the tour still makes, with the reason it is not mended yet. */
+export type KnownFinding = { finding: RegExp; reason: string; notEveryRun?: boolean };
+
+/** What a signed-in tour has to build its stops from. */
+export type TourSignIn = {
+  page: Page;
+  /** The first stored row of `kind` whose fields equal `where`; fails naming it when none. */
+  record: <Row extends object = { id: string }>(kind: string, where: object) => Promise<Row>;
+};
+
+/** The tour of one file: its service and browser, the account signed in, and the visit. */
+export type TourSession = {
+  app: () => AppSession;
+  /**
+   * Signs the account in on a fresh page (`context` laid over the defaults) and, with
+   * `longContent`, lays the long names, notes and words over the seed (`layLongContent`).
+   */
+  signIn: (
+    email: string,
+    options?: { longContent?: boolean; context?: BrowserContextOptions },
+  ) => Promise<TourSignIn>;
+  /**
+   * Tours the stops in the page last signed in (`suffix` added to each screenshot's name) and
+   * fails unless its findings are the known ones.
+   */
+  visit: (
+    stops: readonly TourStop[],
+    options?: { suffix?: string; known?: readonly KnownFinding[] },
+  ) => Promise<void>;
+};
+
+type TourBody = (session: TourSession) => void;
+
+/**
+ * A tour file's `describe`: starts the file's service and browser (with `fakeMedia`, a fake
+ * camera and microphone) before its tests, closes them after, and hands the body the session.
+ */
+export function describeTour(title: string, body: TourBody): void;
+export function describeTour(title: string, options: { fakeMedia?: boolean }, body: TourBody): void;
+export function describeTour(
+  title: string,
+  optionsOrBody: { fakeMedia?: boolean } | TourBody,
+  lastBody?: TourBody,
+): void {
+  const body = lastBody ?? (optionsOrBody as TourBody);
+  const { fakeMedia = false } = lastBody ? (optionsOrBody as { fakeMedia?: boolean }) : {};
+  describe(title, () => {
+    let app: AppSession;
+    let page: Page | undefined;
+    before(async () => {
+      app = await startApp({}, { fakeMedia });
+    });
+    after(async () => {
+      await app?.close();
+    });
+    body({
+      app: () => app,
+      signIn: async (email, { longContent = false, context } = {}) => {
+        ({ page } = await app.openSignedIn(email, context ? { context } : {}));
+        if (longContent) await layLongContent(app, page);
+        return {
+          page,
+          record: async (kind, where) => {
+            const [row] = await app.control<never[]>('records', { kind, where });
+            if (!row) throw new Error(`the seed has no ${kind} row like ${JSON.stringify(where)}`);
+            return row;
+          },
+        };
+      },
+      visit: async (stops, { suffix, known } = {}) => {
+        if (!page) throw new Error('sign an account in before the visit');
+        expectOnlyKnown(await tour(page, stops, { suffix }), known);
+      },
+    });
+  });
 }
