@@ -5,6 +5,8 @@ import { after, before, describe } from 'node:test';
 
 import type { BrowserContextOptions, Page } from 'playwright-core';
 
+import type { AppTestWindow } from '../../src/core/testHooks';
+
 import { expectAccessible } from './a11y';
 import { startApp, type AppSession } from './app';
 import { distRoot } from './builds';
@@ -23,6 +25,11 @@ export type TourStop = {
   /** The screenshot's name (the route's, with the role where two roles see it). */
   name: string;
   host?: string;
+  /**
+   * The host is a bottom tab, inside the drawer's `Home` item: the drawer goes back to `Home`
+   * first, as a drawer item's stack cannot reach a tab.
+   */
+  tab?: boolean;
   /** The route inside the host's stack; none for the stack's first screen. */
   screen?: string;
   params?: object;
@@ -67,6 +74,28 @@ async function waitForLoaded(page: Page, stop: TourStop): Promise<void> {
 }
 
 /**
+ * Waits until the app shows the route: a navigation that no navigator handles is dropped, and
+ * the audits would then look at the screen before.
+ */
+async function waitForRoute(page: Page, route: string): Promise<void> {
+  const reached = await page
+    .waitForFunction(
+      (name) => (window as unknown as AppTestWindow).__appTest.currentRoute?.() === name,
+      route,
+      { timeout: 15_000 },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+  if (reached) return;
+  const shown = await page.evaluate(() =>
+    (window as unknown as AppTestWindow).__appTest.currentRoute?.(),
+  );
+  throw new Error(`the app did not open ${route}: it shows ${shown ?? 'no route'}`);
+}
+
+/**
  * Opens each stop in turn in the signed-in page, runs the accessibility and layout audits on
  * the still screen and saves its screenshot. Answers every stop's failures (an empty list when
  * all were drawn right), so that one run shows them all.
@@ -81,13 +110,17 @@ export async function tour(
   for (const stop of stops) {
     const label = `${stop.name}${suffix}`;
     try {
+      if (stop.tab) await navigateTo(page, 'Home');
       if (stop.open) await stop.open(page);
-      else
+      else {
+        const route = stop.host ?? stop.name;
         await navigateTo(
           page,
-          stop.host ?? stop.name,
+          route,
           stop.screen ? { screen: stop.screen, params: stop.params } : stop.params,
         );
+        await waitForRoute(page, stop.screen ?? route);
+      }
       const loaded = await waitForLoaded(page, stop).then(
         () => null,
         (error: Error) => error,
@@ -200,8 +233,10 @@ export type TourSession = {
     email: string,
     options?: { longContent?: boolean; context?: BrowserContextOptions },
   ) => Promise<TourSignIn>;
+  /** Opens the app signed out, on the sign-in screen, for the signed-out stack's stops. */
+  openSignedOut: () => Promise<Page>;
   /**
-   * Tours the stops in the page last signed in (`suffix` added to each screenshot's name) and
+   * Tours the stops in the page last signed in (or opened signed out) (`suffix` added to each screenshot's name) and
    * fails unless its findings are the known ones.
    */
   visit: (
@@ -247,6 +282,13 @@ export function describeTour(
             return row;
           },
         };
+      },
+      openSignedOut: async () => {
+        await app.control('reset');
+        ({ page } = await app.open());
+        await page.getByTestId('login-email').waitFor();
+        await waitForSplash(page);
+        return page;
       },
       visit: async (stops, { suffix, known } = {}) => {
         if (!page) throw new Error('sign an account in before the visit');

@@ -115,10 +115,11 @@ describeTour('a tour of the client’s routes', (session) => {
       { name: 'IntegrationsScreen', host: 'Settings', screen: 'IntegrationsScreen' },
       { name: 'DataSettingsScreen', host: 'Settings', screen: 'DataSettingsScreen' },
       // Routes whose parameters are records or callbacks that the screen before hands them.
-      { name: 'ProgramDetail', open: openHabits, ready: 'programDetail' },
+      { name: 'ProgramDetail', tab: true, open: openHabits, ready: 'programDetail' },
       {
         // A document module: opening it records its completion in this file's own store.
         name: 'ProgramModule',
+        tab: true,
         open: async (page) => {
           await openHabits(page);
           await shown(page, 'programDetail')
@@ -127,9 +128,10 @@ describeTour('a tour of the client’s routes', (session) => {
         },
         ready: 'moduleDocument',
       },
-      { name: 'ReminderForm', host: 'Goals', screen: 'ReminderForm', params: {} },
+      { name: 'ReminderForm', tab: true, host: 'Goals', screen: 'ReminderForm', params: {} },
       {
         name: 'Explanation',
+        tab: true,
         host: 'Home',
         screen: 'Explanation',
         params: { option: 'Body Weight' },
@@ -148,25 +150,35 @@ describeTour('a tour of the client’s routes', (session) => {
       },
       {
         name: 'NotificationJournal',
+        tab: true,
         host: 'Notifications',
         screen: 'NotificationJournal',
         params: { id: entry.id },
       },
       {
         name: 'NotificationConversation',
+        tab: true,
         host: 'Notifications',
         screen: 'NotificationConversation',
         params: { conversationId: '1001' },
       },
       {
         name: 'EditEntryCategory',
+        tab: true,
         host: 'Home',
         screen: 'EditEntryCategory',
         params: { entryType: 'FoodEntry' },
       },
-      { name: 'AddFoodItemsToMeal', host: 'Home', screen: 'AddFoodItemsToMeal', params: {} },
+      {
+        name: 'AddFoodItemsToMeal',
+        tab: true,
+        host: 'Home',
+        screen: 'AddFoodItemsToMeal',
+        params: {},
+      },
       {
         name: 'FoodNutrition',
+        tab: true,
         open: async (page) => {
           await openFoodPicker(page);
           await shown(page, 'openFoodItem').first().click();
@@ -175,6 +187,7 @@ describeTour('a tour of the client’s routes', (session) => {
       },
       {
         name: 'MealDetails',
+        tab: true,
         open: async (page) => {
           await openFoodPicker(page);
           await page.getByRole('tab', { name: 'My Meals' }).filter({ visible: true }).click();
@@ -201,12 +214,14 @@ describeTour('a tour of the client’s routes', (session) => {
       },
       {
         name: 'AppointmentSuccess',
+        tab: true,
         host: 'Appointments',
         screen: 'AppointmentSuccess',
         params: { appointment, values: { is_joining_waitlist: false } },
       },
       {
         name: 'CancellationNotePermitted',
+        tab: true,
         host: 'Appointments',
         screen: 'CancellationNotePermitted',
         params: { appointment },

@@ -1,7 +1,7 @@
 import { it } from 'node:test';
 
 import { DEMO_ACCOUNTS } from '../../devserver/seed';
-import { callHook, describeTour, navigateTo, type TourStop } from '../support';
+import { callHook, describeTour, LONG_WORD, navigateTo, type TourStop } from '../support';
 
 const TITLE = 'a tour of the other demo accounts’ routes, and of ten screens at 1280 × 800';
 
@@ -83,6 +83,32 @@ describeTour(TITLE, { fakeMedia: true }, (session) => {
           await page.getByText('This call could not connect.').waitFor();
         },
       },
+    ];
+    await session.visit(stops);
+  });
+
+  it('draws the signed-out stack right, a long name in the sign-up steps', async () => {
+    await session.openSignedOut();
+    const steps = {
+      accountType: 'patient',
+      email: `casey.${'long'.repeat(20)}@example.test`,
+      firstName: `Casey${LONG_WORD}`,
+      lastName: 'Client',
+      inviteCode: 'INVITE-CODE',
+    };
+    const stops: TourStop[] = [
+      { name: 'Login', host: 'Login' },
+      { name: 'TwoFactorAuth', host: 'TwoFactorAuth' },
+      { name: 'SignupEntityChoice', host: 'SignupEntityChoice' },
+      { name: 'ProviderSignup', host: 'ProviderSignup' },
+      { name: 'ClientSignup', host: 'ClientSignup' },
+      { name: 'ForgotPassword', host: 'ForgotPassword' },
+      { name: 'SignupEmail', host: 'SignupEmail', params: { accountType: 'patient' } },
+      { name: 'SignupNames', host: 'SignupNames', params: steps },
+      { name: 'SignupPassword', host: 'SignupPassword', params: steps },
+      { name: 'SignupCode', host: 'SignupCode', params: steps },
+      { name: 'SignupConfirmation', host: 'SignupConfirmation', params: steps },
+      { name: 'PrivacyPolicy', host: 'PrivacyPolicy' },
     ];
     await session.visit(stops);
   });

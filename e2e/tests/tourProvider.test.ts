@@ -66,15 +66,17 @@ describeTour('a tour of the provider’s routes', (session) => {
       { name: 'CreateTask', host: 'Tasks', screen: 'CreateTask', params: {} },
       { name: 'VideoChatList-provider', host: 'Video Chat', screen: 'VideoChatList' },
       { name: 'SettingsRoutes-provider', host: 'Settings', screen: 'SettingsRoutes' },
-      { name: 'NewConversation-provider', host: 'Chat', screen: 'NewConversation' },
+      { name: 'NewConversation-provider', tab: true, host: 'Chat', screen: 'NewConversation' },
       {
         name: 'ConvoDetails',
+        tab: true,
         host: 'Chat',
         screen: 'ConvoDetails',
         params: { convo: { id: '1001' } },
       },
       {
         name: 'AddParticipants',
+        tab: true,
         host: 'Chat',
         screen: 'AddParticipants',
         params: { convo: { id: '1001' } },
@@ -82,6 +84,7 @@ describeTour('a tour of the provider’s routes', (session) => {
       {
         // The form takes the profile's record of the client: it is opened from the profile.
         name: 'EditClientInfo',
+        tab: true,
         open: async (page) => {
           await navigateTo(page, 'Clients', { screen: 'ClientProfile', params: { clientId: '1' } });
           await page.getByRole('button', { name: 'Edit' }).filter({ visible: true }).click();
@@ -90,18 +93,21 @@ describeTour('a tour of the provider’s routes', (session) => {
       },
       {
         name: 'SleepGraphs',
+        tab: true,
         host: 'Clients',
         screen: 'SleepGraphs',
         params: { client: { id: '1' } },
       },
       {
         name: 'SleepGraphsDetails',
+        tab: true,
         host: 'Clients',
         screen: 'SleepGraphsDetails',
         params: { category: 'bedtime', client: { id: '1' } },
       },
       {
         name: 'MetricsDetails-provider',
+        tab: true,
         host: 'Clients',
         screen: 'MetricsDetails',
         params: { category: 'Weight', client_id: '1' },
@@ -125,7 +131,7 @@ describeTour('a tour of the provider’s routes', (session) => {
         params: { item: document },
       },
       {
-        name: 'ViewDocument',
+        name: 'ViewDocument-provider',
         open: async (page) => {
           await navigateTo(page, 'Documents', { screen: 'DocumentsList' });
           await page.getByLabel('Search All Documents').fill(document.display_name);
