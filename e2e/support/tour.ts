@@ -73,26 +73,33 @@ async function waitForLoaded(page: Page, stop: TourStop): Promise<void> {
   );
 }
 
+const focusedRoute = (page: Page) =>
+  page.evaluate(() => (window as unknown as AppTestWindow).__appTest.currentRoute?.());
+
 /**
- * Waits until the app shows the route: a navigation that no navigator handles is dropped, and
- * the audits would then look at the screen before.
+ * Waits until the app has left the route it showed before (`from`) or shows the stop's route:
+ * a navigation that no navigator handles is dropped, and the audits would then look at the
+ * screen before. (The focused route is the deepest navigator's: a screen that holds tabs of its
+ * own shows a tab's name.)
  */
-async function waitForRoute(page: Page, route: string): Promise<void> {
+async function waitForRoute(page: Page, route: string, from: string | undefined): Promise<void> {
   const reached = await page
     .waitForFunction(
-      (name) => (window as unknown as AppTestWindow).__appTest.currentRoute?.() === name,
-      route,
+      ([name, before]) => {
+        const shown = (window as unknown as AppTestWindow).__appTest.currentRoute?.();
+        return shown === name || (shown !== undefined && shown !== before);
+      },
+      [route, from] as const,
       { timeout: 15_000 },
     )
     .then(
       () => true,
       () => false,
     );
-  if (reached) return;
-  const shown = await page.evaluate(() =>
-    (window as unknown as AppTestWindow).__appTest.currentRoute?.(),
-  );
-  throw new Error(`the app did not open ${route}: it shows ${shown ?? 'no route'}`);
+  if (!reached)
+    throw new Error(
+      `the app did not open ${route}: it shows ${(await focusedRoute(page)) ?? 'no route'}`,
+    );
 }
 
 /**
@@ -114,12 +121,13 @@ export async function tour(
       if (stop.open) await stop.open(page);
       else {
         const route = stop.host ?? stop.name;
+        const from = await focusedRoute(page);
         await navigateTo(
           page,
           route,
           stop.screen ? { screen: stop.screen, params: stop.params } : stop.params,
         );
-        await waitForRoute(page, stop.screen ?? route);
+        await waitForRoute(page, stop.screen ?? route, from);
       }
       const loaded = await waitForLoaded(page, stop).then(
         () => null,
