@@ -121,7 +121,8 @@ export async function tour(
       if (stop.open) await stop.open(page);
       else {
         const route = stop.host ?? stop.name;
-        const from = await focusedRoute(page);
+        // The first stop may be where the app starts.
+        const from = stop === stops[0] ? undefined : await focusedRoute(page);
         await navigateTo(
           page,
           route,
