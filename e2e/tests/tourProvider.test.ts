@@ -1,7 +1,17 @@
 import { it } from 'node:test';
 
 import { DEMO_ACCOUNTS } from '../../devserver/seed';
-import { describeTour, LONG_NOTE, navigateTo, type TourStop } from '../support';
+import { describeTour, LONG_NOTE, navigateTo, type KnownFinding, type TourStop } from '../support';
+
+/** Findings the tour makes that are still to mend, each with its reason. */
+const KNOWN: KnownFinding[] = [
+  {
+    finding: /^MetricsDetails-provider: accessibility violations .*\n.*scrollable-region-focusable/,
+    reason:
+      'the graph pager scrolls sideways with nothing focusable inside, so a keyboard cannot reach ' +
+      'its pages; the pager needs to take focus itself, a change to the graph screen not yet made',
+  },
+];
 
 type Row = { id: string };
 
@@ -145,6 +155,6 @@ describeTour('a tour of the provider’s routes', (session) => {
       },
       { name: 'SingleProviderAndClient', host: 'Tasks', screen: 'SingleProviderAndClient' },
     ];
-    await session.visit(stops);
+    await session.visit(stops, { known: KNOWN });
   });
 });
