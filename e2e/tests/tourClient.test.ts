@@ -31,6 +31,12 @@ async function openFoodPicker(page: Page) {
 /** Findings the tour makes that are still to mend, each with its reason. */
 const KNOWN: KnownFinding[] = [
   {
+    finding: /^MetricsDetails: accessibility violations .*\n.*scrollable-region-focusable/,
+    reason:
+      'the graph pager scrolls sideways with nothing focusable inside, so a keyboard cannot reach ' +
+      'its pages; the pager needs to take focus itself, a change to the graph screen not yet made',
+  },
+  {
     finding:
       /^ConvoTypeSelect: accessibility violations .*\n.*aria-allowed-attr \(critical\).*aria-modal/,
     reason:
