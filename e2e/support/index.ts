@@ -36,6 +36,7 @@ export { waitForIdle } from './idle';
 export { poll } from './poll';
 export { typeQuickly } from './typing';
 export {
+  describeTour,
   expectNoSquareRingInRoundField,
   expectOnlyKnown,
   layLongContent,
@@ -43,6 +44,9 @@ export {
   LONG_WORD,
   screensDir,
   tour,
+  type KnownFinding,
+  type TourSession,
+  type TourSignIn,
   type TourStop,
 } from './tour';
 export { waitForStillScreen, type StillOptions } from './still';

@@ -1,10 +1,14 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
+import { after, before, describe } from 'node:test';
+
+import type { BrowserContextOptions, Page } from 'playwright-core';
+
+import type { AppTestWindow } from '../../src/core/testHooks';
 
 import { expectAccessible } from './a11y';
-import type { AppSession } from './app';
+import { startApp, type AppSession } from './app';
 import { distRoot } from './builds';
 import { auditLayout, describeFinding, type LayoutExclusion } from './layout';
 import { navigateTo, waitForSplash } from './page';
@@ -21,6 +25,11 @@ export type TourStop = {
   /** The screenshot's name (the route's, with the role where two roles see it). */
   name: string;
   host?: string;
+  /**
+   * The host is a bottom tab, inside the drawer's `Home` item: the drawer goes back to `Home`
+   * first, as a drawer item's stack cannot reach a tab.
+   */
+  tab?: boolean;
   /** The route inside the host's stack; none for the stack's first screen. */
   screen?: string;
   params?: object;
@@ -64,6 +73,35 @@ async function waitForLoaded(page: Page, stop: TourStop): Promise<void> {
   );
 }
 
+const focusedRoute = (page: Page) =>
+  page.evaluate(() => (window as unknown as AppTestWindow).__appTest.currentRoute?.());
+
+/**
+ * Waits until the app has left the route it showed before (`from`) or shows the stop's route:
+ * a navigation that no navigator handles is dropped, and the audits would then look at the
+ * screen before. (The focused route is the deepest navigator's: a screen that holds tabs of its
+ * own shows a tab's name.)
+ */
+async function waitForRoute(page: Page, route: string, from: string | undefined): Promise<void> {
+  const reached = await page
+    .waitForFunction(
+      ([name, before]) => {
+        const shown = (window as unknown as AppTestWindow).__appTest.currentRoute?.();
+        return shown === name || (shown !== undefined && shown !== before);
+      },
+      [route, from] as const,
+      { timeout: 15_000 },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+  if (!reached)
+    throw new Error(
+      `the app did not open ${route}: it shows ${(await focusedRoute(page)) ?? 'no route'}`,
+    );
+}
+
 /**
  * Opens each stop in turn in the signed-in page, runs the accessibility and layout audits on
  * the still screen and saves its screenshot. Answers every stop's failures (an empty list when
@@ -79,13 +117,19 @@ export async function tour(
   for (const stop of stops) {
     const label = `${stop.name}${suffix}`;
     try {
+      if (stop.tab) await navigateTo(page, 'Home');
       if (stop.open) await stop.open(page);
-      else
+      else {
+        const route = stop.host ?? stop.name;
+        // The first stop may be where the app starts.
+        const from = stop === stops[0] ? undefined : await focusedRoute(page);
         await navigateTo(
           page,
-          stop.host ?? stop.name,
+          route,
           stop.screen ? { screen: stop.screen, params: stop.params } : stop.params,
         );
+        await waitForRoute(page, stop.screen ?? route, from);
+      }
       const loaded = await waitForLoaded(page, stop).then(
         () => null,
         (error: Error) => error,
@@ -166,7 +210,7 @@ export async function expectNoSquareRingInRoundField(page: Page, selector: strin
  */
 export function expectOnlyKnown(
   failures: readonly string[],
-  known: readonly { finding: RegExp; reason: string; notEveryRun?: boolean }[] = [],
+  known: readonly KnownFinding[] = [],
 ): void {
   const unknown = failures.filter((f) => !known.some((k) => k.finding.test(f)));
   const gone = known.filter((k) => !k.notEveryRun && !failures.some((f) => k.finding.test(f)));
@@ -175,4 +219,90 @@ export function expectOnlyKnown(
     ...gone.map((k) => `no longer found (take it out of the known list): ${k.finding}`),
   ];
   if (lines.length > 0) throw new Error(`the tour's findings:\n  ${lines.join('\n  ')}`);
+}
+
+/** A finding the tour still makes, with the reason it is not mended yet. */
+export type KnownFinding = { finding: RegExp; reason: string; notEveryRun?: boolean };
+
+/** What a signed-in tour has to build its stops from. */
+export type TourSignIn = {
+  page: Page;
+  /** The first stored row of `kind` whose fields equal `where`; fails naming it when none. */
+  record: <Row extends object = { id: string }>(kind: string, where: object) => Promise<Row>;
+};
+
+/** The tour of one file: its service and browser, the account signed in, and the visit. */
+export type TourSession = {
+  app: () => AppSession;
+  /**
+   * Signs the account in on a fresh page (`context` laid over the defaults) and, with
+   * `longContent`, lays the long names, notes and words over the seed (`layLongContent`).
+   */
+  signIn: (
+    email: string,
+    options?: { longContent?: boolean; context?: BrowserContextOptions },
+  ) => Promise<TourSignIn>;
+  /** Opens the app signed out, on the sign-in screen, for the signed-out stack's stops. */
+  openSignedOut: () => Promise<Page>;
+  /**
+   * Tours the stops in the page last signed in (or opened signed out) (`suffix` added to each screenshot's name) and
+   * fails unless its findings are the known ones.
+   */
+  visit: (
+    stops: readonly TourStop[],
+    options?: { suffix?: string; known?: readonly KnownFinding[] },
+  ) => Promise<void>;
+};
+
+type TourBody = (session: TourSession) => void;
+
+/**
+ * A tour file's `describe`: starts the file's service and browser (with `fakeMedia`, a fake
+ * camera and microphone) before its tests, closes them after, and hands the body the session.
+ */
+export function describeTour(title: string, body: TourBody): void;
+export function describeTour(title: string, options: { fakeMedia?: boolean }, body: TourBody): void;
+export function describeTour(
+  title: string,
+  optionsOrBody: { fakeMedia?: boolean } | TourBody,
+  lastBody?: TourBody,
+): void {
+  const body = lastBody ?? (optionsOrBody as TourBody);
+  const { fakeMedia = false } = lastBody ? (optionsOrBody as { fakeMedia?: boolean }) : {};
+  describe(title, () => {
+    let app: AppSession;
+    let page: Page | undefined;
+    before(async () => {
+      app = await startApp({}, { fakeMedia });
+    });
+    after(async () => {
+      await app?.close();
+    });
+    body({
+      app: () => app,
+      signIn: async (email, { longContent = false, context } = {}) => {
+        ({ page } = await app.openSignedIn(email, context ? { context } : {}));
+        if (longContent) await layLongContent(app, page);
+        return {
+          page,
+          record: async (kind, where) => {
+            const [row] = await app.control<never[]>('records', { kind, where });
+            if (!row) throw new Error(`the seed has no ${kind} row like ${JSON.stringify(where)}`);
+            return row;
+          },
+        };
+      },
+      openSignedOut: async () => {
+        await app.control('reset');
+        ({ page } = await app.open());
+        await page.getByTestId('login-email').waitFor();
+        await waitForSplash(page);
+        return page;
+      },
+      visit: async (stops, { suffix, known } = {}) => {
+        if (!page) throw new Error('sign an account in before the visit');
+        expectOnlyKnown(await tour(page, stops, { suffix }), known);
+      },
+    });
+  });
 }

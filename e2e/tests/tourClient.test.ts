@@ -1,21 +1,41 @@
-import { after, before, describe, it } from 'node:test';
+import { it } from 'node:test';
+
+import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../../devserver/seed';
 import {
   callHook,
+  describeTour,
   expectNoSquareRingInRoundField,
-  expectOnlyKnown,
-  layLongContent,
-  startApp,
-  tour,
-  type AppSession,
+  navigateTo,
+  rowOf,
+  type KnownFinding,
   type TourStop,
 } from '../support';
 
-type Row = { id: string };
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/** The programme's detail, pressed in the programme list, as its route needs the membership. */
+async function openHabits(page: Page) {
+  await navigateTo(page, 'Home', { screen: 'ProgramsScreen' });
+  await page.getByRole('button', { name: 'Healthy Habits Reset' }).click();
+  await shown(page, 'programDetail').getByText('Complete', { exact: false }).first().waitFor();
+}
+
+/** The food picker of a new food entry, whose rows hand their screens the picked foods. */
+async function openFoodPicker(page: Page) {
+  await navigateTo(page, 'Home', { screen: 'AddFoodItems', params: {} });
+  await page.getByText('RECENTS').filter({ visible: true }).waitFor();
+}
 
 /** Findings the tour makes that are still to mend, each with its reason. */
-const KNOWN = [
+const KNOWN: KnownFinding[] = [
+  {
+    finding: /^MetricsDetails: accessibility violations .*\n.*scrollable-region-focusable/,
+    reason:
+      'the graph pager scrolls sideways with nothing focusable inside, so a keyboard cannot reach ' +
+      'its pages; the pager needs to take focus itself, a change to the graph screen not yet made',
+  },
   {
     finding:
       /^ConvoTypeSelect: accessibility violations .*\n.*aria-allowed-attr \(critical\).*aria-modal/,
@@ -26,25 +46,14 @@ const KNOWN = [
   },
 ];
 
-describe('a tour of the client’s routes', () => {
-  let app: AppSession;
-  before(async () => {
-    app = await startApp();
-  });
-  after(async () => {
-    await app?.close();
-  });
-
+describeTour('a tour of the client’s routes', (session) => {
   it('draws every route of the client’s stacks right at 390 × 844, long content and all', async () => {
-    const { page } = await app.openSignedIn(DEMO_ACCOUNTS.client.email);
-    await layLongContent(app, page);
-    const rows = async (kind: string, where: object) =>
-      app.control<Row[]>('records', { kind, where });
-    const [entry] = await rows('entries', { user_id: '1' });
-    const [appointment] = await rows('appointments', { attendee_ids: ['1'] });
-    const [goal] = await rows('goals', { name: 'Walk 30 minutes', parent_id: null });
-    const [assessment] = await rows('assessments', { user_id: '1' });
-    const [document] = await rows('documents', { share_ids: ['User-1'] });
+    const { record } = await session.signIn(DEMO_ACCOUNTS.client.email, { longContent: true });
+    const entry = await record('entries', { user_id: '1' });
+    const appointment = await record('appointments', { attendee_ids: ['1'] });
+    const goal = await record('goals', { name: 'Walk 30 minutes', parent_id: null });
+    const assessment = await record('assessments', { user_id: '1' });
+    const document = await record('documents', { share_ids: ['User-1'] });
     const stops: TourStop[] = [
       { name: 'Dashboard', host: 'Home', screen: 'Dashboard' },
       { name: 'Journal', host: 'Home', screen: 'Journal' },
@@ -111,8 +120,129 @@ describe('a tour of the client’s routes', () => {
       { name: 'NotificationsSettings', host: 'Settings', screen: 'NotificationsSettings' },
       { name: 'IntegrationsScreen', host: 'Settings', screen: 'IntegrationsScreen' },
       { name: 'DataSettingsScreen', host: 'Settings', screen: 'DataSettingsScreen' },
+      // Routes whose parameters are records or callbacks that the screen before hands them.
+      { name: 'ProgramDetail', tab: true, open: openHabits, ready: 'programDetail' },
+      {
+        // A document module: opening it records its completion in this file's own store.
+        name: 'ProgramModule',
+        tab: true,
+        open: async (page) => {
+          await openHabits(page);
+          await shown(page, 'programDetail')
+            .getByRole('button', { name: 'Meal Planning Sheet' })
+            .click();
+        },
+        ready: 'moduleDocument',
+      },
+      { name: 'ReminderForm', tab: true, host: 'Goals', screen: 'ReminderForm', params: {} },
+      {
+        name: 'Explanation',
+        tab: true,
+        host: 'Home',
+        screen: 'Explanation',
+        params: { option: 'Body Weight' },
+      },
+      {
+        name: 'MetricsDetails',
+        host: 'Metrics',
+        screen: 'MetricsDetails',
+        params: { category: 'Weight', client_id: null },
+      },
+      {
+        name: 'MultilineMetricsDetails',
+        host: 'Metrics',
+        screen: 'MultilineMetricsDetails',
+        params: { category: 'Blood Pressure', clientId: null },
+      },
+      {
+        name: 'NotificationJournal',
+        tab: true,
+        host: 'Notifications',
+        screen: 'NotificationJournal',
+        params: { id: entry.id },
+      },
+      {
+        name: 'NotificationConversation',
+        tab: true,
+        host: 'Notifications',
+        screen: 'NotificationConversation',
+        params: { conversationId: '1001' },
+      },
+      {
+        name: 'EditEntryCategory',
+        tab: true,
+        host: 'Home',
+        screen: 'EditEntryCategory',
+        params: { entryType: 'FoodEntry' },
+      },
+      {
+        name: 'AddFoodItemsToMeal',
+        tab: true,
+        host: 'Home',
+        screen: 'AddFoodItemsToMeal',
+        params: {},
+      },
+      {
+        name: 'FoodNutrition',
+        tab: true,
+        open: async (page) => {
+          await openFoodPicker(page);
+          await shown(page, 'openFoodItem').first().click();
+        },
+        ready: 'headerRightButtonFoodNutrition',
+      },
+      {
+        name: 'MealDetails',
+        tab: true,
+        open: async (page) => {
+          await openFoodPicker(page);
+          await page.getByRole('tab', { name: 'My Meals' }).filter({ visible: true }).click();
+          await rowOf(page, 'mealRow', 'Post-workout lunch').getByTestId('openMeal').click();
+        },
+        ready: 'mealFoodRow',
+      },
+      {
+        name: 'CarePlanViewDocument',
+        open: async (page) => {
+          await navigateTo(page, 'Care Plan', { screen: 'CarePlan' });
+          await page
+            .getByRole('button', { name: 'Open Lab Results Summary' })
+            .filter({ visible: true })
+            .click();
+        },
+      },
+      {
+        name: 'ViewDocument-client',
+        open: async (page) => {
+          await navigateTo(page, 'Documents', { screen: 'DocumentsList' });
+          await shown(page, 'documentsList').getByRole('button').first().click();
+        },
+      },
+      {
+        name: 'AppointmentSuccess',
+        tab: true,
+        host: 'Appointments',
+        screen: 'AppointmentSuccess',
+        params: { appointment, values: { is_joining_waitlist: false } },
+      },
+      {
+        name: 'CancellationNotePermitted',
+        tab: true,
+        host: 'Appointments',
+        screen: 'CancellationNotePermitted',
+        params: { appointment },
+      },
+      {
+        name: 'ViewForm',
+        open: async (page) => {
+          await navigateTo(page, 'Forms', { screen: 'FormsTabs' });
+          await shown(page, 'formsList-all')
+            .getByRole('button', { name: 'Fill Out' })
+            .first()
+            .click();
+        },
+      },
     ];
-    const failures = await tour(page, stops);
-    expectOnlyKnown(failures, KNOWN);
+    await session.visit(stops, { known: KNOWN });
   });
 });

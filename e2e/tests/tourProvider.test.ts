@@ -1,39 +1,31 @@
-import { after, before, describe, it } from 'node:test';
+import { it } from 'node:test';
 
 import { DEMO_ACCOUNTS } from '../../devserver/seed';
-import {
-  expectOnlyKnown,
-  layLongContent,
-  startApp,
-  tour,
-  type AppSession,
-  type TourStop,
-} from '../support';
+import { describeTour, LONG_NOTE, navigateTo, type KnownFinding, type TourStop } from '../support';
+
+/** Findings the tour makes that are still to mend, each with its reason. */
+const KNOWN: KnownFinding[] = [
+  {
+    finding: /^MetricsDetails-provider: accessibility violations .*\n.*scrollable-region-focusable/,
+    reason:
+      'the graph pager scrolls sideways with nothing focusable inside, so a keyboard cannot reach ' +
+      'its pages; the pager needs to take focus itself, a change to the graph screen not yet made',
+  },
+];
 
 type Row = { id: string };
 
 const CASEY = { id: '1', full_name: 'Casey Client', first_name: 'Casey', last_name: 'Client' };
 const PROVIDER = { id: '2', user_groups: [{ id: 'ug-2', name: 'Spring Cohort' }] };
 
-describe('a tour of the provider’s routes', () => {
-  let app: AppSession;
-  before(async () => {
-    app = await startApp();
-  });
-  after(async () => {
-    await app?.close();
-  });
-
+describeTour('a tour of the provider’s routes', (session) => {
   it('draws every route of the provider’s stacks right at 390 × 844, long content and all', async () => {
-    const { page } = await app.openSignedIn(DEMO_ACCOUNTS.provider.email);
-    await layLongContent(app, page);
-    const [appointment] = await app.control<Row[]>('records', {
-      kind: 'appointments',
-      where: { attendee_ids: ['1'] },
-    });
-    const [document] = await app.control<(Row & { display_name: string })[]>('records', {
-      kind: 'documents',
-      where: { owner_id: '2', rel_user_id: null, folder_id: null },
+    const { record } = await session.signIn(DEMO_ACCOUNTS.provider.email, { longContent: true });
+    const appointment = await record('appointments', { attendee_ids: ['1'] });
+    const document = await record<Row & { display_name: string }>('documents', {
+      owner_id: '2',
+      rel_user_id: null,
+      folder_id: null,
     });
     const stops: TourStop[] = [
       { name: 'Dashboard-provider', host: 'Home', screen: 'Dashboard' },
@@ -84,8 +76,85 @@ describe('a tour of the provider’s routes', () => {
       { name: 'CreateTask', host: 'Tasks', screen: 'CreateTask', params: {} },
       { name: 'VideoChatList-provider', host: 'Video Chat', screen: 'VideoChatList' },
       { name: 'SettingsRoutes-provider', host: 'Settings', screen: 'SettingsRoutes' },
+      { name: 'NewConversation-provider', tab: true, host: 'Chat', screen: 'NewConversation' },
+      {
+        name: 'ConvoDetails',
+        tab: true,
+        host: 'Chat',
+        screen: 'ConvoDetails',
+        params: { convo: { id: '1001' } },
+      },
+      {
+        name: 'AddParticipants',
+        tab: true,
+        host: 'Chat',
+        screen: 'AddParticipants',
+        params: { convo: { id: '1001' } },
+      },
+      {
+        // The form takes the profile's record of the client: it is opened from the profile.
+        name: 'EditClientInfo',
+        tab: true,
+        open: async (page) => {
+          await navigateTo(page, 'Clients', { screen: 'ClientProfile', params: { clientId: '1' } });
+          await page.getByRole('button', { name: 'Edit' }).filter({ visible: true }).click();
+        },
+        ready: 'editClientScroll',
+      },
+      {
+        name: 'SleepGraphs',
+        tab: true,
+        host: 'Clients',
+        screen: 'SleepGraphs',
+        params: { client: { id: '1' } },
+      },
+      {
+        name: 'SleepGraphsDetails',
+        tab: true,
+        host: 'Clients',
+        screen: 'SleepGraphsDetails',
+        params: { category: 'bedtime', client: { id: '1' } },
+      },
+      {
+        name: 'MetricsDetails-provider',
+        tab: true,
+        host: 'Clients',
+        screen: 'MetricsDetails',
+        params: { category: 'Weight', client_id: '1' },
+      },
+      {
+        name: 'DocumentNote',
+        host: 'Documents',
+        screen: 'DocumentNote',
+        params: { document: { id: document.id, internal_notes: LONG_NOTE } },
+      },
+      {
+        name: 'ShareDocument',
+        host: 'Documents',
+        screen: 'ShareDocument',
+        params: { item: document },
+      },
+      {
+        name: 'MoveDocument',
+        host: 'Documents',
+        screen: 'MoveDocument',
+        params: { item: document },
+      },
+      {
+        name: 'ViewDocument-provider',
+        open: async (page) => {
+          await navigateTo(page, 'Documents', { screen: 'DocumentsList' });
+          await page.getByLabel('Search All Documents').fill(document.display_name);
+          await page
+            .getByTestId('documentsList')
+            .filter({ visible: true })
+            .getByRole('button', { name: document.display_name })
+            .first()
+            .click();
+        },
+      },
+      { name: 'SingleProviderAndClient', host: 'Tasks', screen: 'SingleProviderAndClient' },
     ];
-    const failures = await tour(page, stops);
-    expectOnlyKnown(failures);
+    await session.visit(stops, { known: KNOWN });
   });
 });

@@ -20,6 +20,8 @@ export interface AppTestHooks {
   showAlert(title: string, message?: string): void;
   /** Moves the app to a route, as the app's own `navigate` would (nested screens in `params`). */
   navigate(route: string, params?: object): void;
+  /** The name of the focused route (the deepest navigator's); none before navigation is ready. */
+  currentRoute(): string | undefined;
   /** Raises an app event as a screen would. */
   emitAppEvent(name: AppEventName, ...values: unknown[]): void;
   /** Opens the step-by-step sign-up, which no control of the sign-in screen leads to. */

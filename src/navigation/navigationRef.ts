@@ -55,6 +55,10 @@ export function navigate(name: string, params?: object): void {
 
 // End-to-end tests of test builds open a screen directly, also one no control leads to yet.
 registerTestHook('navigate', (route, params) => navigate(route, params));
+// A navigation no navigator handles is dropped: tests ask where the app is after one.
+registerTestHook('currentRoute', () =>
+  navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined,
+);
 
 /** Returns the focused stack to its first screen; nothing when there is none to pop. */
 export function popFocusedStackToTop(): void {
