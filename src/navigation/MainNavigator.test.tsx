@@ -23,6 +23,7 @@ import partnerSettings from '../../editions/corvane/partnerApp.json';
 import { handleDeepLink } from './deepLinks/handleDeepLink';
 import { handleNotificationOpened } from './deepLinks/handleNotificationOpened';
 import { MainNavigator } from './MainNavigator';
+import { HIDDEN_PAGE_WAIT_MS } from './session/useHiddenWebPage';
 import {
   byOperationName,
   currentUserAnswer,
@@ -110,6 +111,12 @@ function renderSession(script: Script = sessionScript()) {
   );
   const sentNamed = (name: string) => sent.filter((op) => op.operationName === name);
   return { client, sent, sentNamed };
+}
+
+/** The first signed-in screen shows its content, as the dashboard does once it has its data. */
+async function showFirstContent() {
+  await screen.findByTestId('drawer');
+  act(() => emitAppEvent('doneLoading'));
 }
 
 const drawerText = () => screen.getByTestId('drawer').props.children as string;
@@ -265,6 +272,7 @@ describe('MainNavigator while signed in', () => {
 
   it('loads the hidden page with the token for the service only, and reports its load', async () => {
     renderSession();
+    await showFirstContent();
     await waitFor(() => expect(fakePage.pageLoads).toHaveLength(1));
     const [load] = fakePage.pageLoads;
     expect(load.url).toMatch(/\/courses\/iframe_view\?iframe_url=/);
@@ -281,6 +289,7 @@ describe('MainNavigator while signed in', () => {
 
   it('loads the hidden page again after a failure when asked, and clears the failure', async () => {
     renderSession();
+    await showFirstContent();
     await waitFor(() => expect(fakePage.pageLoads).toHaveLength(1));
     act(() => fakePage.finishPageLoad(false));
     expect(drawerText()).toMatch(/page:false\|failed:true/);
@@ -289,6 +298,41 @@ describe('MainNavigator while signed in', () => {
     expect(drawerText()).toMatch(/page:false\|failed:false/);
     act(() => fakePage.finishPageLoad(true));
     expect(drawerText()).toMatch(/page:true\|failed:false/);
+  });
+
+  it('holds the hidden page back until the first screen shows its content', async () => {
+    renderSession();
+    await screen.findByTestId('drawer');
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(fakePage.pageLoads).toHaveLength(0);
+    await showFirstContent();
+    await waitFor(() => expect(fakePage.pageLoads).toHaveLength(1));
+  });
+
+  it('loads the hidden page of a fresh sign-in after 3 s when no first content is reported', async () => {
+    jest.useFakeTimers();
+    fakeSecureStore.secureStoreContents.clear();
+    renderSession();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
+    while (!screen.queryByTestId('drawer')) {
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1);
+      });
+    }
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(HIDDEN_PAGE_WAIT_MS - 100);
+    });
+    expect(fakePage.pageLoads).toHaveLength(0);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(200);
+    });
+    expect(fakePage.pageLoads).toHaveLength(1);
+    expect(fakePage.pageLoads[0].headers.authorization).toBe('Bearer fresh-token');
   });
 
   it('sends a push id that came before sign-in once the token is known', async () => {
