@@ -24,6 +24,7 @@ import { handleDeepLink } from './deepLinks/handleDeepLink';
 import { handleNotificationOpened } from './deepLinks/handleNotificationOpened';
 import { MainNavigator } from './MainNavigator';
 import { HIDDEN_PAGE_WAIT_MS } from './session/useHiddenWebPage';
+import { USER_FRESH_FOR_MS } from './session/useSessionUser';
 import {
   byOperationName,
   currentUserAnswer,
@@ -246,6 +247,47 @@ describe('MainNavigator start-up', () => {
 
 describe('MainNavigator while signed in', () => {
   beforeEach(() => fakeSecureStore.secureStoreContents.set('token', 'stored-token'));
+
+  it('reads the user once at sign-in: a refetch that accepts a fresh record waits 5 s', async () => {
+    jest.useFakeTimers();
+    fakeSecureStore.secureStoreContents.clear();
+    const { sentNamed } = renderSession();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
+    while (!screen.queryByTestId('drawer')) {
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1);
+      });
+    }
+    const read = sentNamed('currentUser').length;
+    // The Home tab's first focus comes with the answer it was drawn from.
+    act(() => emitAppEvent('refetchCurrentUser', { unlessFresh: true }));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(USER_FRESH_FOR_MS - 100);
+    });
+    expect(sentNamed('currentUser')).toHaveLength(read);
+    act(() => emitAppEvent('refetchCurrentUser', { unlessFresh: true }));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(200);
+    });
+    expect(sentNamed('currentUser')).toHaveLength(read);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(USER_FRESH_FOR_MS);
+    });
+    act(() => emitAppEvent('refetchCurrentUser', { unlessFresh: true }));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    expect(sentNamed('currentUser')).toHaveLength(read + 1);
+    // Any other refetch asks at once.
+    act(() => emitAppEvent('refetchCurrentUser'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    expect(sentNamed('currentUser')).toHaveLength(read + 2);
+  });
 
   it('hands the drawer the user and the update values, and a fresh user on refetchCurrentUser', async () => {
     let name = 'Casey Client';

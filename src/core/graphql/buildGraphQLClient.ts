@@ -4,12 +4,13 @@ import { OperationTypeNode } from 'graphql';
 import { buildSettings } from '@/core/buildSettings';
 import { registerTestHook, type TestSubscription } from '@/core/testHooks';
 
+import { createBatchGate } from './batchGate';
 import { createDedupLink } from './dedupLink';
 import { createAppCache } from './entriesFieldPolicy';
 import {
   authLink,
   cleanTypenameLink,
-  createBatchHTTPLink,
+  createBatchTransport,
   createUploadLink,
   formatErrorsLink,
   graphQLAddress,
@@ -40,6 +41,8 @@ export function isSubscription(operation: ApolloLink.Operation): boolean {
 /** The three paths, joined: upload when a file is in the variables, else subscription, else ordinary. */
 export function joinPaths(transports: {
   batchHttp: ApolloLink;
+  /** Sends what the batched transport holds now; without it batches wait out the interval. */
+  flushBatch?: () => void;
   upload: ApolloLink;
   subscription: ApolloLink;
   uploadTimeoutMs: number;
@@ -58,10 +61,13 @@ export function joinPaths(transports: {
     retryLink,
   ];
 
+  const gate = transports.flushBatch ? createBatchGate(transports.flushBatch) : null;
   const ordinary = ApolloLink.from([
     createDedupLink(),
+    ...(gate ? [gate.enter] : []),
     cleanTypenameLink,
     ...shared,
+    ...(gate ? [gate.arrive] : []),
     transports.batchHttp,
   ]);
   const upload = ApolloLink.from([
@@ -82,12 +88,13 @@ export function joinPaths(transports: {
 /** Builds the client with the given settings; `createGraphQLClient` gives the app's. */
 export async function buildGraphQLClient(settings: GraphQLClientSettings): Promise<ApolloClient> {
   const subscription = await createSubscriptionTransport();
-  const batchHttp = await createBatchHTTPLink();
+  const batch = await createBatchTransport();
   const upload = await createUploadLink();
   const sendsIdempotencyKey = sendsIdempotencyHeader(await graphQLAddress());
   const client = new ApolloClient({
     link: joinPaths({
-      batchHttp,
+      batchHttp: batch.link,
+      flushBatch: batch.flush,
       upload,
       subscription,
       uploadTimeoutMs: settings.uploadTimeoutMs,

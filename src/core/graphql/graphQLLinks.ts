@@ -1,5 +1,5 @@
 import { ApolloLink } from '@apollo/client';
-import { BatchHttpLink } from '@apollo/client/link/batch-http';
+import { BaseBatchHttpLink, BatchHttpLink } from '@apollo/client/link/batch-http';
 import { SetContextLink } from '@apollo/client/link/context';
 import { RetryLink } from '@apollo/client/link/retry';
 import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
@@ -21,8 +21,8 @@ export { omitDeep, omitDeepArrayWalk } from './omitDeep';
 export const REVIEW_PROBLEMS_MESSAGE = 'Please review the problems below:';
 
 /**
- * How long the batched transport collects operations before it sends them, and how many.
- * Operations issued together still share a request; a lone one waits only a moment.
+ * How long the batched transport collects operations at most before it sends them, and how
+ * many. A batch goes sooner once nothing else is on its way to it (see `createBatchGate`).
  */
 const BATCH_INTERVAL_MS = 2;
 const BATCH_MAX = 20;
@@ -41,13 +41,37 @@ export async function createUploadLink(): Promise<ApolloLink> {
   });
 }
 
+/** The batched HTTP transport, and `flush`, which sends what it has collected now. */
+export type BatchTransport = { link: ApolloLink; flush: () => void };
+
+type Batcher = { batchesByKey?: Map<string, unknown>; consumeQueue?: (key: string) => void };
+
+/**
+ * Sends every batch the transport holds. The transport keeps its batcher to itself; when a
+ * later version no longer has it where this looks, nothing is sent early and batches go after
+ * the interval as before (the unit tests notice).
+ */
+function flushBatches(link: ApolloLink): void {
+  const base = (link as unknown as { right?: unknown }).right;
+  if (!(base instanceof BaseBatchHttpLink)) return;
+  const batcher = (base as unknown as { batcher?: { batcher?: Batcher } }).batcher?.batcher;
+  if (!batcher?.batchesByKey || typeof batcher.consumeQueue !== 'function') return;
+  for (const key of [...batcher.batchesByKey.keys()]) batcher.consumeQueue(key);
+}
+
 /** The batched HTTP transport: operations issued close together travel in one request. */
-export async function createBatchHTTPLink(): Promise<ApolloLink> {
-  return new BatchHttpLink({
+export async function createBatchTransport(): Promise<BatchTransport> {
+  const link = new BatchHttpLink({
     uri: await graphQLAddress(),
     batchInterval: BATCH_INTERVAL_MS,
     batchMax: BATCH_MAX,
   });
+  return { link, flush: () => flushBatches(link) };
+}
+
+/** The batched HTTP transport alone (sends after the interval). */
+export async function createBatchHTTPLink(): Promise<ApolloLink> {
+  return (await createBatchTransport()).link;
 }
 
 /** Retries failed attempts (see `shouldRetry` for which), with growing, jittered waits. */
