@@ -4,7 +4,6 @@ import { OperationTypeNode } from 'graphql';
 import { buildSettings } from '@/core/buildSettings';
 import { registerTestHook, type TestSubscription } from '@/core/testHooks';
 
-import { createBatchGate } from './batchGate';
 import { createDedupLink } from './dedupLink';
 import { createAppCache } from './entriesFieldPolicy';
 import {
@@ -41,8 +40,11 @@ export function isSubscription(operation: ApolloLink.Operation): boolean {
 /** The three paths, joined: upload when a file is in the variables, else subscription, else ordinary. */
 export function joinPaths(transports: {
   batchHttp: ApolloLink;
-  /** Sends what the batched transport holds now; without it batches wait out the interval. */
-  flushBatch?: () => void;
+  /**
+   * The batching gate's `enter` (see `createBatchGate`), when `batchHttp` is the gate's end:
+   * it counts the operations on their way, so a batch goes once they have all arrived.
+   */
+  batchEnter?: ApolloLink;
   upload: ApolloLink;
   subscription: ApolloLink;
   uploadTimeoutMs: number;
@@ -61,13 +63,11 @@ export function joinPaths(transports: {
     retryLink,
   ];
 
-  const gate = transports.flushBatch ? createBatchGate(transports.flushBatch) : null;
   const ordinary = ApolloLink.from([
     createDedupLink(),
-    ...(gate ? [gate.enter] : []),
+    ...(transports.batchEnter ? [transports.batchEnter] : []),
     cleanTypenameLink,
     ...shared,
-    ...(gate ? [gate.arrive] : []),
     transports.batchHttp,
   ]);
   const upload = ApolloLink.from([
@@ -93,8 +93,8 @@ export async function buildGraphQLClient(settings: GraphQLClientSettings): Promi
   const sendsIdempotencyKey = sendsIdempotencyHeader(await graphQLAddress());
   const client = new ApolloClient({
     link: joinPaths({
-      batchHttp: batch.link,
-      flushBatch: batch.flush,
+      batchHttp: batch.transport,
+      batchEnter: batch.enter,
       upload,
       subscription,
       uploadTimeoutMs: settings.uploadTimeoutMs,

@@ -1,6 +1,7 @@
 import { ApolloLink } from '@apollo/client';
-import { BaseBatchHttpLink, BatchHttpLink } from '@apollo/client/link/batch-http';
+import { BatchHttpLink } from '@apollo/client/link/batch-http';
 import { SetContextLink } from '@apollo/client/link/context';
+import { selectURI } from '@apollo/client/link/http';
 import { RetryLink } from '@apollo/client/link/retry';
 import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
 import { map } from 'rxjs';
@@ -9,6 +10,7 @@ import { getEndPoint } from '@/core/environment/environmentEndpoints';
 import { getFromLocalStorage } from '@/core/storage/storage';
 import { getAppPlatform } from '@/platform/appPlatform';
 
+import { createBatchGate, type BatchGate } from './batchGate';
 import { debugLog } from './debugLog';
 import { BASE_ERROR_KEY, formatErrors, type ErrorsMap, type FieldError } from './errorHelpers';
 import { omitDeep } from './omitDeep';
@@ -41,37 +43,48 @@ export async function createUploadLink(): Promise<ApolloLink> {
   });
 }
 
-/** The batched HTTP transport, and `flush`, which sends what it has collected now. */
-export type BatchTransport = { link: ApolloLink; flush: () => void };
-
-type Batcher = { batchesByKey?: Map<string, unknown>; consumeQueue?: (key: string) => void };
+/**
+ * What operations must share to travel in one request: the address and what the request is
+ * sent with (the batching transport's own default rule, written out so the gate keeps to it).
+ */
+function batchKeyFor(uri: string) {
+  return (operation: ApolloLink.Operation): string => {
+    const context = operation.getContext();
+    return (
+      String(selectURI(operation, uri)) +
+      JSON.stringify({
+        http: context.http,
+        options: context.fetchOptions,
+        credentials: context.credentials,
+        headers: context.headers,
+      })
+    );
+  };
+}
 
 /**
- * Sends every batch the transport holds. The transport keeps its batcher to itself; when a
- * later version no longer has it where this looks, nothing is sent early and batches go after
- * the interval as before (the unit tests notice).
+ * The batched HTTP transport: operations issued close together travel in one request. The
+ * gate decides when a batch is complete and hands it to a transport that sends as soon as it
+ * holds that many operations (one per batch size, made when first needed).
  */
-function flushBatches(link: ApolloLink): void {
-  const base = (link as unknown as { right?: unknown }).right;
-  if (!(base instanceof BaseBatchHttpLink)) return;
-  const batcher = (base as unknown as { batcher?: { batcher?: Batcher } }).batcher?.batcher;
-  if (!batcher?.batchesByKey || typeof batcher.consumeQueue !== 'function') return;
-  for (const key of [...batcher.batchesByKey.keys()]) batcher.consumeQueue(key);
-}
-
-/** The batched HTTP transport: operations issued close together travel in one request. */
-export async function createBatchTransport(): Promise<BatchTransport> {
-  const link = new BatchHttpLink({
-    uri: await graphQLAddress(),
-    batchInterval: BATCH_INTERVAL_MS,
-    batchMax: BATCH_MAX,
+export async function createBatchTransport(): Promise<BatchGate> {
+  const uri = await graphQLAddress();
+  const batchKey = batchKeyFor(uri);
+  const bySize = new Map<number, ApolloLink>();
+  const transportFor = (size: number) => {
+    let link = bySize.get(size);
+    if (!link) {
+      link = new BatchHttpLink({ uri, batchInterval: BATCH_INTERVAL_MS, batchMax: size, batchKey });
+      bySize.set(size, link);
+    }
+    return link;
+  };
+  return createBatchGate({
+    maxWaitMs: BATCH_INTERVAL_MS,
+    max: BATCH_MAX,
+    keyOf: batchKey,
+    transportFor,
   });
-  return { link, flush: () => flushBatches(link) };
-}
-
-/** The batched HTTP transport alone (sends after the interval). */
-export async function createBatchHTTPLink(): Promise<ApolloLink> {
-  return (await createBatchTransport()).link;
 }
 
 /** Retries failed attempts (see `shouldRetry` for which), with growing, jittered waits. */
