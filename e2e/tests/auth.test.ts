@@ -39,8 +39,10 @@ describe('signing in, signing up and resetting a password', () => {
     await logIn(page, DEMO_ACCOUNTS.client.email, DEMO_ACCOUNTS.client.password);
     await page.getByTestId(SIGNED_IN).waitFor();
     await page.getByTestId('clientDashboard').waitFor();
+    // The start-up asks once without a token; from the sign-in on, the user is read once.
     const names = (await app.control<{ name: string }[]>('operations')).map((o) => o.name);
-    assert.equal(names.filter((name) => name === 'currentUser').length, 1, names.join(', '));
+    const afterSignIn = names.slice(names.indexOf('signIn'));
+    assert.equal(afterSignIn.filter((name) => name === 'currentUser').length, 1, names.join(', '));
     assert.deepEqual(consoleErrors, []);
   });
 
