@@ -61,7 +61,13 @@ export type Marks = {
 
 declare global {
   interface Window {
-    __bench?: { drawn?: number; ready?: number; submitted?: number; signedIn?: number };
+    __bench?: {
+      drawn?: number;
+      ready?: number;
+      submitted?: number;
+      signedIn?: number;
+      graphQL?: GraphQLRoundTrip[];
+    };
   }
 }
 
@@ -103,10 +109,41 @@ function markerScript({ selector, cover }: { selector: string; cover?: string })
   requestAnimationFrame(frame);
 }
 
-/** Records the submit of the sign-in and the first signed-in content in the page's clock. */
+/** One GraphQL request of the page: its operations, when it was sent and when it was answered. */
+export type GraphQLRoundTrip = { operations: string[]; sent: number; answered?: number };
+
+/**
+ * Records the submit of the sign-in and the first signed-in content in the page's clock, and
+ * every GraphQL request the page sends through `fetch` (the app's transports use it) with the
+ * times it was sent and answered.
+ */
 function signInScript({ submit, content }: { submit: string; content: string }) {
   const marks = window.__bench ?? {};
   window.__bench = marks;
+  const roundTrips: GraphQLRoundTrip[] = [];
+  marks.graphQL = roundTrips;
+  const pageFetch = window.fetch.bind(window);
+  window.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    if (!/\/graphql(\?|$)/.test(url)) return pageFetch(input, init);
+    let operations: string[] = ['(unnamed)'];
+    try {
+      const body = JSON.parse(String(init?.body)) as unknown;
+      operations = (Array.isArray(body) ? body : [body]).map((operation) =>
+        String((operation as { operationName?: unknown })?.operationName ?? '(unnamed)'),
+      );
+    } catch {
+      // A multipart upload: its operations are not counted by name.
+    }
+    const trip: GraphQLRoundTrip = { operations, sent: performance.now() };
+    roundTrips.push(trip);
+    const answer = pageFetch(input, init);
+    answer.then(
+      () => (trip.answered = performance.now()),
+      () => (trip.answered = performance.now()),
+    );
+    return answer;
+  };
   document.addEventListener(
     'click',
     (event) => {
@@ -183,6 +220,13 @@ async function coldStart(
 
 export type SignInFigures = {
   ms: number;
+  /**
+   * The GraphQL requests sent from the submit on, in the order sent, with their times from the
+   * submit; a round trip to first content is one answered before the content was there.
+   */
+  graphQL: { operations: string[]; sentMs: number; answeredMs: number | null }[];
+  /** The number of GraphQL requests answered before the first signed-in content. */
+  graphQLToContent: number;
   /** HTTP requests from the submit to the first signed-in content. */
   httpToContent: number;
   /** HTTP requests from the submit until the network has been quiet for a second. */
@@ -270,11 +314,23 @@ async function signIn(
     });
     await handle.dispose();
     const httpToContent = network.http.length;
-    const { submitted, signedIn } = await page.evaluate(() => window.__bench!);
     while (Date.now() - network.last < 1_000) await new Promise((done) => setTimeout(done, 100));
+    const { submitted, signedIn, graphQL = [] } = await page.evaluate(() => window.__bench!);
     await cdp.detach();
+    const trips = graphQL
+      .filter((trip) => trip.sent >= submitted!)
+      .map((trip) => ({
+        operations: trip.operations,
+        sentMs: trip.sent - submitted!,
+        answeredMs: trip.answered === undefined ? null : trip.answered - submitted!,
+      }));
+    const contentMs = signedIn! - submitted!;
     return {
-      ms: signedIn! - submitted!,
+      ms: contentMs,
+      graphQL: trips,
+      graphQLToContent: trips.filter(
+        (trip) => trip.answeredMs !== null && trip.answeredMs <= contentMs,
+      ).length,
       httpToContent,
       httpToQuiet: network.http.length,
       websockets: network.websockets,

@@ -33,11 +33,16 @@ describe('signing in, signing up and resetting a password', () => {
     await app.control('reset');
   });
 
-  it('signs the demo client in', async () => {
+  it('signs the demo client in, reading the user once on the way to the dashboard', async () => {
     const { page, consoleErrors } = await openSignIn(app);
     await expectAccessible(page, { label: 'sign-in screen' });
     await logIn(page, DEMO_ACCOUNTS.client.email, DEMO_ACCOUNTS.client.password);
     await page.getByTestId(SIGNED_IN).waitFor();
+    await page.getByTestId('clientDashboard').waitFor();
+    // The start-up asks once without a token; from the sign-in on, the user is read once.
+    const names = (await app.control<{ name: string }[]>('operations')).map((o) => o.name);
+    const afterSignIn = names.slice(names.indexOf('signIn'));
+    assert.equal(afterSignIn.filter((name) => name === 'currentUser').length, 1, names.join(', '));
     assert.deepEqual(consoleErrors, []);
   });
 

@@ -8,6 +8,7 @@ import {
   callHook,
   expectAccessible,
   openDrawer,
+  poll,
   startApp,
   waitForSplash,
   type AppSession,
@@ -51,8 +52,13 @@ describe('the session', () => {
 
     const requests = await app.control<RecordedRequest[]>('requests');
     assert.ok(requests.some((request) => request.headers.authorization === `Bearer ${token}`));
-    const views =
-      await app.control<{ authorization: string | null; signedIn: boolean }[]>('iframe-views');
+    // The hidden page waits for the first screen's content (the dashboard's cards).
+    await page.getByTestId('clientDashboard').waitFor();
+    const views = await poll('the hidden page', async () => {
+      const seen =
+        await app.control<{ authorization: string | null; signedIn: boolean }[]>('iframe-views');
+      return seen.length > 0 && seen;
+    });
     assert.deepEqual(views.at(-1), { authorization: `Bearer ${token}`, signedIn: true });
     assert.deepEqual(consoleErrors, []);
   });

@@ -29,7 +29,11 @@ export type { AuthStackParamList } from './authRoutes';
 export type AuthNavigatorProps = {
   /** Called once the service has accepted the credentials (and the code, where one is asked). */
   onLogIn: OnLogIn;
+  /** Called when sign-in credentials (or the texted code) are sent. */
+  onSignInStarted?: () => void;
 };
+
+const nothing = () => undefined;
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
@@ -41,9 +45,12 @@ const titled = (title: string): StackNavigationOptions => ({ title, headerShown:
  * The signed-out stack: sign-in, the code check, sign-up, password reset and privacy policy.
  * It has no web URL linking: nothing of it ever becomes an address.
  */
-export function AuthNavigator({ onLogIn }: AuthNavigatorProps) {
+export function AuthNavigator({ onLogIn, onSignInStarted = nothing }: AuthNavigatorProps) {
   const [memory] = useState(createAuthMemory);
-  const value = useMemo<AuthStackValue>(() => ({ onLogIn, memory }), [onLogIn, memory]);
+  const value = useMemo<AuthStackValue>(
+    () => ({ onLogIn, onSignInStarted, memory }),
+    [onLogIn, onSignInStarted, memory],
+  );
 
   return (
     <AuthStackContext.Provider value={value}>

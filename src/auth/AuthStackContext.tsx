@@ -31,6 +31,8 @@ export function createAuthMemory(): AuthMemory {
 
 export type AuthStackValue = {
   onLogIn: OnLogIn;
+  /** The credentials are on their way: the signed-in side may start fetching its code. */
+  onSignInStarted: () => void;
   memory: AuthMemory;
 };
 

@@ -20,6 +20,8 @@ export type LoginValues = { email: string | null; password: string | null };
 
 type Props = {
   onLogIn: OnLogIn;
+  /** The credentials are about to be sent. */
+  onSubmitStarted?: () => void;
   /** The service asked for the texted code; the token waits for it. */
   onCodeRequired: (pendingToken: string) => void;
   /** Opens the password reset with the text of the first field. */
@@ -33,7 +35,13 @@ type Props = {
 const ANDROID_AUTOFILL_PLACEHOLDER = '.';
 
 /** The sign-in form: the e-mail (or user name) field, the password field and "Log In". */
-export function LoginForm({ onLogIn, onCodeRequired, onResetPassword, onEmailChange }: Props) {
+export function LoginForm({
+  onLogIn,
+  onSubmitStarted,
+  onCodeRequired,
+  onResetPassword,
+  onEmailChange,
+}: Props) {
   const { usesUsernames = false } = getCurrentWhitelabelConfig();
   const [signIn] = useMutation(SIGN_IN);
   const passwordRef = useRef<TextInput>(null);
@@ -44,6 +52,7 @@ export function LoginForm({ onLogIn, onCodeRequired, onResetPassword, onEmailCha
     const variables: SignInVariables = { password: values.password ?? '' };
     if (usesUsernames) variables.username = login;
     else variables.email = login;
+    onSubmitStarted?.();
 
     void (async () => {
       let payload;

@@ -21,7 +21,7 @@ import { LoginForm } from './LoginForm';
 
 /** The sign-in screen, the first of the signed-out stack. */
 export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
-  const { onLogIn, memory } = useAuthStack();
+  const { onLogIn, onSignInStarted, memory } = useAuthStack();
   const latestEmail = useRef('');
   const darkText =
     getCurrentWhitelabelConfig().darkStatusBar === true || getAppPlatform() === 'iOS';
@@ -44,6 +44,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
         <EnvironmentLine />
         <LoginForm
           onLogIn={onLogIn}
+          onSubmitStarted={onSignInStarted}
           onCodeRequired={(token) => {
             memory.holdPendingToken(token);
             navigation.navigate('TwoFactorAuth');

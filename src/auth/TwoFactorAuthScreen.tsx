@@ -27,7 +27,7 @@ const CODE_LENGTH = 6;
 
 /** The check of the code texted after a sign-in that asks for one. */
 export function TwoFactorAuthScreen({ navigation }: AuthScreenProps<'TwoFactorAuth'>) {
-  const { onLogIn, memory } = useAuthStack();
+  const { onLogIn, onSignInStarted, memory } = useAuthStack();
   // Read once: the stack drops its copy when this screen leaves it.
   const [token] = useState(memory.pendingToken);
   const [validate] = useMutation(VALIDATE_VERIFICATION_TOKEN);
@@ -42,6 +42,7 @@ export function TwoFactorAuthScreen({ navigation }: AuthScreenProps<'TwoFactorAu
   };
 
   const submitCode = (values: CodeValues, form: FormikHelpers<CodeValues>) => {
+    onSignInStarted();
     if (accepted.current) {
       const signIn = accepted.current;
       void (async () => {

@@ -9,6 +9,9 @@ const DashboardTabNavigator = lazyScreen(() =>
   import('./DashboardTabNavigator').then((m) => m.DashboardTabNavigator),
 );
 
+/** Fetches the client dashboard's module ahead of its first draw (during the sign-in). */
+export const preloadClientDashboard = (): Promise<void> => DashboardTabNavigator.preload();
+
 /** What the client home stack holds for its dashboard: the journal's reload signal and its setter. */
 export type ClientHomeState = {
   refetchForNewEntry?: boolean;

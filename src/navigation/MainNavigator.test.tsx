@@ -23,6 +23,8 @@ import partnerSettings from '../../editions/corvane/partnerApp.json';
 import { handleDeepLink } from './deepLinks/handleDeepLink';
 import { handleNotificationOpened } from './deepLinks/handleNotificationOpened';
 import { MainNavigator } from './MainNavigator';
+import { HIDDEN_PAGE_WAIT_MS } from './session/useHiddenWebPage';
+import { USER_FRESH_FOR_MS } from './session/useSessionUser';
 import {
   byOperationName,
   fakeGraphQLClient,
@@ -109,6 +111,12 @@ function renderSession(script: Script = sessionScript()) {
   );
   const sentNamed = (name: string) => sent.filter((op) => op.operationName === name);
   return { client, sent, sentNamed };
+}
+
+/** The first signed-in screen shows its content, as the dashboard does once it has its data. */
+async function showFirstContent() {
+  await screen.findByTestId('drawer');
+  act(() => emitAppEvent('doneLoading'));
 }
 
 const drawerText = () => screen.getByTestId('drawer').props.children as string;
@@ -239,6 +247,47 @@ describe('MainNavigator start-up', () => {
 describe('MainNavigator while signed in', () => {
   beforeEach(() => fakeSecureStore.secureStoreContents.set('token', 'stored-token'));
 
+  it('reads the user once at sign-in: a refetch that accepts a fresh record waits 5 s', async () => {
+    jest.useFakeTimers();
+    fakeSecureStore.secureStoreContents.clear();
+    const { sentNamed } = renderSession();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
+    while (!screen.queryByTestId('drawer')) {
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1);
+      });
+    }
+    const read = sentNamed('currentUser').length;
+    // The Home tab's first focus comes with the answer it was drawn from.
+    act(() => emitAppEvent('refetchCurrentUser', { unlessFresh: true }));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(USER_FRESH_FOR_MS - 100);
+    });
+    expect(sentNamed('currentUser')).toHaveLength(read);
+    act(() => emitAppEvent('refetchCurrentUser', { unlessFresh: true }));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(200);
+    });
+    expect(sentNamed('currentUser')).toHaveLength(read);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(USER_FRESH_FOR_MS);
+    });
+    act(() => emitAppEvent('refetchCurrentUser', { unlessFresh: true }));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    expect(sentNamed('currentUser')).toHaveLength(read + 1);
+    // Any other refetch asks at once.
+    act(() => emitAppEvent('refetchCurrentUser'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    expect(sentNamed('currentUser')).toHaveLength(read + 2);
+  });
+
   it('hands the drawer the user and the update values, and a fresh user on refetchCurrentUser', async () => {
     let name = 'Casey Client';
     const { sentNamed } = renderSession(
@@ -264,6 +313,7 @@ describe('MainNavigator while signed in', () => {
 
   it('loads the hidden page with the token for the service only, and reports its load', async () => {
     renderSession();
+    await showFirstContent();
     await waitFor(() => expect(fakePage.pageLoads).toHaveLength(1));
     const [load] = fakePage.pageLoads;
     expect(load.url).toMatch(/\/courses\/iframe_view\?iframe_url=/);
@@ -280,6 +330,7 @@ describe('MainNavigator while signed in', () => {
 
   it('loads the hidden page again after a failure when asked, and clears the failure', async () => {
     renderSession();
+    await showFirstContent();
     await waitFor(() => expect(fakePage.pageLoads).toHaveLength(1));
     act(() => fakePage.finishPageLoad(false));
     expect(drawerText()).toMatch(/page:false\|failed:true/);
@@ -288,6 +339,41 @@ describe('MainNavigator while signed in', () => {
     expect(drawerText()).toMatch(/page:false\|failed:false/);
     act(() => fakePage.finishPageLoad(true));
     expect(drawerText()).toMatch(/page:true\|failed:false/);
+  });
+
+  it('holds the hidden page back until the first screen shows its content', async () => {
+    renderSession();
+    await screen.findByTestId('drawer');
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(fakePage.pageLoads).toHaveLength(0);
+    await showFirstContent();
+    await waitFor(() => expect(fakePage.pageLoads).toHaveLength(1));
+  });
+
+  it('loads the hidden page of a fresh sign-in after 3 s when no first content is reported', async () => {
+    jest.useFakeTimers();
+    fakeSecureStore.secureStoreContents.clear();
+    renderSession();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
+    while (!screen.queryByTestId('drawer')) {
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1);
+      });
+    }
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(HIDDEN_PAGE_WAIT_MS - 100);
+    });
+    expect(fakePage.pageLoads).toHaveLength(0);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(200);
+    });
+    expect(fakePage.pageLoads).toHaveLength(1);
+    expect(fakePage.pageLoads[0].headers.authorization).toBe('Bearer fresh-token');
   });
 
   it('sends a push id that came before sign-in once the token is known', async () => {

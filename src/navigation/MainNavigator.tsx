@@ -31,6 +31,14 @@ const AppDrawerNavigator = lazyScreen(() =>
   import('./drawer/AppDrawerNavigator').then((m) => m.AppDrawerNavigator),
 );
 
+/** Fetches the signed-in shell and its first screens; a failure shows when they are drawn. */
+function preloadSignedInSide(): void {
+  AppDrawerNavigator.preload().catch(() => undefined);
+  import('./drawer/AppDrawerNavigator')
+    .then((m) => m.preloadFirstScreens())
+    .catch(() => undefined);
+}
+
 export type MainNavigatorProps = ReleaseNotesProps;
 
 /**
@@ -71,9 +79,10 @@ export function MainNavigator(props: MainNavigatorProps) {
   const { page, webviewPreload, webviewPreloadFailed, attempt, reload, onPageLoad, onPageError } =
     useHiddenWebPage(session);
 
-  // With a token, the signed-in shell is fetched while the server is asked who it is.
+  // With a token, the signed-in shell is fetched while the server is asked who it is; a sign-in
+  // starts fetching it as soon as it is sent (`onSignInStarted`).
   useEffect(() => {
-    if (typeof token === 'string') AppDrawerNavigator.preload().catch(() => undefined);
+    if (typeof token === 'string') preloadSignedInSide();
   }, [token]);
 
   // The container's own signals; only its own listeners are removed when it goes away.
@@ -128,7 +137,7 @@ export function MainNavigator(props: MainNavigatorProps) {
               onLogOut={() => logOut()}
             />
           ) : (
-            <AuthNavigator onLogIn={logIn} />
+            <AuthNavigator onLogIn={logIn} onSignInStarted={preloadSignedInSide} />
           )}
           <Toast key="signed-out" message={toastMessage} show={toastMessage !== ''} />
         </>

@@ -13,8 +13,11 @@ export type TimeoutReport = {
 export type AppEventMap = {
   /** A transient message; the duration in ms is optional. */
   ShowToast: [message: string, duration?: number];
-  /** Asks the session for a fresh current-user record. */
-  refetchCurrentUser: [];
+  /**
+   * Asks the session for a fresh current-user record. With `unlessFresh`, a record the session
+   * read from the server a moment ago (or is reading now) counts as fresh and nothing is sent.
+   */
+  refetchCurrentUser: [options?: { unlessFresh?: boolean }];
   /** Opens a URL: inside the app when it is one of its deep links, else outside it. */
   openLink: [url: string];
   /** The first screen has its content: the splash may go. */

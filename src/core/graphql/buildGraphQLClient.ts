@@ -9,7 +9,7 @@ import { createAppCache } from './entriesFieldPolicy';
 import {
   authLink,
   cleanTypenameLink,
-  createBatchHTTPLink,
+  createBatchTransport,
   createUploadLink,
   formatErrorsLink,
   graphQLAddress,
@@ -40,6 +40,11 @@ export function isSubscription(operation: ApolloLink.Operation): boolean {
 /** The three paths, joined: upload when a file is in the variables, else subscription, else ordinary. */
 export function joinPaths(transports: {
   batchHttp: ApolloLink;
+  /**
+   * The batching gate's `enter` (see `createBatchGate`), when `batchHttp` is the gate's end:
+   * it counts the operations on their way, so a batch goes once they have all arrived.
+   */
+  batchEnter?: ApolloLink;
   upload: ApolloLink;
   subscription: ApolloLink;
   uploadTimeoutMs: number;
@@ -60,6 +65,7 @@ export function joinPaths(transports: {
 
   const ordinary = ApolloLink.from([
     createDedupLink(),
+    ...(transports.batchEnter ? [transports.batchEnter] : []),
     cleanTypenameLink,
     ...shared,
     transports.batchHttp,
@@ -82,12 +88,13 @@ export function joinPaths(transports: {
 /** Builds the client with the given settings; `createGraphQLClient` gives the app's. */
 export async function buildGraphQLClient(settings: GraphQLClientSettings): Promise<ApolloClient> {
   const subscription = await createSubscriptionTransport();
-  const batchHttp = await createBatchHTTPLink();
+  const batch = await createBatchTransport();
   const upload = await createUploadLink();
   const sendsIdempotencyKey = sendsIdempotencyHeader(await graphQLAddress());
   const client = new ApolloClient({
     link: joinPaths({
-      batchHttp,
+      batchHttp: batch.transport,
+      batchEnter: batch.enter,
       upload,
       subscription,
       uploadTimeoutMs: settings.uploadTimeoutMs,

@@ -1,6 +1,7 @@
 import { ApolloLink } from '@apollo/client';
 import { BatchHttpLink } from '@apollo/client/link/batch-http';
 import { SetContextLink } from '@apollo/client/link/context';
+import { selectURI } from '@apollo/client/link/http';
 import { RetryLink } from '@apollo/client/link/retry';
 import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
 import { map } from 'rxjs';
@@ -9,6 +10,7 @@ import { getEndPoint } from '@/core/environment/environmentEndpoints';
 import { getFromLocalStorage } from '@/core/storage/storage';
 import { getAppPlatform } from '@/platform/appPlatform';
 
+import { createBatchGate, type BatchGate } from './batchGate';
 import { debugLog } from './debugLog';
 import { BASE_ERROR_KEY, formatErrors, type ErrorsMap, type FieldError } from './errorHelpers';
 import { omitDeep } from './omitDeep';
@@ -21,8 +23,8 @@ export { omitDeep, omitDeepArrayWalk } from './omitDeep';
 export const REVIEW_PROBLEMS_MESSAGE = 'Please review the problems below:';
 
 /**
- * How long the batched transport collects operations before it sends them, and how many.
- * Operations issued together still share a request; a lone one waits only a moment.
+ * How long the batched transport collects operations at most before it sends them, and how
+ * many. A batch goes sooner once nothing else is on its way to it (see `createBatchGate`).
  */
 const BATCH_INTERVAL_MS = 2;
 const BATCH_MAX = 20;
@@ -41,12 +43,47 @@ export async function createUploadLink(): Promise<ApolloLink> {
   });
 }
 
-/** The batched HTTP transport: operations issued close together travel in one request. */
-export async function createBatchHTTPLink(): Promise<ApolloLink> {
-  return new BatchHttpLink({
-    uri: await graphQLAddress(),
-    batchInterval: BATCH_INTERVAL_MS,
-    batchMax: BATCH_MAX,
+/**
+ * What operations must share to travel in one request: the address and what the request is
+ * sent with (the batching transport's own default rule, written out so the gate keeps to it).
+ */
+function batchKeyFor(uri: string) {
+  return (operation: ApolloLink.Operation): string => {
+    const context = operation.getContext();
+    return (
+      String(selectURI(operation, uri)) +
+      JSON.stringify({
+        http: context.http,
+        options: context.fetchOptions,
+        credentials: context.credentials,
+        headers: context.headers,
+      })
+    );
+  };
+}
+
+/**
+ * The batched HTTP transport: operations issued close together travel in one request. The
+ * gate decides when a batch is complete and hands it to a transport that sends as soon as it
+ * holds that many operations (one per batch size, made when first needed).
+ */
+export async function createBatchTransport(): Promise<BatchGate> {
+  const uri = await graphQLAddress();
+  const batchKey = batchKeyFor(uri);
+  const bySize = new Map<number, ApolloLink>();
+  const transportFor = (size: number) => {
+    let link = bySize.get(size);
+    if (!link) {
+      link = new BatchHttpLink({ uri, batchInterval: BATCH_INTERVAL_MS, batchMax: size, batchKey });
+      bySize.set(size, link);
+    }
+    return link;
+  };
+  return createBatchGate({
+    maxWaitMs: BATCH_INTERVAL_MS,
+    max: BATCH_MAX,
+    keyOf: batchKey,
+    transportFor,
   });
 }
 

@@ -5,6 +5,8 @@ import { AlertModal } from '@/components/AlertModal';
 import { colors } from '@/core/editions/colors';
 import { getCurrentWhitelabelConfig } from '@/core/editions/whitelabelConfigs';
 import type { CurrentUser } from '@/core/session/types';
+import { preloadClientDashboard } from '@/home/clientDashboardRoute';
+import { preloadProviderDashboard } from '@/home/providerDashboardRoute';
 import '@/navigation/composition/registerCompositions';
 import {
   renderRouteEntries,
@@ -24,6 +26,15 @@ export type AppDrawerNavigatorProps = ReleaseNotesProps & {
 };
 
 const Drawer = createDrawerNavigator();
+
+/**
+ * Fetches the modules of the first screen a signed-in person sees, the dashboard of either
+ * kind (who signs in is known only once the service answers), so that they are on their way
+ * while the sign-in and the current-user requests are.
+ */
+export function preloadFirstScreens(): Promise<void> {
+  return Promise.all([preloadClientDashboard(), preloadProviderDashboard()]).then(() => undefined);
+}
 
 /**
  * The signed-in person's side menu, holding the edition's drawer items for them (the bottom

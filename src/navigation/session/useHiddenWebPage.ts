@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { crashReport } from '@/core/crashReporting/crashReport';
+import { onAppEvent } from '@/core/events/appEvents';
 import { getDomain, getEndPoint } from '@/core/environment/environmentEndpoints';
 import { getAppPlatform } from '@/platform/appPlatform';
 
@@ -23,9 +24,17 @@ export type HiddenWebPage = {
 };
 
 /**
+ * How long the hidden page waits for the first signed-in screen to show its content before it
+ * loads all the same (a first screen that never reports its content, or one that failed).
+ */
+export const HIDDEN_PAGE_WAIT_MS = 3_000;
+
+/**
  * The hidden authenticated web page that sets up the service's web session for the web-view
  * screens: the addresses are asked when a session starts, and the page loads while a user is
- * signed in and the token and both addresses are known.
+ * signed in and the token and both addresses are known. It waits for the first screen of the
+ * session to show its content (`doneLoading`), so that its request does not compete with that
+ * screen's, but at most `HIDDEN_PAGE_WAIT_MS`.
  */
 export function useHiddenWebPage({
   token,
@@ -36,7 +45,21 @@ export function useHiddenWebPage({
   const [loadedFor, setLoadedFor] = useState<string | null>(null);
   const [failedFor, setFailedFor] = useState<string | null>(null);
   const [attempt, setAttempt] = useState(0);
+  // The token of the session whose first screen has shown its content (or waited long enough).
+  const [shownFor, setShownFor] = useState<string | null>(null);
   const signedIn = !!user;
+  const contentShown = signedIn && typeof token === 'string' && shownFor === token;
+
+  useEffect(() => {
+    if (!signedIn || typeof token !== 'string' || contentShown) return;
+    const show = () => setShownFor(token);
+    const off = onAppEvent('doneLoading', show);
+    const timer = setTimeout(show, HIDDEN_PAGE_WAIT_MS);
+    return () => {
+      off();
+      clearTimeout(timer);
+    };
+  }, [signedIn, token, contentShown]);
 
   useEffect(() => {
     if (typeof token !== 'string' || !user) return;
@@ -51,10 +74,10 @@ export function useHiddenWebPage({
 
   const page = useMemo(
     () =>
-      signedIn
+      contentShown
         ? hiddenPageRequest(endpoints?.api ?? null, endpoints?.web ?? null, token, getAppPlatform())
         : null,
-    [signedIn, endpoints, token],
+    [contentShown, endpoints, token],
   );
   const onPageLoad = useCallback(() => {
     setLoadedFor(typeof token === 'string' ? token : null);

@@ -24,6 +24,12 @@ export type UserState = CurrentUser | null | undefined;
 
 type Mixpanel = ReturnType<typeof useMixpanel>;
 
+/**
+ * How long a user record read from the server counts as fresh for a refetch that accepts one
+ * (the focus of a tab drawn from that very answer).
+ */
+export const USER_FRESH_FOR_MS = 5_000;
+
 /** How one current-user query ended; `stale` when the session it belonged to has ended. */
 type QueryOutcome = { kind: 'user' | 'none' | 'stale' } | { kind: 'failed'; error: unknown };
 
@@ -53,8 +59,11 @@ export type SessionUser = {
   logIn: (token: string, userId: string) => Promise<boolean>;
   /** Drops the session in memory (the logout procedure has dropped the stored one). */
   clearSession: () => void;
-  /** Asks the server again who is signed in. */
-  refresh: () => void;
+  /**
+   * Asks the server again who is signed in; with `unlessFresh`, not while a query runs or
+   * within `USER_FRESH_FOR_MS` of the last answer.
+   */
+  refresh: (options?: { unlessFresh?: boolean }) => void;
 };
 
 /**
@@ -86,6 +95,8 @@ export function useSessionUser(
 
   const tokenLoadStarted = useRef(false);
   const queryHasRun = useRef(false);
+  // While a query runs: true; else the time of the last answer (0: none yet).
+  const lastAnswer = useRef<{ running: boolean; at: number }>({ running: false, at: 0 });
   // Answers that arrive after a logout belong to the ended session and are dropped.
   const sessionGeneration = useRef(0);
   const startSettled = useRef(onStartSettled);
@@ -122,16 +133,19 @@ export function useSessionUser(
     const generation = sessionGeneration.current;
     setLoadingUser(true);
     let outcome: QueryOutcome;
+    lastAnswer.current = { running: true, at: lastAnswer.current.at };
     try {
       const { data } = await client.query({
         query: CURRENT_USER_FOR_SESSION,
         fetchPolicy: 'network-only',
       });
+      lastAnswer.current = { running: false, at: Date.now() };
       if (generation !== sessionGeneration.current) return { kind: 'stale' };
       const next = data?.currentUser ?? null;
       applyUser(next);
       outcome = { kind: next ? 'user' : 'none' };
     } catch (error) {
+      lastAnswer.current = { running: false, at: 0 };
       // The error step of the GraphQL client has told the person; the user stays as it is.
       outcome =
         generation === sessionGeneration.current ? { kind: 'failed', error } : { kind: 'stale' };
@@ -154,9 +168,15 @@ export function useSessionUser(
 
   // Before the first query only a known token makes a query worth running (a sign-in after a
   // token that could not be read).
-  const refresh = useCallback(() => {
-    if (queryHasRun.current || typeof tokenRef.current === 'string') void runCurrentUserQuery();
-  }, [runCurrentUserQuery]);
+  const refresh = useCallback(
+    (options?: { unlessFresh?: boolean }) => {
+      if (!queryHasRun.current && typeof tokenRef.current !== 'string') return;
+      const last = lastAnswer.current;
+      if (options?.unlessFresh && (last.running || Date.now() - last.at < USER_FRESH_FOR_MS)) return;
+      void runCurrentUserQuery();
+    },
+    [runCurrentUserQuery],
+  );
 
   const retryLoad = useCallback(() => {
     if (typeof tokenRef.current === 'string' && !userRef.current) void loadStoredSessionUser();
@@ -209,6 +229,7 @@ export function useSessionUser(
   const clearSession = useCallback(() => {
     crashReport('recordBreadcrumb', 'onLogOut', {});
     sessionGeneration.current += 1;
+    lastAnswer.current = { running: false, at: 0 };
     setLoadFailed(false);
     setLoadingUser(false);
     userRef.current = null;
@@ -228,7 +249,7 @@ export function useSessionUser(
   useEffect(() => {
     const removals = [
       onAppEvent('Logout', (onDone) => runLogOut(onDone)),
-      onAppEvent('refetchCurrentUser', () => refresh()),
+      onAppEvent('refetchCurrentUser', (options) => refresh(options)),
     ];
     return () => {
       for (const remove of removals) remove();
