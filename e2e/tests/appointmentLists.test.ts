@@ -23,7 +23,6 @@ type StoredAppointment = {
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
-/** "TODAY - DECEMBER 28, 2026" for the test machine's day (the browser runs in its zone). */
 /** Today's band, in the demo client's zone, as the cards under it read their times. */
 function todayBand(): string {
   const [month, day, year] = new Intl.DateTimeFormat('en-US', {
@@ -36,6 +35,21 @@ function todayBand(): string {
     .filter((part) => part.type !== 'literal')
     .map((part) => part.value);
   return `TODAY - ${month.toUpperCase()} ${day}, ${year}`;
+}
+
+/**
+ * A device zone whose day differs from the demo client's (New York) right now: fourteen hours
+ * ahead of UTC once New York's day is five hours old, twelve hours behind before seven.
+ */
+function zoneOnAnotherDay(): string {
+  const hour = Number(
+    new Intl.DateTimeFormat('en-US', {
+      timeZone: 'America/New_York',
+      hour: 'numeric',
+      hourCycle: 'h23',
+    }).format(new Date()),
+  );
+  return hour >= 5 ? 'Pacific/Kiritimati' : 'Etc/GMT+12';
 }
 
 /** Turns the mouse wheel over a list until `done` answers true. */
@@ -62,8 +76,11 @@ describe('appointment lists', () => {
   });
 
   it('lists today under its band, the past newest first, and passes the audit', async () => {
+    // The device's day is not the account's: the bands follow the account's zone, as the
+    // cards' times do.
     const { page } = await app.openSignedIn(DEMO_ACCOUNTS.client.email, {
       at: { route: 'ClientAppointmentScreen' },
+      context: { timezoneId: zoneOnAnotherDay() },
     });
     const upcoming = visible(page, 'upcomingAppointmentsList');
     await upcoming.waitFor();
