@@ -10,6 +10,7 @@ import {
   homeScreen,
   navigateTo,
   poll,
+  sheetOption,
   startApp,
   type AppSession,
 } from '../support';
@@ -175,13 +176,19 @@ describe('the journal', () => {
     assert.equal((await headers()).length, 2);
     const [today, older] = await entries({ user_id: '6' });
     const olderCard = feed(page).getByTestId(`journalEntryCard-${older.id}`);
+    const deleteOption = page
+      .getByRole('button', { name: 'Delete Entry', exact: true })
+      .filter({ visible: true });
     await olderCard.getByRole('button', { name: 'Entry actions' }).click();
-    await page.getByText('Delete Entry', { exact: true }).click();
+    await sheetOption(page, 'Delete Entry');
     await olderCard.waitFor({ state: 'detached' });
     assert.deepEqual(await headers(), ['TODAY']);
+    // The first sheet has gone before the next opens: a press while it slides away would reach
+    // its own, closing options.
+    await deleteOption.waitFor({ state: 'hidden' });
     const todayCard = feed(page).getByTestId(`journalEntryCard-${today.id}`);
     await todayCard.getByRole('button', { name: 'Entry actions' }).click();
-    await page.getByText('Delete Entry', { exact: true }).click();
+    await sheetOption(page, 'Delete Entry');
     // The all-entries count stays as it was loaded (two), so the text is the filters' one.
     await page.getByText('No entries are available for the filters you set').waitFor();
     assert.deepEqual(await entries({ user_id: '6' }), []);
