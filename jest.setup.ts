@@ -54,10 +54,11 @@ afterEach(() =>
   ).cleanupAsync(),
 );
 
-// The default one-second wait of findBy*/waitFor is too short on a loaded CI machine,
-// where a screen that opens a modal can take longer to settle. Tests still fail fast
-// on a real fault because the suite timeout stays well above this.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 15000 });
+// The default one-second wait of findBy*/waitFor is too short on a loaded CI machine, where a
+// screen that opens a modal or answers a debounced search can take many seconds to settle (a
+// run with every core kept busy by other work took over 15 s for one search). A real fault
+// still fails the test within the wait, well inside the test's own time limit.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 30000 });
 
 // The screens of the route tables load on demand; the tests draw them at once, so every screen
 // that the test's imports declare is loaded before each test.
