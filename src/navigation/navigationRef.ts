@@ -8,12 +8,8 @@ export const navigationRef = createNavigationContainerRef<Record<string, object 
 
 /** Time between a failed navigation and the next try. */
 export const NAVIGATE_RETRY_MS = 200;
-/**
- * Tries of one navigation before it is given up (about ten seconds of waiting): a link followed
- * as the person signs in waits for the signed-in navigators, whose files load on demand and can
- * take seconds on a slow connection or a busy device.
- */
-export const NAVIGATE_MAX_ATTEMPTS = 50;
+/** Tries of one navigation before it is given up (about two seconds of waiting). */
+export const NAVIGATE_MAX_ATTEMPTS = 10;
 
 let unhandledDuringCall = false;
 
