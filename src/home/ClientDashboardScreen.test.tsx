@@ -15,12 +15,8 @@ import { fakeGraphQLClient, type Answer, type SentOperation } from '@/test/fakeG
 import { renderWithProviders } from '@/test/render';
 import { appointmentRecord } from '@/test/appointmentRecords';
 import { dataOf, type CompleteResult } from '@/test/completeResult';
-import {
-  entryRecord,
-  type MealFoodItemRecord,
-  type MealRecord,
-  type NutrientRecord,
-} from '@/test/entryRecords';
+import { type MealFoodItemRecord, type MealRecord, type NutrientRecord } from '@/test/entryRecords';
+import { entryRecord } from '@/journal/entryFixtures';
 import {
   sessionFeatureToggleRecord,
   sessionUserRecord,

@@ -1,9 +1,7 @@
-import type { EntryFragmentFragment } from '@/core/graphql/generated/graphql';
+// Foods, meals and nutrients of a journal entry; the entry itself is `entryRecord` of the
+// journal's fixtures.
+import type { EntryRecord } from '@/journal/entryFixtures';
 
-import type { Complete } from './completeResult';
-
-/** A journal entry as `EntryFragment` selects it (the journal's rows and one entry's answer). */
-export type EntryRecord = Complete<EntryFragmentFragment>;
 /** One meal of a food entry. */
 export type MealRecord = NonNullable<NonNullable<EntryRecord['meals']>[number]>;
 /** One food of a meal, with its serving. */
@@ -12,44 +10,6 @@ export type MealFoodItemRecord = NonNullable<NonNullable<MealRecord['food_items'
 export type FoodRecord = NonNullable<MealFoodItemRecord['food']>;
 /** A nutrient of a food or a serving. */
 export type NutrientRecord = NonNullable<NonNullable<FoodRecord['nutrients']>[number]>;
-
-/**
- * A whole entry: the given fields over an entry of the given type with nothing written in it,
- * no poster, no comments, no meals.
- */
-export function entryRecord(
-  fields: Partial<EntryRecord> & Pick<EntryRecord, 'id' | 'type'>,
-): EntryRecord {
-  return {
-    __typename: 'Entry',
-    description: null,
-    category: null,
-    reflection: null,
-    symptoms: null,
-    other_symptom: null,
-    created_at: null,
-    viewed: null,
-    metric_stat: null,
-    percieved_hungriness: null,
-    ed_prehunger_string: null,
-    ed_posthunger_string: null,
-    emotions_string: null,
-    emotions: null,
-    default_water_intake_for_entry_user: null,
-    image_url: null,
-    healthiness_info_hex_value: null,
-    ed_prehunger: null,
-    ed_posthunger: null,
-    third_party_source: null,
-    has_subentries: null,
-    poster: null,
-    comments: [],
-    added_by_user: null,
-    subentries: [],
-    meals: [],
-    ...fields,
-  };
-}
 
 /** A whole food: its name as its display name, the given nutrients, no servings of its own. */
 export function foodRecord(

@@ -5,12 +5,11 @@ import type { ComponentProps } from 'react';
 import type { FeatureScreenProps } from '@/navigation/stacks/featureStack';
 import { byOperationName, type ServiceResult } from '@/test/fakeGraphQLClient';
 import {
-  entryRecord,
-  type EntryRecord,
   type FoodRecord as Food,
   type MealRecord as Meal,
   type NutrientRecord as Nutrient,
 } from '@/test/entryRecords';
+import { entryRecord, type EntryRecord } from '@/journal/entryFixtures';
 
 import { renderFoodScreen } from '../nutritionTestKit';
 
